@@ -1,0 +1,2 @@
+// One module per area of the app; each registers its operations.
+import './shell'

@@ -1,0 +1,105 @@
+// The embedded demo service: answers the app's operations from seeded data kept
+// in memory, with the service's envelope { code, message, data }.
+import { createDb, type DemoDb } from './seed'
+
+export interface DemoRequest {
+  method: string
+  /** operation path without the "/server/" prefix, e.g. "ea/login" */
+  path: string
+  headers: Record<string, string | undefined>
+  query: Record<string, string>
+  body: any // eslint-disable-line @typescript-eslint/no-explicit-any
+}
+
+export interface DemoResponse {
+  status: number
+  body?: unknown
+  /** close the connection without an answer */
+  networkError?: boolean
+}
+
+export interface DemoContext {
+  req: DemoRequest
+  db: DemoDb
+  /** the signed-in staff member of the call (undefined on public operations) */
+  user?: DemoDb['users'][number]
+}
+
+export type Answer = { code: number | string; message?: string; data?: unknown }
+export type Handler = (ctx: DemoContext) => unknown | Answer
+
+interface RouteOptions {
+  /** reachable without a token */
+  public?: boolean
+  /** the handler returns the whole envelope itself */
+  envelope?: boolean
+}
+
+const routes = new Map<string, { handler: Handler; options: RouteOptions }>()
+
+/** Registers an operation; method "ANY" answers both GET and POST. */
+export function route(method: 'GET' | 'POST' | 'ANY', path: string, handler: Handler, options: RouteOptions = {}) {
+  routes.set(`${method} ${path.replace(/^\/+/, '')}`, { handler, options })
+}
+
+export function hasRoute(method: string, path: string): boolean {
+  const p = path.replace(/^\/+/, '')
+  return routes.has(`${method.toUpperCase()} ${p}`) || routes.has(`ANY ${p}`)
+}
+
+export const ok = (data: unknown = null, message = '操作成功'): Answer => ({ code: 200, message, data })
+export const fail = (message: string, code = 500): Answer => ({ code, message, data: null })
+export const paged = <T>(rows: T[], body: { pageNum?: number | string; pageSize?: number | string; current?: number | string; size?: number | string }) => {
+  const page = Number(body?.pageNum ?? body?.current ?? 1) || 1
+  const size = Number(body?.pageSize ?? body?.size ?? 15) || 15
+  return { total: rows.length, rows: rows.slice((page - 1) * size, page * size), pageNum: page, pageSize: size }
+}
+
+export class DemoService {
+  db: DemoDb = createDb()
+  private forced: { code?: number; network?: boolean; count: number } | null = null
+
+  reset() {
+    this.db = createDb()
+    this.forced = null
+  }
+
+  /** The next `count` answers carry `code` (6210, 6211, 6212, 500...) or fail at the network. */
+  force(next: { code?: number; network?: boolean; count?: number } | null) {
+    this.forced = next ? { ...next, count: next.count ?? 1 } : null
+  }
+
+  handle(req: DemoRequest): DemoResponse {
+    const path = req.path.replace(/^\/+/, '')
+    if (path === '__demo/control') {
+      this.force(req.body && (req.body.code || req.body.network) ? req.body : null)
+      if (req.body?.reset) this.reset()
+      return { status: 200, body: ok() }
+    }
+    const entry = routes.get(`${req.method.toUpperCase()} ${path}`) ?? routes.get(`ANY ${path}`)
+    if (!entry) return { status: 404, body: { code: 404, message: `no operation ${path}` } }
+
+    if (this.forced && this.forced.count > 0) {
+      const f = this.forced
+      f.count--
+      if (f.count <= 0) this.forced = null
+      if (f.network) return { status: 0, networkError: true }
+      const messages: Record<number, string> = { 6210: '登录已过期', 6211: '账号已在其他设备登录', 6212: '账号已停用', 500: '服务繁忙，请稍后再试' }
+      return { status: 200, body: fail(messages[f.code!] ?? '操作失败', f.code) }
+    }
+
+    let user: DemoContext['user']
+    if (!entry.options.public) {
+      const token = req.headers['token'] ?? ''
+      user = this.db.users.find((u) => token && u.token === token)
+      if (!user) return { status: 200, body: fail('登录已过期，请重新登录', 6210) }
+    }
+    try {
+      const out = entry.handler({ req, db: this.db, user })
+      if (entry.options.envelope) return { status: 200, body: out }
+      return { status: 200, body: ok(out ?? null) }
+    } catch (e) {
+      return { status: 200, body: fail((e as Error).message || '操作失败') }
+    }
+  }
+}

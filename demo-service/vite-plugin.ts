@@ -1,0 +1,72 @@
+// Serves the demo service under /server inside Vite's dev and preview servers.
+import type { Plugin, Connect } from 'vite'
+import type { IncomingMessage, ServerResponse } from 'node:http'
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = []
+    req.on('data', (c: Buffer) => chunks.push(c))
+    req.on('end', () => resolve(Buffer.concat(chunks)))
+    req.on('error', reject)
+  })
+}
+
+function parseBody(raw: Buffer, type: string | undefined): unknown {
+  if (!raw.length) return {}
+  const text = raw.toString('utf8')
+  if (type?.includes('application/json')) {
+    try {
+      return JSON.parse(text)
+    } catch {
+      return {}
+    }
+  }
+  if (type?.includes('multipart/form-data')) {
+    // only the plain text fields matter to the demo; the file is not kept
+    const fields: Record<string, string> = {}
+    for (const m of text.matchAll(/name="([^"]+)"\r\n\r\n([^\r]*)\r\n/g)) fields[m[1]] = m[2]
+    const file = /name="file"; filename="([^"]*)"/.exec(text)
+    if (file) fields.__file = file[1] || 'upload.png'
+    return fields
+  }
+  if (type?.includes('application/x-www-form-urlencoded')) return Object.fromEntries(new URLSearchParams(text))
+  try {
+    return JSON.parse(text)
+  } catch {
+    return {}
+  }
+}
+
+export function demoServicePlugin(): Plugin {
+  const middleware: Connect.NextHandleFunction = async (req: IncomingMessage, res: ServerResponse, next) => {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1')
+    if (!url.pathname.startsWith('/server/')) return next()
+    // loaded on first use so that a plain build does not pull it in
+    const { demo } = await import('./index')
+    const raw = await readBody(req)
+    const out = demo.handle({
+      method: req.method ?? 'GET',
+      path: url.pathname.slice('/server/'.length),
+      headers: req.headers as Record<string, string>,
+      query: Object.fromEntries(url.searchParams),
+      body: req.method === 'GET' ? Object.fromEntries(url.searchParams) : parseBody(raw, req.headers['content-type']),
+    })
+    if (out.networkError) {
+      req.socket.destroy()
+      return
+    }
+    res.statusCode = out.status
+    res.setHeader('Content-Type', 'application/json; charset=utf-8')
+    res.setHeader('Cache-Control', 'no-store')
+    res.end(JSON.stringify(out.body ?? null))
+  }
+  return {
+    name: 'demo-service',
+    configureServer(server) {
+      server.middlewares.use(middleware)
+    },
+    configurePreviewServer(server) {
+      server.middlewares.use(middleware)
+    },
+  }
+}

@@ -1,0 +1,149 @@
+// The application object: application-wide state and the calls made around a sign-in.
+import { reactive } from 'vue'
+import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { getSystemInfoSync, type SystemInfo } from '@/platform/device'
+import { createPushMessage, getPushClientId, onPushClick, onPushReceive, type PushMessage } from '@/platform/push'
+import { showTab } from '@/platform/router'
+import { constant } from '@/constant'
+import { api } from '@/service'
+
+/* eslint-disable @typescript-eslint/no-explicit-any */
+export interface GlobalData {
+  statusBarHeight: number | ''
+  titleBarHeight: number
+  userInfo: any
+  systemInfo: SystemInfo | ''
+  uploadImg: string
+  phoneReg: string
+  unread: number | string
+  initRoleItemId: (number | string)[]
+  roleTree: any
+  roleLevel: number | string
+  roleItemId: (number | string)[]
+  roleName: string
+  flowRoleTree: any
+  flowRoleLevel: number | string
+  flowRoleItemId: (number | string)[]
+  flowRoleName: string
+  cid: string
+  noticeDetails: string
+  courseId: string | number
+  dealUserId: string | number
+  siteConditionsList: any
+  wechatLink: string
+  workPageKey: string
+  shareType: number
+  oaApplyRecord: any
+  themeType: string
+}
+/* eslint-enable @typescript-eslint/no-explicit-any */
+
+export function createGlobalData(): GlobalData {
+  return {
+    statusBarHeight: 0,
+    titleBarHeight: 44,
+    userInfo: '',
+    systemInfo: '',
+    uploadImg: constant.uploadPicture,
+    phoneReg: '^1[3456789]\\d{9}$',
+    unread: '',
+    initRoleItemId: [],
+    roleTree: '',
+    roleLevel: '',
+    roleItemId: [],
+    roleName: '',
+    flowRoleTree: '',
+    flowRoleLevel: '',
+    flowRoleItemId: [],
+    flowRoleName: '',
+    cid: '',
+    noticeDetails: '',
+    courseId: '',
+    dealUserId: '',
+    siteConditionsList: '',
+    wechatLink: '',
+    workPageKey: '',
+    shareType: 0,
+    oaApplyRecord: '',
+    themeType: getStorageSync<string>('themeType') || 'blue-theme',
+  }
+}
+
+const MESSAGE_TAB = '/pages/tabbar/news'
+
+export interface RoleOrgItem {
+  itemId: number | string
+  itemName: string
+  itemType: number | string
+  companyId?: number | string
+}
+
+/** All ids when there are several items and the first is the company; else the last item's id. */
+export function defaultRoleItemIds(list: RoleOrgItem[]): (number | string)[] | null {
+  if (!Array.isArray(list) || !list.length) return null
+  if (list.length > 1 && Number(list[0].itemType) === 1) return list.map((i) => i.itemId)
+  return [list[list.length - 1].itemId]
+}
+
+function createApp() {
+  const globalData = reactive(createGlobalData()) as GlobalData
+
+  function onLaunch() {
+    if (getStorageSync('NewsStart') === '') setStorageSync('NewsStart', true)
+    globalData.systemInfo = getStorageSync('systemInfo')
+    globalData.statusBarHeight = getStorageSync('statusBarHeight')
+    globalData.userInfo = getStorageSync(constant.userStorageKey)
+  }
+
+  function initPush() {
+    const info = getSystemInfoSync()
+    setStorageSync('systemInfo', info)
+    setStorageSync('statusBarHeight', info.statusBarHeight)
+    globalData.systemInfo = info
+    globalData.statusBarHeight = info.statusBarHeight
+    globalData.cid = getPushClientId()
+    void api.updateCid({ cid: globalData.cid, platform: info.platform })
+    onPushClick(() => void showTab(MESSAGE_TAB))
+    onPushReceive((msg: PushMessage) => {
+      const payload = typeof msg.payload === 'object' && msg.payload ? msg.payload : {}
+      if (msg.type === 'receive' && getSystemInfoSync().platform === 'ios') {
+        createPushMessage({
+          content: String(payload.content ?? ''),
+          payload: JSON.stringify(msg.payload ?? {}),
+          title: msg.title ?? '',
+          cover: false,
+        })
+      }
+      void showTab(MESSAGE_TAB)
+    })
+  }
+
+  function initAuth() {
+    void api.getRoleOrgList({}).then((res: { data: RoleOrgItem[] }) => {
+      const ids = defaultRoleItemIds(res?.data)
+      if (ids) globalData.initRoleItemId = ids
+    })
+  }
+
+  function emptyCid() {
+    const info = globalData.systemInfo
+    void api.updateCid({ cid: '', platform: info ? info.platform : '' })
+  }
+
+  return { globalData, onLaunch, initPush, initAuth, emptyCid }
+}
+
+export type AppObject = ReturnType<typeof createApp>
+
+let app: AppObject | null = null
+
+/** Builds the application object (start-up, or a test that wants a fresh one). */
+export function createAppObject(): AppObject {
+  app = createApp()
+  return app
+}
+
+export function getApp(): AppObject {
+  if (!app) app = createApp()
+  return app
+}

@@ -1,0 +1,25 @@
+// Values that belong to the firm's deployment rather than to the code. Each is a
+// build setting (VITE_*) with the default the app ships with.
+const env = import.meta.env as Record<string, string | undefined>
+
+function setting(name: string, fallback: string): string {
+  const v = env[name]?.trim()
+  return v ? v : fallback
+}
+
+export const settings = {
+  /** user-agreement page linked from the first-start privacy prompt */
+  agreementUrl: setting('VITE_AGREEMENT_URL', '/legal/agreement.html'),
+  /** privacy-policy page (the prompt's link and the privacy page) */
+  privacyUrl: setting('VITE_PRIVACY_URL', '/legal/privacy.html'),
+  /** the firm's introduction page opened from the about page */
+  introductionUrl: setting('VITE_INTRODUCTION_URL', '/legal/introduction.html'),
+  /** two-letter prefix of the survey link signature */
+  surveySignPrefix: setting('VITE_SURVEY_SIGN_PREFIX', 'qh'),
+  /** original id of the customer mini program that course cards open */
+  miniProgramId: setting('VITE_MINI_PROGRAM_ID', 'gh_000000000000'),
+  /** web address shown where a mini program cannot be opened */
+  miniProgramWebUrl: setting('VITE_MINI_PROGRAM_WEB_URL', '/qh_customer/'),
+  /** identifier of the app package on the platform */
+  platformAppId: setting('VITE_PLATFORM_APP_ID', '__QH_STAFF__'),
+}

@@ -1,0 +1,28 @@
+import { createApp } from 'vue'
+import { createPinia } from 'pinia'
+import App from './App.vue'
+import './styles.css'
+import { installRoutes, installHistory, startApp } from '@/platform/router'
+import { getSystemInfoSync } from '@/platform/device'
+import { ROUTES } from '@/router/routes'
+import { installShared } from './shared'
+import { createAppObject } from './app'
+import { privacyPrompt } from './privacy'
+import * as sharedObjects from './shared-objects'
+
+async function main() {
+  // Android shows the privacy prompt before the app runs
+  if (getSystemInfoSync().platform === 'android' && !(await privacyPrompt())) return
+
+  installRoutes(ROUTES)
+  const vueApp = createApp(App)
+  installShared(vueApp, sharedObjects)
+  vueApp.use(createPinia())
+  const appObject = createAppObject()
+  appObject.onLaunch()
+  installHistory()
+  await startApp()
+  vueApp.mount('#app')
+}
+
+void main()

@@ -1,0 +1,67 @@
+import { getCurrentInstance, inject, onUnmounted, provide } from 'vue'
+import type { InjectionKey } from 'vue'
+import type { HookName, PageEntry, Query } from './types'
+import * as bus from '../events'
+
+const PAGE: InjectionKey<PageEntry> = Symbol('page')
+
+export function providePage(entry: PageEntry) {
+  provide(PAGE, entry)
+}
+
+/** The page a component belongs to (null outside the page stack, e.g. in isolated component tests). */
+export function usePageEntry(): PageEntry | null {
+  return getCurrentInstance() ? inject(PAGE, null) : null
+}
+
+function register(hook: HookName, fn: (arg?: any) => unknown) { // eslint-disable-line @typescript-eslint/no-explicit-any
+  const entry = usePageEntry()
+  if (!entry) return
+  ;(entry.hooks[hook] ??= []).push(fn)
+}
+
+export const onPageLoad = (fn: (query: Query) => void) => register('load', fn as (a?: unknown) => void)
+export const onPageShow = (fn: () => void) => register('show', fn)
+export const onPageHide = (fn: () => void) => register('hide', fn)
+export const onPageReady = (fn: () => void) => register('ready', fn)
+export const onPageUnload = (fn: () => void) => register('unload', fn)
+export const onPageReachBottom = (fn: () => void) => register('reachBottom', fn)
+export const onPageScroll = (fn: (e: { scrollTop: number }) => void) => register('scroll', fn as (a?: unknown) => void)
+export const onTitleButtonTap = (fn: () => void) => register('titleButton', fn)
+/** Return true to keep the page (the back press is then handled by the page). */
+export const onPageBack = (fn: () => boolean | void) => register('back', fn)
+
+/** Subscribes to an app-wide event for as long as the calling component lives. */
+export function useEvent(event: string, handler: (payload?: any) => void) { // eslint-disable-line @typescript-eslint/no-explicit-any
+  const stop = bus.on(event, handler)
+  onUnmounted(stop)
+  return stop
+}
+
+/** setTimeout that is cleared when the calling component goes away. */
+export function useTimers() {
+  const ids = new Set<ReturnType<typeof setTimeout>>()
+  onUnmounted(() => {
+    for (const id of ids) clearTimeout(id)
+    ids.clear()
+  })
+  return {
+    later(fn: () => void, ms: number) {
+      const id = setTimeout(() => {
+        ids.delete(id)
+        fn()
+      }, ms)
+      ids.add(id)
+      return id
+    },
+    clear(id: ReturnType<typeof setTimeout> | undefined) {
+      if (id === undefined) return
+      clearTimeout(id)
+      ids.delete(id)
+    },
+    clearAll() {
+      for (const id of ids) clearTimeout(id)
+      ids.clear()
+    },
+  }
+}

@@ -1,0 +1,37 @@
+export {
+  openPage,
+  replacePage,
+  restartOn,
+  showTab,
+  goBack,
+  pageStack,
+  setPageTitle,
+  setTabBadge,
+  removeTabBadge,
+  scrollPageTo,
+  pageScrollTop,
+  installRoutes,
+  startApp,
+  resetRouter,
+  findRoute,
+  topEntry,
+  state as routerState,
+} from './stack'
+export {
+  onPageLoad,
+  onPageShow,
+  onPageHide,
+  onPageReady,
+  onPageUnload,
+  onPageReachBottom,
+  onPageScroll,
+  onTitleButtonTap,
+  onPageBack,
+  useEvent,
+  useTimers,
+  usePageEntry,
+} from './hooks'
+export { parseUrl, resolveUrl, queryJSON } from './url'
+export { installHistory } from './history'
+export type { RouteDef, TabDef, PageRecord, Query } from './types'
+export { default as PageStackView } from './PageStackView.vue'

@@ -1,0 +1,291 @@
+import { markRaw, reactive, shallowReactive } from 'vue'
+import type { Component } from 'vue'
+import type { HookName, PageEntry, PageRecord, Query, RouteDef } from './types'
+import { parseUrl, resolveUrl } from './url'
+
+interface RouterState {
+  routes: Map<string, RouteDef>
+  tabs: RouteDef[]
+  /** tab pages created so far, by tab index; they live under the stack */
+  tabPages: (PageEntry | null)[]
+  activeTab: number
+  /** pages opened above the tabs, bottom first */
+  stack: PageEntry[]
+  badges: Record<number, string>
+  /** bumped on every change of the top page (for observers such as history) */
+  version: number
+}
+
+export const state: RouterState = shallowReactive({
+  routes: new Map(),
+  tabs: [],
+  tabPages: [],
+  activeTab: 0,
+  stack: [],
+  badges: reactive({}),
+  version: 0,
+})
+
+let nextId = 1
+const listeners: ((kind: NavKind, delta: number) => void)[] = []
+export type NavKind = 'open' | 'replace' | 'back' | 'restart' | 'tab'
+
+export function onNavigate(fn: (kind: NavKind, delta: number) => void) {
+  listeners.push(fn)
+  return () => listeners.splice(listeners.indexOf(fn) >>> 0, 1)
+}
+
+export function installRoutes(routes: RouteDef[]) {
+  state.routes = new Map(routes.map((r) => [r.path, r]))
+  state.tabs = routes.filter((r) => r.tab).sort((a, b) => a.tab!.index - b.tab!.index)
+  state.tabPages = state.tabs.map(() => null)
+}
+
+export function findRoute(path: string): RouteDef | undefined {
+  return state.routes.get(path.replace(/^\/+/, ''))
+}
+
+// ---- hooks --------------------------------------------------------------
+
+export function fire(entry: PageEntry | null | undefined, hook: HookName, arg?: unknown): unknown[] {
+  if (!entry) return []
+  return (entry.hooks[hook] ?? []).map((fn) => fn(arg))
+}
+
+/** The page the user sees: the top of the stack, else the active tab page. */
+export function topEntry(): PageEntry | null {
+  return state.stack[state.stack.length - 1] ?? state.tabPages[state.activeTab] ?? null
+}
+
+function rememberScroll(e: PageEntry | null) {
+  if (e?.el) e.scrollTop = e.el.scrollTop
+}
+
+function hide(e: PageEntry | null) {
+  if (!e) return
+  rememberScroll(e)
+  if (e.mounted) fire(e, 'hide')
+}
+
+/** Called when an entry becomes the top page again (not on its first mount, which fires by itself). */
+function reveal(e: PageEntry | null) {
+  if (!e || !e.mounted) return
+  fire(e, 'show')
+  requestRestore(e)
+}
+
+function requestRestore(e: PageEntry) {
+  const top = e.scrollTop
+  queueMicrotask(() => {
+    requestAnimationFrameSafe(() => {
+      if (e.el) e.el.scrollTop = top
+    })
+  })
+}
+
+function requestAnimationFrameSafe(fn: () => void) {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(fn)
+  else fn()
+}
+
+function unload(e: PageEntry | null) {
+  if (!e) return
+  if (e.mounted) fire(e, 'unload')
+  e.hooks = {}
+}
+
+function changed(kind: NavKind, delta = 0) {
+  state.version++
+  for (const l of [...listeners]) l(kind, delta)
+}
+
+async function loadComponent(route: RouteDef): Promise<Component> {
+  const mod = (await route.load()) as { default?: Component }
+  return markRaw((mod && 'default' in mod ? mod.default : mod) as Component)
+}
+
+async function makeEntry(url: string): Promise<PageEntry> {
+  const { path, query } = parseUrl(url)
+  const route = findRoute(path)
+  if (!route) throw new Error(`no page at ${path}`)
+  const component = await loadComponent(route)
+  return shallowReactive({
+    id: nextId++,
+    route,
+    fullPath: '/' + path + (url.includes('?') ? url.slice(url.indexOf('?')) : ''),
+    query: query as Query,
+    component,
+    state: null,
+    title: route.title,
+    hooks: {},
+    mounted: false,
+    scrollTop: 0,
+    el: null,
+  }) as PageEntry
+}
+
+function currentRoutePath(): string | undefined {
+  return topEntry()?.route.path
+}
+
+// ---- navigation ---------------------------------------------------------
+
+/** A new page on top. Tab routes cannot be opened this way. */
+export async function openPage(url: string): Promise<void> {
+  const full = resolveUrl(url, currentRoutePath())
+  const route = findRoute(parseUrl(full).path)
+  if (!route) throw new Error(`no page at ${full}`)
+  if (route.tab) throw new Error(`${route.path} is a tab: switch to it with showTab`)
+  const entry = await makeEntry(full)
+  hide(topEntry())
+  state.stack = [...state.stack, entry]
+  changed('open', 1)
+}
+
+/** The top page replaced by another. */
+export async function replacePage(url: string): Promise<void> {
+  const full = resolveUrl(url, currentRoutePath())
+  const route = findRoute(parseUrl(full).path)
+  if (!route) throw new Error(`no page at ${full}`)
+  if (route.tab) return showTab(full)
+  const entry = await makeEntry(full)
+  const old = state.stack[state.stack.length - 1]
+  if (old) {
+    rememberScroll(old)
+    unload(old)
+    state.stack = [...state.stack.slice(0, -1), entry]
+  } else {
+    hide(topEntry())
+    state.stack = [entry]
+  }
+  changed('replace')
+}
+
+/** Every page ended; the app starts again on one page (a tab or any other). */
+export async function restartOn(url: string): Promise<void> {
+  const full = resolveUrl(url, currentRoutePath())
+  const { path } = parseUrl(full)
+  const route = findRoute(path)
+  if (!route) throw new Error(`no page at ${full}`)
+  const entry = await makeEntry(full)
+  const ended = [...state.stack].reverse().concat(state.tabPages.filter((p): p is PageEntry => !!p))
+  state.stack = []
+  state.tabPages = state.tabs.map(() => null)
+  for (const e of ended) unload(e)
+  if (route.tab) {
+    state.activeTab = route.tab.index
+    state.tabPages = state.tabs.map((t, i) => (i === route.tab!.index ? entry : null))
+  } else {
+    state.stack = [entry]
+  }
+  changed('restart')
+}
+
+/** Switches to a tab; the pages above the tabs are closed. */
+export async function showTab(url: string): Promise<void> {
+  const full = resolveUrl(url, currentRoutePath())
+  const { path } = parseUrl(full)
+  const route = findRoute(path)
+  if (!route?.tab) throw new Error(`${path} is not a tab`)
+  const index = route.tab.index
+  const closing = [...state.stack].reverse()
+  const before = topEntry()
+  let page = state.tabPages[index]
+  if (!page) page = await makeEntry('/' + route.path)
+  const sameTab = index === state.activeTab && !closing.length
+  if (sameTab && state.tabPages[index]) return
+  if (!closing.length) hide(before)
+  state.stack = []
+  for (const e of closing) unload(e)
+  const wasCreated = !!state.tabPages[index]
+  if (!wasCreated) {
+    const pages = [...state.tabPages]
+    pages[index] = page
+    state.tabPages = pages
+  }
+  const prevTab = state.activeTab
+  state.activeTab = index
+  if (closing.length && prevTab !== index) {
+    // the tab that was under the closed pages is not shown again
+  }
+  if (wasCreated && (prevTab !== index || closing.length)) reveal(page)
+  changed('tab', -closing.length)
+}
+
+/** Goes back `delta` pages; the tab pages are never closed this way. */
+export function goBack(delta = 1): boolean {
+  const top = topEntry()
+  if (state.stack.length && fire(top, 'back').some((r) => r === true)) return false
+  const n = Math.min(Math.max(1, delta), state.stack.length)
+  if (!n) return false
+  const closing = state.stack.slice(-n).reverse()
+  state.stack = state.stack.slice(0, -n)
+  for (const e of closing) unload(e)
+  reveal(topEntry())
+  changed('back', -n)
+  return true
+}
+
+export function pageStack(): PageRecord[] {
+  const all = [state.tabPages[state.activeTab], ...state.stack].filter((e): e is PageEntry => !!e)
+  return all.map((e) => ({ route: e.route.path, fullPath: e.fullPath, query: e.query, state: (e.state ?? {}) as PageRecord['state'] }))
+}
+
+export function setPageTitle(title: string) {
+  const top = topEntry()
+  if (top) top.title = title
+}
+
+export function setTabBadge(index: number, text: string) {
+  state.badges[index] = text
+}
+
+export function removeTabBadge(index: number) {
+  delete state.badges[index]
+}
+
+export function scrollPageTo(top: number) {
+  const e = topEntry()
+  if (e?.el) {
+    if (typeof e.el.scrollTo === 'function') e.el.scrollTo({ top, behavior: 'smooth' })
+    else e.el.scrollTop = top
+  }
+  if (e) e.scrollTop = top
+}
+
+export function pageScrollTop(): number {
+  return topEntry()?.el?.scrollTop ?? 0
+}
+
+/** Starts the app on its entry page (always the first tab at a cold start). */
+export async function startApp(): Promise<void> {
+  const first = state.tabs[0]
+  if (!first) throw new Error('no tabs installed')
+  state.stack = []
+  state.tabPages = state.tabs.map(() => null)
+  state.activeTab = 0
+  await showTabFresh(first)
+}
+
+async function showTabFresh(route: RouteDef) {
+  const entry = await makeEntry('/' + route.path)
+  const pages = [...state.tabPages]
+  pages[route.tab!.index] = entry
+  state.tabPages = pages
+  state.activeTab = route.tab!.index
+  changed('restart')
+}
+
+/** Ends everything (tests). */
+export function resetRouter() {
+  for (const e of [...state.stack].reverse()) unload(e)
+  for (const e of state.tabPages) unload(e)
+  state.stack = []
+  state.tabPages = state.tabs.map(() => null)
+  state.activeTab = 0
+  for (const k of Object.keys(state.badges)) delete state.badges[Number(k)]
+}
+
+export function isTop(e: PageEntry): boolean {
+  return topEntry() === e
+}

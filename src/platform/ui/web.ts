@@ -1,0 +1,45 @@
+import { showToast, closeToast, showLoadingToast, showDialog, showConfirmDialog, showActionSheet } from './vant-calls'
+import type { UiDriver } from './types'
+
+// Toasts and the loading indicator share Vant's single toast, as on the phone
+// platform: a toast replaces the loading indicator and hiding either closes it.
+export const webUi: UiDriver = {
+  toast(o) {
+    const type = o.icon === 'success' ? 'success' : o.icon === 'error' ? 'fail' : o.icon === 'loading' ? 'loading' : 'text'
+    showToast({
+      message: o.title,
+      type,
+      forbidClick: !!o.mask,
+      duration: o.duration ?? 1500,
+      position: o.position === 'top' ? 'top' : o.position === 'bottom' ? 'bottom' : 'middle',
+    })
+  },
+  hideToast: () => closeToast(),
+  showLoading(o) {
+    showLoadingToast({ message: o.title, forbidClick: !!o.mask, duration: 0 })
+  },
+  hideLoading: () => closeToast(),
+  async modal(o) {
+    const options = {
+      title: o.title || undefined,
+      message: o.html ?? o.content ?? '',
+      allowHtml: o.html !== undefined,
+      confirmButtonText: o.confirmText || '确定',
+      cancelButtonText: o.cancelText || '取消',
+      confirmButtonColor: '#1A7AFF',
+    }
+    if (o.showCancel === false) {
+      await showDialog(options)
+      return { confirm: true, cancel: false }
+    }
+    try {
+      await showConfirmDialog(options)
+      return { confirm: true, cancel: false }
+    } catch {
+      return { confirm: false, cancel: true }
+    }
+  },
+  actionSheet(o) {
+    return showActionSheet(o.itemList, o.title)
+  },
+}
