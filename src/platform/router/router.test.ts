@@ -1,0 +1,216 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { defineComponent, h, ref } from 'vue'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import {
+  goBack,
+  installRoutes,
+  onPageHide,
+  onPageLoad,
+  onPageReachBottom,
+  onPageShow,
+  onPageUnload,
+  onPageBack,
+  openPage,
+  pageStack,
+  PageStackView,
+  replacePage,
+  resetRouter,
+  restartOn,
+  routerState,
+  setTabBadge,
+  removeTabBadge,
+  showTab,
+  startApp,
+  topEntry,
+  parseUrl,
+  resolveUrl,
+  queryJSON,
+  type RouteDef,
+} from './index'
+
+const log: string[] = []
+
+function page(name: string) {
+  return defineComponent({
+    name,
+    setup(_p, { expose }) {
+      const picked = ref('')
+      onPageLoad((q) => log.push(`${name}:load ${JSON.stringify(q)}`))
+      onPageShow(() => log.push(`${name}:show`))
+      onPageHide(() => log.push(`${name}:hide`))
+      onPageUnload(() => log.push(`${name}:unload`))
+      onPageReachBottom(() => log.push(`${name}:bottom`))
+      expose({ picked })
+      return () => h('div', { class: 'content', style: 'height: 2000px' }, `${name} ${picked.value}`)
+    },
+  })
+}
+
+const tab = (index: number, text: string) => ({ index, text, icon: '', selectedIcon: '' })
+const routes: RouteDef[] = [
+  { path: 'pages/tabbar/home', title: '首页', ownBar: true, tab: tab(0, '首页'), load: async () => page('home') },
+  { path: 'pages/tabbar/news', title: '消息', tab: tab(1, '消息'), load: async () => page('news') },
+  { path: 'pages/a/list', title: '列表', reachBottom: 100, load: async () => page('list') },
+  { path: 'pages/a/detail', title: '详情', load: async () => page('detail') },
+  { path: 'pages/a/picker', title: '选择', load: async () => page('picker') },
+  { path: 'pages/login/login', title: '', ownBar: true, load: async () => page('login') },
+]
+
+let wrapper: VueWrapper
+async function start() {
+  installRoutes(routes)
+  await startApp()
+  wrapper = mount({ render: () => h(PageStackView) }, { attachTo: document.body })
+  await flushPromises()
+}
+const visible = () => wrapper.findAll('section.page').filter((s) => (s.element as HTMLElement).style.display !== 'none' && (s.element.parentElement as HTMLElement).style.display !== 'none')
+const routesOnStack = () => pageStack().map((p) => p.route)
+
+beforeEach(async () => {
+  log.length = 0
+  await start()
+})
+afterEach(() => {
+  wrapper.unmount()
+  resetRouter()
+})
+
+describe('page stack', () => {
+  it('starts on the first tab and fires load then show', () => {
+    expect(routesOnStack()).toEqual(['pages/tabbar/home'])
+    expect(log).toEqual(['home:load {}', 'home:show'])
+  })
+
+  it('opens a page on top: the one below hides, the new one loads with its raw query and shows', async () => {
+    await openPage('/pages/a/list?type=2&name=%E5%AE%A2&empty')
+    await flushPromises()
+    expect(routesOnStack()).toEqual(['pages/tabbar/home', 'pages/a/list'])
+    expect(log.slice(2)).toEqual(['home:hide', 'list:load {"type":"2","name":"%E5%AE%A2","empty":""}', 'list:show'])
+    expect(visible().map((s) => s.attributes('data-route'))).toEqual(['pages/a/list'])
+  })
+
+  it('goes back: the top page unloads and the page below shows again, state kept', async () => {
+    await openPage('/pages/a/list')
+    await openPage('detail?id=7') // relative to pages/a/list
+    await flushPromises()
+    expect(topEntry()!.fullPath).toBe('/pages/a/detail?id=7')
+    log.length = 0
+    goBack()
+    await flushPromises()
+    expect(log).toEqual(['detail:unload', 'list:show'])
+    expect(routesOnStack()).toEqual(['pages/tabbar/home', 'pages/a/list'])
+    log.length = 0
+    await openPage('/pages/a/detail')
+    await openPage('/pages/a/picker')
+    await flushPromises()
+    goBack(2)
+    await flushPromises()
+    expect(log.filter((l) => !/:(load|hide)/.test(l))).toEqual(['detail:show', 'picker:show', 'picker:unload', 'detail:unload', 'list:show'])
+  })
+
+  it('lets the page above write the exposed state of the page below', async () => {
+    await openPage('/pages/a/list')
+    await openPage('/pages/a/picker')
+    await flushPromises()
+    const below = pageStack()[pageStack().length - 2]
+    below.state.picked = '张三'
+    goBack()
+    await flushPromises()
+    expect(wrapper.find('[data-route="pages/a/list"]').text()).toContain('list 张三')
+  })
+
+  it('replaces the top page', async () => {
+    await openPage('/pages/a/list')
+    log.length = 0
+    await replacePage('/pages/a/detail')
+    await flushPromises()
+    expect(routesOnStack()).toEqual(['pages/tabbar/home', 'pages/a/detail'])
+    expect(log).toEqual(['list:unload', 'detail:load {}', 'detail:show'])
+  })
+
+  it('switches tabs: pages above close, the tab page is created once and shown on each return', async () => {
+    await openPage('/pages/a/list')
+    log.length = 0
+    await showTab('/pages/tabbar/news')
+    await flushPromises()
+    expect(log).toEqual(['list:unload', 'news:load {}', 'news:show'])
+    expect(routerState.activeTab).toBe(1)
+    log.length = 0
+    await showTab('/pages/tabbar/home')
+    await flushPromises()
+    expect(log).toEqual(['news:hide', 'home:show'])
+    await expect(openPage('/pages/tabbar/news')).rejects.toThrow(/tab/)
+  })
+
+  it('restarts on a page: every page, tabs included, unloads', async () => {
+    await showTab('/pages/tabbar/news')
+    await openPage('/pages/a/list')
+    log.length = 0
+    await restartOn('/pages/login/login')
+    await flushPromises()
+    expect(log).toEqual(['list:unload', 'home:unload', 'news:unload', 'login:load {}', 'login:show'])
+    expect(routesOnStack()).toEqual(['pages/login/login'])
+    log.length = 0
+    await restartOn('/pages/tabbar/home')
+    await flushPromises()
+    expect(log).toEqual(['login:unload', 'home:load {}', 'home:show'])
+    expect(routesOnStack()).toEqual(['pages/tabbar/home'])
+  })
+
+  it('keeps a page whose back hook says so', async () => {
+    const Guarded = defineComponent({
+      setup() {
+        onPageBack(() => true)
+        return () => h('div')
+      },
+    })
+    installRoutes([...routes, { path: 'pages/a/guarded', title: '', load: async () => Guarded }])
+    await openPage('/pages/a/guarded')
+    await flushPromises()
+    expect(goBack()).toBe(false)
+    expect(topEntry()!.route.path).toBe('pages/a/guarded')
+  })
+
+  it('sets and removes tab badges by index', () => {
+    setTabBadge(1, '5')
+    expect(routerState.badges[1]).toBe('5')
+    removeTabBadge(1)
+    expect(routerState.badges[1]).toBeUndefined()
+  })
+
+  it.each([
+    ['pages/a/list', 100, 150, false],
+    ['pages/a/list', 100, 60, true],
+    ['pages/a/detail', 50, 60, false],
+    ['pages/a/detail', 50, 40, true],
+  ])('%s fires its reach-bottom hook within its own distance (%i px): %i px left → %s', async (route, _d, left, fires) => {
+    await openPage('/' + route)
+    await flushPromises()
+    const el = topEntry()!.el!
+    Object.defineProperty(el, 'scrollHeight', { value: 2000, configurable: true })
+    Object.defineProperty(el, 'clientHeight', { value: 800, configurable: true })
+    el.scrollTop = 2000 - 800 - left
+    el.dispatchEvent(new Event('scroll'))
+    const name = route.split('/').pop()
+    expect(log.includes(`${name}:bottom`)).toBe(fires)
+  })
+})
+
+describe('urls', () => {
+  it.each([
+    ['/pages/a/b?x=1', 'pages/me/setting', '/pages/a/b?x=1'],
+    ['infoModify?type=1', 'pages/me/account', '/pages/me/infoModify?type=1'],
+    ['../news/popup', 'pages/me/account', '/pages/news/popup'],
+  ])('resolves %s from %s', (url, from, expected) => expect(resolveUrl(url, from)).toBe(expected))
+
+  it('keeps query values as written and splits on the first "="', () => {
+    expect(parseUrl('/pages/webview/webview?url=https://a.test/?x=1')).toEqual({ path: 'pages/webview/webview', query: { url: 'https://a.test/?x=1' } })
+  })
+
+  it.each([
+    ['{"id":1}', { id: 1 }],
+    [encodeURIComponent('{"name":"王 五"}'), { name: '王 五' }],
+    ['not json', undefined],
+    [undefined, undefined],
+  ])('reads JSON query values: %s', (raw, expected) => expect(queryJSON(raw)).toEqual(expected))
+})
