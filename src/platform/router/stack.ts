@@ -189,26 +189,20 @@ export async function showTab(url: string): Promise<void> {
   if (!route?.tab) throw new Error(`${path} is not a tab`)
   const index = route.tab.index
   const closing = [...state.stack].reverse()
-  const before = topEntry()
-  let page = state.tabPages[index]
-  if (!page) page = await makeEntry('/' + route.path)
-  const sameTab = index === state.activeTab && !closing.length
-  if (sameTab && state.tabPages[index]) return
-  if (!closing.length) hide(before)
+  const existing = state.tabPages[index]
+  if (existing && index === state.activeTab && !closing.length) return
+  const page = existing ?? (await makeEntry('/' + route.path))
+  if (!closing.length) hide(topEntry())
   state.stack = []
   for (const e of closing) unload(e)
-  const wasCreated = !!state.tabPages[index]
-  if (!wasCreated) {
+  if (!existing) {
     const pages = [...state.tabPages]
     pages[index] = page
     state.tabPages = pages
   }
-  const prevTab = state.activeTab
   state.activeTab = index
-  if (closing.length && prevTab !== index) {
-    // the tab that was under the closed pages is not shown again
-  }
-  if (wasCreated && (prevTab !== index || closing.length)) reveal(page)
+  // a tab page created just now fires load and show when it mounts
+  if (existing) reveal(page)
   changed('tab', -closing.length)
 }
 
