@@ -77,7 +77,7 @@ export function startCheck(): void {
 
 export async function tips(desc: string, address: string, isIos: boolean): Promise<void> {
   const r = await showModal({ title: '更新提示', content: desc, showCancel: false, confirmText: '立即更新' })
-  if (!r.cancel) await update(isIos, address)
+  if (!r.cancel) void update(isIos, address)
 }
 
 export async function update(isIos: boolean, address: string): Promise<void> {
