@@ -42,7 +42,9 @@ describe('browser scanner view', () => {
     vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined)
     const srcObject = Object.getOwnPropertyDescriptor(HTMLMediaElement.prototype, 'srcObject')!
     Object.defineProperty(HTMLMediaElement.prototype, 'srcObject', { configurable: true, set() {}, get: () => null })
-    onTestFinished(() => Object.defineProperty(HTMLMediaElement.prototype, 'srcObject', srcObject))
+    onTestFinished(() => {
+      Object.defineProperty(HTMLMediaElement.prototype, 'srcObject', srcObject)
+    })
     installRoutes(ROUTES)
     await startApp()
     const scan = webScanner.scan({})

@@ -1,0 +1,101 @@
+// Ticket write-off: staff scan the QR code a learner shows, the service marks the
+// ticket used and answers an outcome code, and the result page shows it.
+import { api } from '@/service'
+import { openPage } from '@/platform/router'
+import { scanCode } from '@/platform/scanner'
+import { hideLoading, showLoading } from '@/platform/ui'
+import { cheackPermission } from '@/utils/js/permission2'
+
+export const WRITE_OFF_RESULT_PAGE = '/pages/me/scanCodeJump'
+/** how long "正在核销" stays before the outcome shows */
+export const WRITE_OFF_PAUSE = 2500
+/** the outcome of a code the app could not read (no service call) */
+export const WRITE_OFF_FAILED = 3
+
+export interface WriteOffCode {
+  writeOffStr: string | number
+  orderId: string | number
+}
+
+function isCodeValue(v: unknown): v is string | number {
+  if (typeof v === 'string') return v.trim() !== ''
+  return typeof v === 'number' && Number.isFinite(v)
+}
+
+/**
+ * The two values of a ticket's QR code: a JSON object whose `writeOffStr` and
+ * `orderId` are non-empty texts or numbers. Anything else (not JSON, null, a
+ * bare number, missing, empty or other kinds of values) gives null.
+ */
+export function readWriteOffCode(text: unknown): WriteOffCode | null {
+  if (typeof text !== 'string') return null
+  let parsed: unknown
+  try {
+    parsed = JSON.parse(text)
+  } catch {
+    return null
+  }
+  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return null
+  const { writeOffStr, orderId } = parsed as Record<string, unknown>
+  return isCodeValue(writeOffStr) && isCodeValue(orderId) ? { writeOffStr, orderId } : null
+}
+
+/**
+ * The outcome of one scanned text: the service's answer, or 3 for a text that is
+ * no ticket code. Null when the service refused; the service client has told the
+ * user then.
+ */
+async function outcomeOf(text: string): Promise<unknown> {
+  const code = readWriteOffCode(text)
+  if (!code) return WRITE_OFF_FAILED
+  try {
+    const res = await api.writeOff({ writeOffStr: code.writeOffStr, orderId: code.orderId })
+    return res?.data ?? WRITE_OFF_FAILED
+  } catch {
+    return null
+  }
+}
+
+async function pauseWithLoading() {
+  showLoading({ title: '正在核销', mask: true })
+  await new Promise((r) => setTimeout(r, WRITE_OFF_PAUSE))
+  hideLoading()
+}
+
+/** Scans one ticket; the outcome once shown, or null when cancelled or refused. */
+async function scanOnce(): Promise<unknown> {
+  const scanned = await scanCode({ scanType: ['barCode', 'qrCode'] })
+  if (!scanned) return null
+  const outcome = await outcomeOf(scanned.result)
+  if (outcome === null) return null
+  await pauseWithLoading()
+  return outcome
+}
+
+export interface WriteOffScanOptions {
+  /** ask for the camera permission first (the me tab does; the attendee list does not) */
+  askCamera?: boolean
+}
+
+/**
+ * The scan icon's write-off: scan, write off, and open the result page with the
+ * outcome. Resolves once the result page is open, or when the flow ended
+ * without one (permission refused, scan cancelled, service refused).
+ */
+export async function writeOffScan(options: WriteOffScanOptions = {}): Promise<void> {
+  if (options.askCamera) {
+    const answer = await cheackPermission('camera')
+    if (!answer?.type) return
+  }
+  const outcome = await scanOnce()
+  if (outcome === null) return
+  await openPage(`${WRITE_OFF_RESULT_PAGE}?type=${encodeURIComponent(String(outcome))}`)
+}
+
+/**
+ * The result page's rescan: the outcome to show on that same page, or null when
+ * the scan was cancelled or the service refused.
+ */
+export function rescanWriteOff(): Promise<unknown> {
+  return scanOnce()
+}
