@@ -6,6 +6,7 @@ import { Loading, Popup } from 'vant'
 import 'vant/es/popup/style'
 import 'vant/es/loading/style'
 import { getAppVersion } from '@/platform/device'
+import { downloadFile } from '@/platform/media'
 import { isWebAddress } from '@/utils/js/sanitize'
 import type { DownloadProgress, UpdateDriver, WaitingDialog } from './index'
 
@@ -81,24 +82,10 @@ export const webUpdate: UpdateDriver = {
         const href = absolute(url)
         if (!isWebAddress(href)) throw new Error('not a web address')
         report({ state: 'connecting' })
-        const res = await fetch(href)
-        const total = Number(res.headers.get('content-length')) || 0
-        const chunks: BlobPart[] = []
-        if (res.body) {
-          const reader = res.body.getReader()
-          let received = 0
-          for (;;) {
-            const { done, value } = await reader.read()
-            if (done) break
-            chunks.push(value as BlobPart)
-            received += value.byteLength
-            if (total > 0) report({ state: 'receiving', received, total })
-          }
-        } else chunks.push(await res.blob())
+        const res = await downloadFile({ url: href, onProgress: ({ received, total }) => report({ state: 'receiving', received, total }) })
         report({ state: 'finished' })
-        const path = URL.createObjectURL(new Blob(chunks, { type: res.headers.get('content-type') || 'application/octet-stream' }))
-        fileNames.set(path, fileName(href))
-        return { statusCode: res.status, path }
+        fileNames.set(res.tempFilePath, fileName(href))
+        return { statusCode: res.statusCode, path: res.tempFilePath }
       },
     }
   },

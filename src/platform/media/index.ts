@@ -1,0 +1,62 @@
+// Pictures and files: choosing pictures, previewing them, saving a picture or
+// video to the album, downloading a file with progress and opening a document.
+export { getImageInfo, type ImageInfo } from '@/platform/canvas'
+
+export interface ChosenFile {
+  path: string
+  size: number
+  /** the picked file itself, for uploads */
+  file?: File
+}
+
+export interface ChooseImageOptions {
+  count?: number
+  sourceType?: ('camera' | 'album')[]
+  sizeType?: ('original' | 'compressed')[]
+}
+
+export interface ChooseImageResult {
+  tempFilePaths: string[]
+  tempFiles: ChosenFile[]
+}
+
+export interface DownloadFileOptions {
+  url: string
+  onProgress?: (p: { received: number; total: number; progress: number }) => void
+}
+
+export interface DownloadFileResult {
+  statusCode: number
+  tempFilePath: string
+}
+
+export interface MediaDriver {
+  /** rejects with errMsg "chooseImage:fail cancel" when the user picks nothing */
+  chooseImage(o: ChooseImageOptions): Promise<ChooseImageResult>
+  previewImage(o: { urls: string[]; current?: string | number }): void
+  saveImageToPhotosAlbum(filePath: string): Promise<void>
+  saveVideoToPhotosAlbum(filePath: string): Promise<void>
+  /** rejects when the download cannot start or breaks off */
+  downloadFile(o: DownloadFileOptions): Promise<DownloadFileResult>
+  openDocument(filePath: string): Promise<void>
+}
+
+let driver: MediaDriver | null = null
+let loadingWeb: Promise<MediaDriver> | null = null
+
+async function current(): Promise<MediaDriver> {
+  if (driver) return driver
+  loadingWeb ??= import('./web').then((m) => (driver ??= m.webMedia))
+  return loadingWeb
+}
+
+export function useMediaDriver(d: MediaDriver) {
+  driver = d
+}
+
+export const chooseImage = async (o: ChooseImageOptions = {}) => (await current()).chooseImage(o)
+export const previewImage = async (o: { urls: string[]; current?: string | number }) => (await current()).previewImage(o)
+export const saveImageToPhotosAlbum = async (filePath: string) => (await current()).saveImageToPhotosAlbum(filePath)
+export const saveVideoToPhotosAlbum = async (filePath: string) => (await current()).saveVideoToPhotosAlbum(filePath)
+export const downloadFile = async (o: DownloadFileOptions) => (await current()).downloadFile(o)
+export const openDocument = async (filePath: string) => (await current()).openDocument(filePath)

@@ -1,0 +1,112 @@
+// Media in a browser: pictures are picked with a file input (the camera where
+// the phone offers it), previewed with Vant's image preview; saving to the album
+// is a download, and a document opens in a new tab.
+import { showImagePreview } from 'vant'
+import 'vant/es/image-preview/style'
+import { isWebAddress } from '@/utils/js/sanitize'
+import type { ChooseImageResult, MediaDriver } from './index'
+
+function resolveAddress(src: string): string | null {
+  if (/^(blob:|data:)/.test(src)) return src
+  try {
+    const abs = new URL(src, location.href).href
+    return isWebAddress(abs) ? abs : null
+  } catch {
+    return null
+  }
+}
+
+const cancelled = () => ({ errMsg: 'chooseImage:fail cancel' })
+
+function chooseImage(o: { count?: number; sourceType?: ('camera' | 'album')[] }): Promise<ChooseImageResult> {
+  return new Promise((resolve, reject) => {
+    const input = document.createElement('input')
+    input.type = 'file'
+    input.accept = 'image/*'
+    input.multiple = (o.count ?? 9) > 1
+    if (o.sourceType?.length === 1 && o.sourceType[0] === 'camera') input.setAttribute('capture', 'environment')
+    input.style.display = 'none'
+    const done = () => input.remove()
+    input.addEventListener('change', () => {
+      const files = [...(input.files ?? [])].slice(0, Math.max(1, o.count ?? 9))
+      done()
+      if (!files.length) return reject(cancelled())
+      const tempFiles = files.map((file) => ({ path: URL.createObjectURL(file), size: file.size, file }))
+      resolve({ tempFilePaths: tempFiles.map((f) => f.path), tempFiles })
+    })
+    input.addEventListener('cancel', () => {
+      done()
+      reject(cancelled())
+    })
+    document.body.appendChild(input)
+    input.click()
+  })
+}
+
+function saveName(src: string, fallback: string): string {
+  if (/^(blob:|data:)/.test(src)) return fallback
+  const last = new URL(src).pathname.split('/').pop()
+  return last ? decodeURIComponent(last) : fallback
+}
+
+/** Hands a file to the browser as a download (a phone puts it in its downloads). */
+async function saveAsDownload(filePath: string, fallbackName: string): Promise<void> {
+  const src = filePath && resolveAddress(filePath)
+  if (!src) throw { errMsg: 'save:fail invalid file' }
+  let href = src
+  let revoke = false
+  // a download from another origin ignores the file name and may just open: fetch it first
+  if (isWebAddress(src) && new URL(src).origin !== location.origin) {
+    const res = await fetch(src).catch(() => null)
+    if (!res?.ok) throw { errMsg: 'save:fail cannot read the file' }
+    href = URL.createObjectURL(await res.blob())
+    revoke = true
+  } else if (src.startsWith('blob:') || isWebAddress(src)) {
+    const res = await fetch(src).catch(() => null)
+    if (!res?.ok) throw { errMsg: 'save:fail cannot read the file' }
+  }
+  const a = document.createElement('a')
+  a.href = href
+  a.download = saveName(src, fallbackName)
+  document.body.appendChild(a)
+  a.click()
+  a.remove()
+  if (revoke) setTimeout(() => URL.revokeObjectURL(href), 60000)
+}
+
+export const webMedia: MediaDriver = {
+  chooseImage,
+  previewImage(o) {
+    const index = typeof o.current === 'number' ? o.current : Math.max(0, o.urls.indexOf(o.current ?? ''))
+    showImagePreview({ images: o.urls.filter((u) => resolveAddress(u)), startPosition: index })
+  },
+  saveImageToPhotosAlbum: (filePath) => saveAsDownload(filePath, `picture-${Date.now()}.png`),
+  saveVideoToPhotosAlbum: (filePath) => saveAsDownload(filePath, `video-${Date.now()}.mp4`),
+  async downloadFile({ url, onProgress }) {
+    const href = resolveAddress(url)
+    if (!href) throw { errMsg: 'downloadFile:fail invalid url' }
+    const res = await fetch(href).catch((e) => {
+      throw { errMsg: 'downloadFile:fail ' + (e as Error).message }
+    })
+    const total = Number(res.headers.get('content-length')) || 0
+    const chunks: BlobPart[] = []
+    if (res.body) {
+      const reader = res.body.getReader()
+      let received = 0
+      for (;;) {
+        const { done, value } = await reader.read()
+        if (done) break
+        chunks.push(value as BlobPart)
+        received += value.byteLength
+        if (total > 0) onProgress?.({ received, total, progress: Math.floor((received / total) * 100) })
+      }
+    } else chunks.push(await res.blob())
+    const type = res.headers.get('content-type') || 'application/octet-stream'
+    return { statusCode: res.status, tempFilePath: URL.createObjectURL(new Blob(chunks, { type })) }
+  },
+  async openDocument(filePath) {
+    const href = resolveAddress(filePath)
+    if (!href || href.startsWith('data:')) throw { errMsg: 'openDocument:fail invalid file' }
+    window.open(href, '_blank', 'noopener')
+  },
+}
