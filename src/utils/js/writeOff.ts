@@ -1,6 +1,6 @@
 // Ticket write-off: staff scan the QR code a learner shows, the service marks the
 // ticket used and answers an outcome code, and the result page shows it.
-import { api } from '@/service'
+import { api, whenSettled } from '@/service'
 import { openPage } from '@/platform/router'
 import { scanCode } from '@/platform/scanner'
 import { hideLoading, showLoading } from '@/platform/ui'
@@ -48,12 +48,10 @@ export function readWriteOffCode(text: unknown): WriteOffCode | null {
 async function outcomeOf(text: string): Promise<unknown> {
   const code = readWriteOffCode(text)
   if (!code) return WRITE_OFF_FAILED
-  try {
-    const res = await api.writeOff({ writeOffStr: code.writeOffStr, orderId: code.orderId })
-    return res?.data ?? WRITE_OFF_FAILED
-  } catch {
-    return null
-  }
+  const call = api.writeOff({ writeOffStr: code.writeOffStr, orderId: code.orderId })
+  if (!(await whenSettled(call))) return null
+  const res = await call
+  return res?.data ?? WRITE_OFF_FAILED
 }
 
 async function pauseWithLoading() {
