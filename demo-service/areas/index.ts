@@ -1,2 +1,3 @@
 // One module per area of the app; each registers its operations.
 import './shell'
+import './share'

@@ -1,10 +1,11 @@
-import type { PanelEntry, ShareDriver, ShareOutcome, ShareRequest } from './index'
+import type { PanelEntry, ShareDriver, ShareOutcome, ShareRequest, WorkSignature } from './index'
 
 /** A test double: records share requests and panels; the test taps panel entries. */
 export function fakeShare(opts: { providers?: string[] } = {}) {
   const requests: ShareRequest[] = []
   const panels: PanelEntry[][] = []
-  const state = { closed: 0, failNext: null as ShareOutcome | null, providerCalls: 0 }
+  const state = { closed: 0, failNext: null as ShareOutcome | null, providerCalls: 0, workInterface: true }
+  const workConfigs: { step: 'page' | 'agent'; sig: WorkSignature; jsApiList: string[] }[] = []
   let pending: ((i: number | null) => void) | null = null
   const driver: ShareDriver = {
     providers: async () => {
@@ -30,12 +31,18 @@ export function fakeShare(opts: { providers?: string[] } = {}) {
       pending?.(null)
       pending = null
     },
+    async configureWork(step, sig, jsApiList) {
+      workConfigs.push({ step, sig, jsApiList })
+      if (!state.workInterface) throw { errMsg: 'share:fail unsupported' }
+    },
+    pageAddress: () => 'https://staff.example.com/index.html',
   }
   return {
     driver,
     requests,
     panels,
     state,
+    workConfigs,
     /** taps an entry of the open panel (null: dismisses it) */
     tap(index: number | null) {
       const p = pending

@@ -1,0 +1,83 @@
+// The share requests of the sharing popup, by kind (0 course, 1 survey link of a
+// lead, 2 course-opening notice).
+import type { ShareRequest, ShareScene } from '@/platform/share'
+import { constant } from '@/constant'
+import { settings } from '@/constant/settings'
+import type { CourseRecord, PosterData } from '@/components/share-poster/types'
+
+export type ShareKind = 0 | 1 | 2
+
+/** The record the course-opening notice page hands over. */
+export interface CourseOpenShareRecord {
+  usersId?: number | string
+  usersName?: string
+  shareUrl?: string
+  courseOpenId?: number | string
+  courseOpenName?: string
+  courseOpenPicture?: string
+  courseOpenCover?: string
+  courseOpenShare?: string
+}
+
+export interface StoredUser {
+  usersId?: number | string
+  usersName?: string
+}
+
+export interface ShareContext {
+  kind: number
+  /** the popup's shareData */
+  record: CourseRecord & CourseOpenShareRecord
+  poster: PosterData | null
+  user: StoredUser
+  wechatLink: string
+}
+
+export const shareTitle = (name: unknown, what: unknown) => `【 ${name ?? ''} 】${what ?? ''}`
+
+export const courseLink = (course: CourseRecord, user: StoredUser) =>
+  `${constant.shareUrl}?courseId=${course.courseId}&usersId=${user.usersId}`
+
+// Until the poster has published, the course's link and texts come from the
+// record handed to the popup: they are the same values the poster hands on.
+function courseOf(c: ShareContext) {
+  return {
+    course: c.poster?.courseCover ?? c.record,
+    name: c.poster?.courseName ?? c.record.courseName,
+    link: c.poster?.url ?? courseLink(c.record, c.user),
+  }
+}
+
+export function linkShare(c: ShareContext): ShareRequest | null {
+  const base = { provider: 'weixin', scene: 'WXSceneSession' as ShareScene, type: 0 }
+  if (c.kind === 0) {
+    const { course, name, link } = courseOf(c)
+    return { ...base, href: link, title: shareTitle(c.user.usersName, name), summary: course.courseSlogan, imageUrl: course.courseCover }
+  }
+  if (c.kind === 1) return { ...base, href: c.wechatLink, title: '启衡美业', summary: '问卷答题', imageUrl: '/static/tabbar/log.png' }
+  if (c.kind === 2) {
+    const r = c.record
+    return { ...base, href: r.shareUrl, title: shareTitle(r.usersName, r.courseOpenName), summary: '课程即将开始', imageUrl: r.courseOpenShare }
+  }
+  return null
+}
+
+export function miniProgramShare(c: ShareContext): ShareRequest | null {
+  const base = { provider: 'weixin', scene: 'WXSceneSession' as ShareScene, type: 5 }
+  const program = (path: string) => ({ id: settings.miniProgramId, path, webUrl: settings.miniProgramWebUrl, type: 0 })
+  if (c.kind === 0) {
+    const { course, name } = courseOf(c)
+    const path = `${constant.xcxShareUrl}?courseId=${c.record.courseId}&usersId=${c.user.usersId}`
+    return { ...base, title: shareTitle(c.user.usersName, name), imageUrl: course.courseCover, miniProgram: program(path) }
+  }
+  if (c.kind === 2) {
+    const r = c.record
+    const path = `${constant.xcxNoticeUrl}?courseOpenId=${r.courseOpenId}&usersId=${r.usersId}`
+    return { ...base, title: shareTitle(r.usersName, r.courseOpenName), imageUrl: r.courseOpenShare, miniProgram: program(path) }
+  }
+  return null
+}
+
+export function pictureShare(poster: PosterData, scene: ShareScene): ShareRequest {
+  return { provider: 'weixin', scene, type: 2, imageUrl: poster.posterImgUrl }
+}
