@@ -1,5 +1,26 @@
-// Placeholder until the service client lands; replaced whole.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const api: Record<string, (data?: any) => Promise<any>> = new Proxy({}, {
-  get: () => () => new Promise(() => {}),
-})
+// The service layer's front door: `api.<operation>(data)` for every row of the
+// main table, the start-up install, and `whenSettled` for pages that must end a
+// spinner of their own whatever the outcome.
+import { send } from './client'
+import { callContext } from './context'
+import { operations, type OperationName } from './operations'
+import type { ServiceAnswer } from './types'
+
+/* eslint-disable @typescript-eslint/no-explicit-any */
+export type Api = { readonly [K in OperationName]: (data?: any) => Promise<ServiceAnswer<any>> }
+
+function buildApi(): Api {
+  const table: Record<string, (data?: any) => Promise<ServiceAnswer<any>>> = {}
+  for (const op of operations) {
+    table[op.name] = (data?: any) => send(op.method, op.path, op.body ? op.body(data, callContext) : data)
+  }
+  return Object.freeze(table) as Api
+}
+/* eslint-enable @typescript-eslint/no-explicit-any */
+
+export const api: Api = buildApi()
+
+export { installService } from './client'
+export { whenSettled, ServiceRefusal } from './call'
+export type { ServiceAnswer } from './types'
+export { operations } from './operations'

@@ -1,0 +1,18 @@
+// The material request table.
+import { post, get } from './row'
+
+/** The address of the web page the app runs in, cut before its first "#". */
+export const wxShareBody = (ctx: { pageAddress(): string }) => ({ str: ctx.pageAddress().split('#')[0] })
+
+export const materialRows = [
+  post('getMaterialTypeList', 'ea/material/getMaterialTypeList'),
+  post('getMaterialItemList', 'ea/material/getMaterialItemList'),
+  post('materialInfo', 'ea/material/item/info'),
+  post('saveMaterialLog', 'ea/material/saveMaterialLog'),
+  get('downloadFile', 'comm/obs/download'),
+  post('downloadFiles', 'comm/obs/batchDownload'),
+  // the next three are the namesakes of the lead and workflow table; screens call those
+  post('recordViewPhone', 'ss/read/recordViewPhone'),
+  post('createShowPhone', 'crm/userFollowing/createShowPhone'),
+  post('wxShare', 'comm/weChat/wxShare', { body: (ctx) => wxShareBody(ctx) }),
+] as const

@@ -1,0 +1,69 @@
+// requestHTTP: the second road to the service, which the request tables use.
+// 30 s time-out, no loading text of its own, a 500 ms relogin redirect that
+// removes the stored user, and calls left pending when the service reports a
+// failure (the toast says what went wrong; `whenSettled` says it is over).
+import axios from 'axios'
+import { hideLoading, showToast } from '@/platform/ui'
+import { removeStorageSync } from '@/platform/storage'
+import { constant } from '@/constant'
+import { createCall, ServiceRefusal, silenceRefusals } from '@/service/call'
+import { createReloginSlot } from '@/service/relogin'
+import { signingHeaders } from '@/service/signing'
+import { devLog } from '@/service/dev-log'
+import { queryText } from '@/service/query'
+import { sameCode, type HttpMethod, type ServiceAnswer } from '@/service/types'
+
+/** The service base address and "/"; pages build direct links to the service from it. */
+export const apiUrl = `${constant.qherpoaHTTP}/`
+
+const TIMEOUT = 30000
+const SIGN_IN_PATH = 'ea/login'
+
+const http = axios.create({
+  timeout: TIMEOUT,
+  // every HTTP answer carries a service answer to judge
+  validateStatus: () => true,
+  paramsSerializer: { serialize: (p) => queryText(p) },
+})
+
+const relogin = createReloginSlot(500)
+
+/* eslint-disable @typescript-eslint/no-explicit-any */
+export function requestHTTP(method: HttpMethod, path: string, data?: unknown): Promise<ServiceAnswer<any>> {
+  silenceRefusals()
+  const { call, resolve, refuse, leave } = createCall<ServiceAnswer<any>>()
+  const url = apiUrl + path.replace(/^\/+/, '')
+  const { token, appId } = signingHeaders()
+  http
+    .request({
+      method,
+      url,
+      headers: { 'Content-type': 'application/json', appId, token },
+      ...(method === 'GET' ? { params: data ?? undefined } : { data }),
+    })
+    .then(
+      (response) => {
+        const answer = response.data as Partial<ServiceAnswer> | string | null
+        const a = answer && typeof answer === 'object' ? answer : {}
+        if (path === SIGN_IN_PATH || sameCode(a.code, 200)) return resolve(answer as ServiceAnswer)
+        if (sameCode(a.code, 6211) || sameCode(a.code, 6210)) {
+          removeStorageSync(constant.userStorageKey)
+          if (sameCode(a.code, 6211)) showToast({ title: '请重新登录', icon: 'none', mask: true, duration: 2000 })
+          relogin.start()
+          return leave()
+        }
+        devLog('有问题的接口', url)
+        hideLoading()
+        if (typeof a.message === 'string' && a.message) showToast({ title: a.message, icon: 'none', mask: true, duration: 2000 })
+        leave()
+      },
+      (error: unknown) => {
+        showToast({ title: '请求超时,请稍后重新', icon: 'none' })
+        refuse(new ServiceRefusal('transport', undefined, error))
+      },
+    )
+  return call
+}
+/* eslint-enable @typescript-eslint/no-explicit-any */
+
+export { uploadCameraImg, uploadblobImg } from './upload'

@@ -1,0 +1,83 @@
+// The main service client: JSON POST, or GET with the data as query, to the
+// service base address; signed with the stored user; the loading text after
+// 700 ms; answers judged by the response hook.
+import axios from 'axios'
+import { showToast } from '@/platform/ui'
+import { constant } from '@/constant'
+import { createCall, ServiceRefusal, silenceRefusals, type ServiceCall } from './call'
+import { createReloginSlot } from './relogin'
+import { watchLoading } from './loading'
+import { signingHeaders } from './signing'
+import { joinPath, queryText } from './query'
+import { sameCode, type HttpMethod, type ServiceAnswer } from './types'
+
+const TIMEOUT = 10000
+const SIGN_IN_ENDED = [6210, 6211, 6212]
+
+const http = axios.create()
+let installed = false
+
+const relogin = createReloginSlot(700, () => showToast({ title: '请重新登录', icon: 'none', duration: 700 }))
+
+/**
+ * Configures the main service client. Called once at start-up; a call made
+ * before it (a unit test, say) configures the client itself.
+ */
+export function installService() {
+  if (installed) return
+  installed = true
+  http.defaults.timeout = TIMEOUT
+  http.defaults.headers.common['content-type'] = 'application/json'
+  http.defaults.validateStatus = (status) => status === 200
+  http.defaults.paramsSerializer = { serialize: (p) => queryText(p) }
+  http.interceptors.request.use(requestHook)
+  http.interceptors.response.use((response) => response.data)
+  silenceRefusals()
+}
+
+/** Signs every request with the record stored now. */
+function requestHook<C extends { headers: { set(name: string, value: string): unknown } }>(config: C): C {
+  const { token, appId } = signingHeaders()
+  config.headers.set('token', token)
+  config.headers.set('appId', appId)
+  return config
+}
+
+/** Passes a 200 answer whole; any other answer refuses the call. */
+export function responseHook(answer: unknown): ServiceAnswer {
+  const a = answer && typeof answer === 'object' ? (answer as Partial<ServiceAnswer>) : {}
+  if (sameCode(a.code, 200)) return answer as ServiceAnswer
+  if (SIGN_IN_ENDED.some((c) => sameCode(a.code, c))) {
+    relogin.start()
+    throw new ServiceRefusal('relogin', answer)
+  }
+  if (typeof a.message === 'string' && a.message) showToast({ title: a.message, icon: 'none' })
+  throw new ServiceRefusal('code', answer)
+}
+
+/** One call of the main client. */
+export function send(method: HttpMethod, path: string, data?: unknown): ServiceCall<ServiceAnswer> {
+  installService()
+  const { call, resolve, refuse } = createCall<ServiceAnswer>()
+  const loaded = watchLoading()
+  const url = joinPath(constant.qherpoaHTTP, path)
+  const request = method === 'GET' ? { method, url, params: data ?? undefined } : { method, url, data: data ?? {} }
+  http.request<unknown, unknown>(request).then(
+    (answer) => {
+      loaded()
+      try {
+        resolve(responseHook(answer))
+      } catch (e) {
+        refuse(e as ServiceRefusal)
+      }
+    },
+    (error: unknown) => {
+      loaded()
+      refuse(new ServiceRefusal('transport', undefined, error))
+    },
+  )
+  return call
+}
+
+export const post = (path: string, data?: unknown) => send('POST', path, data)
+export const get = (path: string, data?: unknown) => send('GET', path, data)

@@ -1,0 +1,44 @@
+// The clients against the demo service: real paths, real handlers.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { demoServer, demo } from '@demo/msw'
+import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { api, whenSettled } from '@/service'
+import { apis } from '@/api/apis'
+import { clueApi } from '@/api/clue'
+import { fakeUi } from './testing'
+
+const DEMO_USER = { usersId: 10086, token: 'demo-token-10086', appId: '731205986', roleId: 1 }
+
+beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }))
+afterAll(() => demoServer.close())
+beforeEach(() => {
+  demo.reset()
+  fakeUi()
+  setStorageSync('staffUserinfo', DEMO_USER)
+})
+
+describe('against the demo service', () => {
+  it('answers a main-table operation of a page not built yet with an empty payload', async () => {
+    const res = await api.getCoursesList()
+    expect(res).toMatchObject({ code: 200, data: expect.any(Array) })
+  })
+
+  it('answers a request-table operation with its body built from the stored user', async () => {
+    const res = await clueApi.getUserGroup()
+    expect(res.code).toBe(200)
+  })
+
+  it('uploads a picture and answers its address as text', async () => {
+    const text = await apis.uploadblobImg(new Blob(['x'], { type: 'image/png' }))
+    expect(JSON.parse(text)).toMatchObject({ code: 200, data: { url: expect.any(String) } })
+  })
+
+  it('a forced 6211 on requestHTTP removes the stored user', async () => {
+    demo.force({ code: 6211, count: 1 })
+    const settled = whenSettled(clueApi.getUserGroupAll())
+    await expect(settled).resolves.toBe(false)
+    await flushPromises()
+    expect(getStorageSync('staffUserinfo')).toBe('')
+  })
+})

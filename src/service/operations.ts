@@ -1,0 +1,210 @@
+// The main table of service operations: one row per operation (name, method,
+// path and, where the request is not the caller's data unchanged, the body
+// rule). `api.<name>(data)` is generated from these rows; pages never build a
+// path. Rows only: this file imports nothing at run time (the demo service reads it).
+import type { CallContext, HttpMethod } from './types'
+
+/* eslint-disable @typescript-eslint/no-explicit-any */
+export interface Operation<N extends string = string> {
+  readonly name: N
+  readonly method: HttpMethod
+  /** relative to the service base address; a leading "/" reaches the same place */
+  readonly path: string
+  /** forms the request data; without one the caller's data goes unchanged ({} when none) */
+  readonly body?: (data: any, ctx: CallContext) => unknown
+  /** why a row stands as it does although it looks wrong */
+  readonly note?: string
+}
+
+const row =
+  (method: HttpMethod) =>
+  <N extends string>(name: N, path: string, body?: Operation['body'], note?: string): Operation<N> => ({
+    name,
+    method,
+    path,
+    ...(body ? { body } : {}),
+    ...(note ? { note } : {}),
+  })
+const post = row('POST')
+const get = row('GET')
+
+/** Without data: the push client id kept in globalData and the phone's platform. */
+const sendCid = (data: any, ctx: CallContext) => {
+  if (data != null) return data
+  const g = ctx.globalData()
+  return { cid: g.cid, platform: g.systemInfo?.platform }
+}
+
+/** Without data: the application identifier and the stored user's role. */
+const menuBody = (data: any, ctx: CallContext) => data ?? { appId: ctx.appId, roleId: ctx.storedUser()?.roleId }
+/* eslint-enable @typescript-eslint/no-explicit-any */
+
+export const RESERVE_ROOM_NOTE =
+  'kept on the path of the room list (getRoomList) as the table gives it: the booking page must treat only an answer carrying the new booking (applyMeetingRoomId) as a booking'
+
+export const operations = [
+  // ss/ (33): users and organisation, dictionaries, menus, office applications, meeting rooms and roles, the approval flow, feedback
+  post('addAdministrativeApprover', 'ss/administrativeApprover/addAdministrativeApprover'),
+  post('addCertificateBorrowing', 'ss/certificateBorrowing/addCertificateBorrowing'),
+  get('getDataDictionaryValue', 'ss/config/getConfig?key=feedbackSet'),
+  post('addContract', 'ss/contract/addContract'),
+  post('queryDict', 'ss/dict/queryDict'),
+  post('submitFeedback', 'ss/feedback/insert'),
+  post('refuseRefund', 'ss/flw/audit'),
+  get('getRefundApplyInfo', 'ss/flw/getApplyInfo'),
+  post('revocation', 'ss/flw/revocation'),
+  post('auditProcess', 'ss/flw/workflow'),
+  post('scheduleList', 'ss/meetingCalendar/list'),
+  post('addPersonnelList', 'ss/meetingRole/addOrEdit'),
+  post('delConferenceAffairsGroup', 'ss/meetingRole/delete'),
+  post('personnelList', 'ss/meetingRole/list'),
+  post('addScheduleList', 'ss/meetingRoleUser/addOrEdit'),
+  post('delConferenceAffairsUser', 'ss/meetingRoleUser/delete'),
+  post('getPersonnelList', 'ss/meetingRoleUser/list'),
+  post('shooseScheduleList', 'ss/meetingRoleUser/selectUser'),
+  post('cancelReservation', 'ss/meetingRoom/cancelReservation'),
+  post('getReserveDetails', 'ss/meetingRoom/detailByMeetingRoomId'),
+  post('getRoomList', 'ss/meetingRoom/getMeetingRoomList'),
+  post('reserveRoom', 'ss/meetingRoom/getMeetingRoomList', undefined, RESERVE_ROOM_NOTE),
+  post('getMyReserveList', 'ss/meetingRoom/getMyMeetingRoomList'),
+  post('editMeetingSiteStaffConfig', 'ss/meetingSite/editMeetingSiteStaffConfig'),
+  post('getSchedulePersonnelList', 'ss/meetingSite/getMeetingSiteStaffConfig'),
+  post('addSeal', 'ss/seal/addSeal'),
+  post('getAllApplications', 'ss/sysMenu/getAllApplications'),
+  post('queryVaildMenu', 'ss/sysMenu/queryVaildMenu', menuBody),
+  post('plopleDistributionList', 'ss/user/queryUsers'),
+  post('queryUsers', 'ss/user/queryUsers'),
+  post('updateCid', 'ss/user/updateCid', sendCid),
+  post('getOrganization', 'ss/userTeam/getOrganization'),
+  post('getRoleOrgList', 'ss/userTeam/getRoleOrgList'),
+  // crm/ (25): customers and leads, the lead pool, customers' orders and contracts
+  get('getApprovalInfo', 'crm/leadTransaction/getApprovalInfo'),
+  post('monthlyPerformanceMatching', 'crm/member/getMonthlyPerformanceMatching'),
+  post('achievementSection', 'crm/member/getMonthlyPerformanceSelect'),
+  post('userContractList', 'crm/memberOrder/getContractSignInfo'),
+  post('courseOrdersList', 'crm/memberOrder/getCourseOrdersList'),
+  post('getDealAmount', 'crm/memberOrder/getDealAmount'),
+  post('ordersListInfo', 'crm/memberOrder/getOrdersList'),
+  post('currentOrderList', 'crm/memberOrder/getTransactionOrderList'),
+  post('createFollowing', 'crm/memberSignInFollowing/createFollowing'),
+  post('followingList', 'crm/memberSignInFollowing/getFollowingList'),
+  post('cloudCall', 'crm/phonePrivacy/generatePrivacyPhone'),
+  post('getMemberBlacklist', 'crm/uamManage/getMemberBlacklist'),
+  post('flowPoolList', 'crm/uamManage/getMobileUamPage'),
+  post('recycleList', 'crm/uamManage/getUamPage'),
+  post('flowRecoveryList', 'crm/user/getUserByPermission'),
+  post('userInsUamList', 'crm/user/getUserInsUam'),
+  post('distributionMember', 'crm/userAddMember/distributionMember'),
+  post('plopleDistribution', 'crm/userAddMember/distributionMember/instructor'),
+  post('getMemberComp', 'crm/userAddMember/getMemberCompleteAndClew'),
+  post('getPublicUamInfo', 'crm/userAddMember/getPublicUamInfo'),
+  post('customerProfile', 'crm/userAddMember/getUamInfo'),
+  post('memberInfoList', 'crm/userAddMember/getUamList'),
+  post('recycle', 'crm/userAddMember/recycle'),
+  post('updateMemberInfo', 'crm/userAddMember/update'),
+  post('followInfo', 'crm/userFollowing/getFollowInfo'),
+  // comm/ (4): configuration, SMS, bank refunds, WeChat Work
+  get('updateCmbPayStatus', 'comm/cmbRefund/updateCmbPayStatus'),
+  get('getAppProp', 'comm/config/getAppProp'),
+  post('sendVerif', 'comm/sms/sendVerif'),
+  post('buildAuthorizationUrl', '/comm/weChatCp/buildAuthorizationUrl'),
+  // ad/ (2): course categories and openings
+  post('getCategoryList', 'ad/courseCategory/getCategoryList'),
+  post('editScheduleList', '/ad/courseOpen/getCourseOpenInfo'),
+  // cms/ (2): questionnaires
+  post('userTopicDetail', 'cms/issueExamUser/getDetail'),
+  post('userTopic', 'cms/issueExamUser/getList'),
+  // impex/ (1): exports
+  post('confirmExport', 'impex/crm/export/confirmExport'),
+  // ea/ (89): sign-in and account, home tab, courses, statistics, invoices, orders and refunds, retraining, favourites, write-off, course openings, on-site deals
+  post('getMeApplication', 'ea/appModel/list'),
+  post('getToolPromotion', 'ea/appModel/list'),
+  post('addApplicationCollection', 'ea/applicationCollection/addApplicationCollection'),
+  get('delApplicationCollection', 'ea/applicationCollection/deleteApplicationCollection'),
+  post('getApplicationCollection', 'ea/applicationCollection/getApplicationCollection'),
+  post('writeOff', 'ea/applicationCollection/writeOff'),
+  get('recordList', 'ea/contract/recordList'),
+  post('countCourseRefundedDataList', 'ea/course/data/countCourseRefundedDataList'),
+  post('countCourseSceneDataList', 'ea/course/data/countCourseSceneDataList'),
+  post('courseCollectionDataList', 'ea/course/data/courseCollectionDataList'),
+  post('courseDealRateList', 'ea/course/data/courseDealRateList'),
+  post('courseDeliverDataList', 'ea/course/data/courseDeliverDataList'),
+  post('getMonthCourse', 'ea/course/getMonthCourse'),
+  post('getRetrainingCourseCount', 'ea/course/getRetrainingCourseCount'),
+  post('userAllRecentCourses', 'ea/course/getUserAllRecentCourses'),
+  post('selectCourseList', 'ea/course/selectCourseList'),
+  post('courseOpenAdvanceNotice', 'ea/courseOpen/getCourseOpenAdvanceNotice'),
+  post('joinCourseMember', 'ea/courseOpen/joinCourseMember'),
+  post('joinCourseMemberStudy', 'ea/courseOpen/joinCourseMemberStudy'),
+  post('meetingPlace', 'ea/courseOpen/meetingPlace'),
+  post('recently', 'ea/courseOpen/recently'),
+  post('countCourseListByYear', 'ea/data/countCourseListByYear'),
+  get('sceneCourseList', 'ea/data/courseCategoryList'),
+  post('courseOpenList', 'ea/data/courseOpenList'),
+  get('deliverNewsList', 'ea/data/deliverNewsList'),
+  post('briefingTarget', 'ea/data/getBriefingTarget'),
+  post('getCollectionData', 'ea/data/getCollectionData'),
+  post('getCourseOpenDataList', 'ea/data/getCourseOpenDataList'),
+  post('getDeliverData', 'ea/data/getDeliverData'),
+  post('getRefundedDataDetail', 'ea/data/getRefundedDataDetail'),
+  post('getSceneDataDetail', 'ea/data/getSceneDataDetail'),
+  post('sceneDealOrderList', 'ea/data/sceneDealOrderList'),
+  post('addCourseCollection', 'ea/homePage/addCourseCollection'),
+  post('deleteCourseCollection', 'ea/homePage/deleteCourseCollection'),
+  post('getCourseInfo', 'ea/homePage/getCourseInfo'),
+  post('getCourseListByCollection', 'ea/homePage/getCourseListByCollection'),
+  post('courseList', 'ea/homePage/getCourses'),
+  post('getCustomerSource', 'ea/homePage/getCustomerSource'),
+  post('getBannerList', 'ea/homePage/getHomePageCarouse'),
+  post('getCoursesList', 'ea/homePage/getHomePageCourseCollection'),
+  post('getCoursesTypeList', 'ea/homePage/getHomePageCourseOpen'),
+  post('getNoticeList', 'ea/homePage/getHomePageNotice'),
+  post('invitationList', 'ea/homePage/getInvitationList'),
+  post('getInvitationRanking', 'ea/homePage/getInvitationRanking'),
+  post('getMoreCourseOpenList', 'ea/homePage/getMoreCourseOpenList'),
+  post('notInvitationList', 'ea/homePage/getNotInvitationList'),
+  get('readNotice', 'ea/homePage/readNotice'),
+  get('getInvoiceInfo', 'ea/invoice/getInvoiceInfo'),
+  post('getInvoiceMemberList', 'ea/invoice/getInvoiceMemberList'),
+  post('getInvoiceOrderList', 'ea/invoice/getInvoiceOrderList'),
+  post('getUserInvoiceList', 'ea/invoice/getUserInvoiceList'),
+  get('revokeInvoiceInfo', 'ea/invoice/revokeInvoiceInfo'),
+  post('saveInvoiceInfo', 'ea/invoice/saveInvoiceInfo'),
+  post('accountLogin', 'ea/login'),
+  post('getCollectionMember', 'ea/member/data/getCollectionMember'),
+  post('getDeliverMember', 'ea/member/data/getDeliverMember'),
+  post('getMemberData', 'ea/member/data/getMemberData'),
+  post('getRefundedMember', 'ea/member/data/getRefundedMember'),
+  post('getSceneMember', 'ea/member/data/getSceneMember'),
+  post('refundOrder', 'ea/memberManager/getList'),
+  post('cancelOrder', 'ea/payApply/cancel'),
+  post('payApplyOrderDetail', 'ea/payApply/payApplyDetail'),
+  post('selectOrderDetail', 'ea/payApply/user/selectOrderDetail'),
+  post('courseOrderList', 'ea/payApply/users/list'),
+  post('getCollectionRankList', 'ea/rank/data/getCollectionRankList'),
+  post('getDeliverRankList', 'ea/rank/data/getDeliverRankList'),
+  post('getMyRankInfo', 'ea/rank/data/getMyRankInfo'),
+  post('getRefundRankList', 'ea/rank/data/getRefundRankList'),
+  post('sceneCourseDealRatio', 'ea/rank/data/getSceneCourseDealRatio'),
+  post('getSceneRankList', 'ea/rank/data/getSceneRankList'),
+  post('getRefundBaseInfo', 'ea/refundApply/getRefundBaseInfo'),
+  post('confirmRefund', 'ea/refundApply/insert'),
+  get('repeatNewsDetail', 'ea/repeatApply/getRepeatNewsDetail'),
+  post('retrainSubmit', 'ea/repeatApply/insert'),
+  post('getAdviserInfo', 'ea/spotTransaction/getAdviserInfo'),
+  post('getCollectionNumber', 'ea/spotTransaction/getCollectionNumber'),
+  post('getCollectionTransaction', 'ea/spotTransaction/getCollectionTransaction'),
+  post('moreCourses', 'ea/spotTransaction/getMoreCourses'),
+  post('sceneDeal', 'ea/spotTransaction/getSpotTransactionInfo'),
+  post('sceneDealTitleList', 'ea/spotTransaction/getStartCourse'),
+  post('sceneDealList', 'ea/spotTransaction/getTransactionList'),
+  post('sceneOrderDetails', 'ea/spotTransaction/getTransactionOrderList'),
+  post('getWithinGroupDealInfo', 'ea/spotTransaction/getWithinGroupDealInfo'),
+  post('cancellationAccount', 'ea/user/cancellationAccount'),
+  post('checkVerifyAndUpdatePhone', 'ea/user/checkVerifyAndUpdatePhone'),
+  post('checkCode', 'ea/user/checkVerifyCode'),
+  post('forgetPassword', 'ea/user/forgetPassword'),
+  post('updateUserInfo', 'ea/user/updateUserInfo'),
+  post('updateUserPassword', 'ea/user/updateUserPassword'),] as const
+
+export type OperationName = (typeof operations)[number]['name']
