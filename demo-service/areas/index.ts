@@ -1,3 +1,4 @@
 // One module per area of the app; each registers its operations.
 import './shell'
 import './share'
+import './defaults'
