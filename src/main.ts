@@ -9,6 +9,7 @@ import { installShared } from './shared'
 import { createAppObject } from './app'
 import { privacyPrompt } from './privacy'
 import * as sharedObjects from './shared-objects'
+import { installService } from '@/service'
 
 async function main() {
   // Android shows the privacy prompt before the app runs
@@ -19,6 +20,7 @@ async function main() {
   installShared(vueApp, sharedObjects)
   vueApp.use(createPinia())
   const appObject = createAppObject()
+  installService()
   appObject.onLaunch()
   installHistory()
   await startApp()

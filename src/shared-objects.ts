@@ -1,4 +1,4 @@
 // What hangs on every page as $apis, $tools and $permission2.
-export const apis = undefined
-export const tools = undefined
-export const permission2 = undefined
+export { apis } from '@/api/apis'
+export * as tools from '@/utils/js/tools'
+export { permission2 } from '@/utils/js/permission2'
