@@ -1,0 +1,3 @@
+export { default as multiStatus } from './multiStatus.vue'
+export { default } from './multiStatus.vue'
+export type { MultiStatusProps } from './types'

@@ -1,0 +1,345 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { defineComponent, h, ref } from 'vue'
+import { PullRefresh } from 'vant'
+import PagedList from './paged-list.vue'
+import { usePagedList, type PageAsk, type PagedListOptions, type PagedList as Controller } from './usePagedList'
+import { installRoutes, PageStackView, resetRouter, restartOn } from '@/platform/router'
+
+// Where the list's end stands: far below the screen unless the user scrolled to it.
+let atEnd = false
+beforeEach(() => {
+  atEnd = false
+  const rect = (bottom: number) => ({ top: bottom, bottom, left: 0, right: 375, width: 375, height: 0, x: 0, y: bottom }) as DOMRect
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+    return rect(this.classList.contains('van-list__placeholder') && !atEnd ? 5000 : 0)
+  })
+})
+
+// the controller of the list mounted last
+let current!: Controller
+
+function mountList(options: Partial<PagedListOptions> = {}, props: Record<string, unknown> = {}) {
+  const asks: PageAsk[] = []
+  const rows = ref<string[]>([])
+  let list!: Controller
+  const Host = defineComponent({
+    setup() {
+      list = current = usePagedList({ upCallback: (page) => void asks.push({ ...page }), ...options })
+      return () => h(PagedList, { list, ...props }, { default: () => rows.value.map((r) => h('div', { class: 'row' }, r)) })
+    },
+  })
+  const w = mount(Host, { attachTo: document.body })
+  // the page's side of an answer: page 1 replaces the rows, later pages append
+  async function answer(count: number, hasNext?: boolean) {
+    const num = list.page.num
+    const page = Array.from({ length: count }, (_, i) => `第${num}页-${i + 1}`)
+    rows.value = num === 1 ? page : [...rows.value, ...page]
+    list.pageLoaded(count, hasNext)
+    await flushPromises()
+  }
+  return {
+    w,
+    asks,
+    rows,
+    answer,
+    get list() {
+      return list
+    },
+    text: () => w.text(),
+    // the user scrolls to the end; new rows then push the end out of reach again
+    scrollToEnd: async () => {
+      atEnd = true
+      window.dispatchEvent(new Event('scroll'))
+      await flushPromises()
+      atEnd = false
+    },
+    pullDown: async () => {
+      const pull = w.findComponent(PullRefresh)
+      pull.vm.$emit('update:modelValue', true)
+      await flushPromises()
+      pull.vm.$emit('refresh')
+      await flushPromises()
+    },
+    pullHead: () => w.findComponent(PullRefresh).props('modelValue'),
+  }
+}
+
+describe('paged-list', () => {
+  afterEach(() => {
+    document.body.innerHTML = ''
+  })
+
+  it('asks page 1 with the app page size when placed, showing the loading line', async () => {
+    const t = mountList()
+    await flushPromises()
+    expect(t.asks).toEqual([{ num: 1, size: 15 }])
+    expect(t.text()).toContain('加载中...')
+    expect(t.list.state.loading).toBe(true)
+  })
+
+  it('asks the next page at the end of the list and appends it', async () => {
+    const t = mountList({ size: 10 })
+    await t.answer(10, true)
+    expect(t.text()).not.toContain('加载中...')
+    expect(t.asks).toHaveLength(1)
+    await t.scrollToEnd()
+    expect(t.asks).toEqual([
+      { num: 1, size: 10 },
+      { num: 2, size: 10 },
+    ])
+    await t.answer(10, true)
+    expect(t.w.findAll('.row')).toHaveLength(20)
+    expect(t.list.state.rows).toBe(20)
+    expect(t.text()).not.toContain('没有更多了')
+  })
+
+  it('stops at the last page and shows the end-of-list notice', async () => {
+    const t = mountList({ size: 10 })
+    await t.answer(10, true)
+    await t.scrollToEnd()
+    await t.answer(4, false)
+    expect(t.list.state.finished).toBe(true)
+    expect(t.text()).toContain('没有更多了')
+    await t.scrollToEnd()
+    t.list.loadMore()
+    expect(t.asks.map((a) => a.num)).toEqual([1, 2])
+  })
+
+  it('keeps asking while the end of a short list stays within reach', async () => {
+    const t = mountList({ size: 2 })
+    atEnd = true
+    await t.answer(2, true)
+    await t.answer(2, true)
+    await t.answer(1, false)
+    expect(t.asks.map((a) => a.num)).toEqual([1, 2, 3])
+    expect(t.list.state.loading).toBe(false)
+  })
+
+  it.each([
+    [4, false],
+    [5, true],
+  ])('with %s rows in all the end notice shows: %s', async (count, shown) => {
+    const t = mountList()
+    await t.answer(count, false)
+    expect(t.text().includes('没有更多了')).toBe(shown)
+  })
+
+  it.each([
+    [undefined, 15, false],
+    [undefined, 14, true],
+    [true, 3, false],
+    [false, 15, true],
+  ])('hasNext %s after %s rows: finished %s', async (hasNext, count, finished) => {
+    const t = mountList()
+    await t.answer(count, hasNext)
+    expect(t.list.state.finished).toBe(finished)
+  })
+
+  it('shows its empty state when page 1 brings no rows', async () => {
+    const t = mountList()
+    await t.answer(0, false)
+    expect(t.text()).toContain('暂无相关数据')
+    expect(t.w.find('.default-paperwork img').attributes('src')).toBe('/static/defaultgraph/zwsj_icon.svg')
+    expect(t.text()).not.toContain('没有更多了')
+  })
+
+  it('takes the empty text and picture of the page', async () => {
+    const t = mountList({}, { emptyText: '无记录', emptyImgType: 4 })
+    await t.answer(0, false)
+    expect(t.text()).toContain('无记录')
+    expect(t.w.find('.default-paperwork img').attributes('src')).toBe('/static/defaultgraph/ssjg_icon.svg')
+  })
+
+  it('starts again from page 1 on pull-down and replaces the rows', async () => {
+    const t = mountList({ size: 10 })
+    await t.answer(10, true)
+    await t.scrollToEnd()
+    await t.answer(2, false)
+    await t.pullDown()
+    expect(t.asks.at(-1)).toEqual({ num: 1, size: 10 })
+    expect(t.list.state.refreshing).toBe(true)
+    expect(t.list.state.finished).toBe(false)
+    // the pull-down head spins; the list's own loading line does not
+    expect(t.w.find('.van-list__loading').text()).toBe('')
+    await t.answer(3, false)
+    expect(t.w.findAll('.row').map((r) => r.text())).toEqual(['第1页-1', '第1页-2', '第1页-3'])
+    expect(t.list.state.rows).toBe(3)
+    expect(t.pullHead()).toBe(false)
+  })
+
+  it('hands the pull-down to the page when it has a downCallback', async () => {
+    const downCallback = vi.fn(() => current.restart())
+    const t = mountList({ downCallback })
+    await t.answer(15, true)
+    await t.pullDown()
+    expect(downCallback).toHaveBeenCalledTimes(1)
+    expect(t.asks.map((a) => a.num)).toEqual([1, 1])
+    await t.answer(1, false)
+    expect(t.pullHead()).toBe(false)
+  })
+
+  it('folds the pull-down head when the page answers at once', async () => {
+    const t = mountList({
+      upCallback: (page) => {
+        if (page.num === 1) current.pageLoaded(0, false)
+      },
+    })
+    await flushPromises()
+    await t.pullDown()
+    expect(t.pullHead()).toBe(false)
+    expect(t.list.state.refreshing).toBe(false)
+  })
+
+  it('folds the pull-down head when the downCallback asked nothing', async () => {
+    const t = mountList({ downCallback: () => undefined })
+    await t.answer(1, false)
+    await t.pullDown()
+    expect(t.pullHead()).toBe(false)
+  })
+
+  it('restarts from page 1 on demand (a new search)', async () => {
+    const t = mountList({ size: 10 })
+    await t.answer(10, true)
+    await t.scrollToEnd()
+    await t.answer(10, true)
+    t.list.restart()
+    expect(t.asks.map((a) => a.num)).toEqual([1, 2, 1])
+    await t.answer(10, true)
+    await t.scrollToEnd()
+    expect(t.asks.at(-1)).toEqual({ num: 2, size: 10 })
+  })
+
+  it('never stays loading after a failed page, and asks the same page again on a tap', async () => {
+    const t = mountList({ size: 10 })
+    await t.answer(10, true)
+    await t.scrollToEnd()
+    t.list.pageFailed()
+    await flushPromises()
+    expect(t.list.state.loading).toBe(false)
+    expect(t.text()).not.toContain('加载中...')
+    expect(t.text()).toContain('加载失败，点击重新加载')
+    // scrolling on does not skip the failed page
+    await t.scrollToEnd()
+    expect(t.asks.map((a) => a.num)).toEqual([1, 2])
+    await t.w.find('.van-list__error-text').trigger('click')
+    await flushPromises()
+    expect(t.asks.map((a) => a.num)).toEqual([1, 2, 2])
+    await t.answer(10, false)
+    expect(t.w.findAll('.row')).toHaveLength(20)
+  })
+
+  it('ends a pull-down whose page 1 failed and keeps the rows shown', async () => {
+    const t = mountList()
+    await t.answer(15, true)
+    await t.pullDown()
+    t.list.pageFailed()
+    await flushPromises()
+    expect(t.pullHead()).toBe(false)
+    expect(t.w.findAll('.row')).toHaveLength(15)
+    expect(t.text()).toContain('加载失败，点击重新加载')
+  })
+
+  it.each([
+    ['rejects', () => Promise.reject(new Error('offline'))],
+    ['settles without a report', () => Promise.resolve()],
+  ])('counts a page whose upCallback %s as failed', async (_n, upCallback) => {
+    const t = mountList({ upCallback })
+    await flushPromises()
+    expect(t.list.state.loading).toBe(false)
+    expect(t.list.state.failed).toBe(true)
+  })
+
+  it('still takes an answer that comes after its promise settled', async () => {
+    const t = mountList({ upCallback: () => Promise.resolve() })
+    await flushPromises()
+    expect(t.list.state.failed).toBe(true)
+    await t.answer(15, true)
+    expect(t.list.state.failed).toBe(false)
+    expect(t.list.state.rows).toBe(15)
+    expect(t.text()).not.toContain('加载失败')
+  })
+
+  it('ignores a report when no page is asked, and the late settling of an earlier ask', async () => {
+    let settle!: () => void
+    let calls = 0
+    const t = mountList({
+      upCallback: () => (++calls === 1 ? new Promise<void>((r) => (settle = r)) : undefined),
+    })
+    await flushPromises()
+    t.list.restart()
+    settle()
+    await flushPromises()
+    expect(t.list.state.loading).toBe(true)
+    await t.answer(15, true)
+    await t.answer(15, true)
+    expect(t.list.state.rows).toBe(15)
+  })
+
+  it('asks nothing by itself with auto off', async () => {
+    const t = mountList({ auto: false })
+    await flushPromises()
+    expect(t.asks).toEqual([])
+    t.list.loadMore()
+    expect(t.asks).toEqual([])
+    t.list.restart()
+    expect(t.asks).toEqual([{ num: 1, size: 15 }])
+  })
+})
+
+describe('paged-list in a page of the stack, on the reach-bottom hook', () => {
+  afterEach(() => resetRouter())
+
+  it('asks the next page when the page body reaches its end', async () => {
+    const asks: number[] = []
+    let list!: Controller
+    const Page = defineComponent({
+      setup() {
+        list = usePagedList({ upCallback: (p) => void asks.push(p.num), reachBottom: true, size: 10 })
+        return () => h(PagedList, { list }, { default: () => h('div', { class: 'rows' }) })
+      },
+    })
+    installRoutes([{ path: 'pages/test/paged', title: '列表', reachBottom: 50, load: async () => Page }])
+    await restartOn('/pages/test/paged')
+    const w = mount(PageStackView, { attachTo: document.body })
+    await flushPromises()
+    expect(asks).toEqual([1])
+    list.pageLoaded(10, true)
+    await flushPromises()
+
+    const body = w.find('.page__body').element as HTMLElement
+    Object.defineProperty(body, 'clientHeight', { configurable: true, value: 600 })
+    Object.defineProperty(body, 'scrollHeight', { configurable: true, value: 1600 })
+    body.scrollTop = 960
+    body.dispatchEvent(new Event('scroll'))
+    await flushPromises()
+    expect(asks).toEqual([1, 2])
+    expect(w.find('.van-list__loading').text()).toContain('加载中...')
+    list.pageLoaded(10, false)
+    await flushPromises()
+    expect(w.find('.van-list__loading').exists()).toBe(false)
+    w.unmount()
+  })
+
+  it('fills a page too short to scroll', async () => {
+    const asks: number[] = []
+    let list!: Controller
+    const Page = defineComponent({
+      setup() {
+        list = usePagedList({ upCallback: (p) => void asks.push(p.num), reachBottom: true, size: 10 })
+        return () => h(PagedList, { list })
+      },
+    })
+    installRoutes([{ path: 'pages/test/short', title: '列表', load: async () => Page }])
+    await restartOn('/pages/test/short')
+    const w = mount(PageStackView, { attachTo: document.body })
+    await flushPromises()
+    const body = w.find('.page__body').element as HTMLElement
+    Object.defineProperty(body, 'clientHeight', { configurable: true, value: 600 })
+    Object.defineProperty(body, 'scrollHeight', { configurable: true, value: 600 })
+    list.pageLoaded(10, true)
+    await flushPromises()
+    expect(asks).toEqual([1, 2])
+    w.unmount()
+  })
+})

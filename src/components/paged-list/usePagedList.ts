@@ -1,0 +1,199 @@
+// Paging state behind <paged-list>: asks the page for page after page through
+// `upCallback`, and learns from the page how each answer went.
+import { nextTick, reactive, readonly } from 'vue'
+import { onPageReachBottom, usePageEntry } from '@/platform/router'
+import { constant } from '@/constant'
+
+export interface PageAsk {
+  /** page number, from 1 */
+  num: number
+  /** rows a page */
+  size: number
+}
+
+export interface PagedListOptions {
+  /**
+   * Loads page `num`; afterwards call `pageLoaded(count, hasNext)` or
+   * `pageFailed()`. When it returns a promise that rejects, or settles without
+   * either call, the page counts as failed (so the list never stays loading).
+   */
+  upCallback: (page: PageAsk) => unknown
+  /** On pull-down. When given it must restart the list (or report page 1); when absent the list restarts itself. */
+  downCallback?: () => unknown
+  /** rows a page (the app's page size when absent) */
+  size?: number
+  /** ask page 1 as soon as <paged-list> is placed (default true) */
+  auto?: boolean
+  /**
+   * Load the next page from the page's reach-bottom hook (the route's
+   * reach-bottom distance) rather than from the list's own scroll watch.
+   * Only in a page's <script setup>.
+   */
+  reachBottom?: boolean
+}
+
+export interface PagedListState {
+  /** a page has been asked and not yet answered */
+  loading: boolean
+  /** the pull-down head is showing */
+  refreshing: boolean
+  /** the last answer said no page follows */
+  finished: boolean
+  /** the last ask failed; `retry()` asks that page again */
+  failed: boolean
+  /** rows reported since page 1 */
+  rows: number
+  /** the list has asked at least once */
+  started: boolean
+  /** asks answered or failed so far (changes on every answer, even one that comes at once) */
+  answers: number
+}
+
+export interface PagedList {
+  readonly state: Readonly<PagedListState>
+  /** the page asked last */
+  readonly page: Readonly<PageAsk>
+  readonly reachBottom: boolean
+  /** starts again from page 1 (a new search, a changed filter, a pull-down) */
+  restart(): void
+  /** asks the next page unless one is loading, the list is finished or the last ask failed */
+  loadMore(): void
+  /** asks the failed page again */
+  retry(): void
+  /** the page answered: `count` rows came; `hasNext` false when no page follows (default: a full page means more) */
+  pageLoaded(count: number, hasNext?: boolean): void
+  /** the page could not be loaded */
+  pageFailed(): void
+  /** @internal called by <paged-list> */
+  pulledDown(): void
+  /** @internal called by <paged-list> when it is placed */
+  placed(): void
+}
+
+export function usePagedList(options: PagedListOptions): PagedList {
+  const size = options.size && options.size > 0 ? options.size : constant.pageSize
+  const state = reactive<PagedListState>({
+    loading: false,
+    refreshing: false,
+    finished: false,
+    failed: false,
+    rows: 0,
+    started: false,
+    answers: 0,
+  })
+  const page = reactive<PageAsk>({ num: 0, size })
+  // the page number whose answer came last, and a counter that tells asks apart
+  let answered = 0
+  let askId = 0
+  let outstanding = false
+  // an ask failed only because its promise settled first; its late answer still counts
+  let presumedFailed = 0
+  const entry = options.reachBottom ? usePageEntry() : null
+
+  function settle() {
+    state.answers++
+    outstanding = false
+    state.loading = false
+    state.refreshing = false
+  }
+
+  function ask(num: number) {
+    const id = ++askId
+    presumedFailed = 0
+    outstanding = true
+    state.started = true
+    state.loading = true
+    state.failed = false
+    page.num = num
+    let result: unknown
+    try {
+      result = options.upCallback({ num, size })
+    } catch (err) {
+      if (id === askId && outstanding) pageFailed()
+      throw err
+    }
+    if (result && typeof (result as Promise<unknown>).then === 'function') {
+      const unanswered = () => {
+        if (id !== askId || !outstanding) return
+        pageFailed()
+        presumedFailed = id
+      }
+      ;(result as Promise<unknown>).then(unanswered, unanswered)
+    }
+  }
+
+  function restart() {
+    answered = 0
+    state.finished = false
+    ask(1)
+  }
+
+  function loadMore() {
+    if (state.loading || state.finished || state.failed || !state.started) return
+    ask(answered + 1)
+  }
+
+  function retry() {
+    if (state.loading) return
+    ask(answered + 1)
+  }
+
+  function pageLoaded(count: number, hasNext?: boolean) {
+    if (!outstanding && presumedFailed !== askId) return
+    presumedFailed = 0
+    const n = Math.max(0, Number(count) || 0)
+    answered = page.num
+    state.rows = page.num === 1 ? n : state.rows + n
+    state.finished = hasNext === undefined ? n < size : !hasNext
+    state.failed = false
+    settle()
+    if (entry) void nextTick(fillPage)
+  }
+
+  function pageFailed() {
+    if (!outstanding) return
+    state.failed = true
+    settle()
+  }
+
+  // with the reach-bottom hook a page too short to scroll would never ask again
+  function fillPage() {
+    const el = entry?.el
+    if (!el || !el.clientHeight) return
+    const distance = entry!.route.reachBottom ?? 50
+    if (el.scrollHeight - el.scrollTop - el.clientHeight <= distance) loadMore()
+  }
+
+  if (options.reachBottom) onPageReachBottom(loadMore)
+
+  function pulledDown() {
+    state.refreshing = true
+    if (!options.downCallback) return restart()
+    const before = askId
+    // a pull-down that asked nothing must not leave the head spinning
+    const stopIfIdle = () => {
+      if (askId === before && !outstanding) state.refreshing = false
+    }
+    const result = options.downCallback()
+    if (result && typeof (result as Promise<unknown>).then === 'function') {
+      ;(result as Promise<unknown>).then(stopIfIdle, stopIfIdle)
+    } else stopIfIdle()
+  }
+
+  function placed() {
+    if (options.auto !== false && !state.started) restart()
+  }
+
+  return {
+    state: readonly(state) as Readonly<PagedListState>,
+    page: readonly(page) as Readonly<PageAsk>,
+    reachBottom: !!options.reachBottom,
+    restart,
+    loadMore,
+    retry,
+    pageLoaded,
+    pageFailed,
+    pulledDown,
+    placed,
+  }
+}
