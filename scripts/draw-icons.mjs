@@ -9,11 +9,15 @@ const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium'
 const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] })
 const page = await browser.newPage({ deviceScaleFactor: 1 })
 for (const icon of ICONS) {
-  const size = icon.size ?? 48
-  await page.setViewportSize({ width: size, height: size })
-  await page.setContent(`<html><body style="margin:0;background:transparent">${icon.svg.replace('<svg', `<svg width="${size}" height="${size}"`)}</body></html>`)
+  const width = icon.width ?? icon.size ?? 48
+  const height = icon.height ?? icon.size ?? 48
+  await page.setViewportSize({ width, height })
+  await page.setContent(`<html><body style="margin:0;background:transparent">${icon.svg.replace('<svg', `<svg width="${width}" height="${height}"`)}</body></html>`)
+  // pictures with words need their fonts
+  await page.evaluate(() => document.fonts.ready)
   mkdirSync(dirname(icon.file), { recursive: true })
-  await page.screenshot({ path: icon.file, omitBackground: true, clip: { x: 0, y: 0, width: size, height: size } })
+  const jpeg = /\.jpe?g$/i.test(icon.file)
+  await page.screenshot({ path: icon.file, omitBackground: !jpeg, clip: { x: 0, y: 0, width, height } })
   console.log('drew', icon.file)
 }
 await browser.close()
