@@ -2,3 +2,4 @@
 import './shell'
 import './share'
 import './defaults'
+import './messages'

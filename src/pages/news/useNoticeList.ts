@@ -1,0 +1,49 @@
+// The state every notice list page shares: its message type from the query,
+// its title, and the rows of getSomeNotice page after page.
+import { computed, ref } from 'vue'
+import { onPageLoad, setPageTitle, usePageEntry } from '@/platform/router'
+import { messageApi } from '@/api/message'
+import { whenSettled } from '@/service'
+import { usePagedList, type PageAsk } from '@/components/paged-list'
+import { noticeTitle, typeName } from './format'
+
+/* eslint-disable @typescript-eslint/no-explicit-any */
+export type NoticeRow = Record<string, any>
+
+export interface NoticeListOptions {
+  /** also send the staff user type (the customer-online and temporary notices) */
+  withUserType?: boolean
+}
+
+export function useNoticeList(options: NoticeListOptions = {}) {
+  // the list asks its first page when it is placed, before the load hook runs
+  const newsType = ref(usePageEntry()?.query.newsType ?? '')
+  const recordsList = ref<NoticeRow[]>([])
+  const name = computed(() => typeName(newsType.value))
+
+  onPageLoad((query) => {
+    newsType.value = query.newsType ?? ''
+    setPageTitle(noticeTitle(newsType.value))
+  })
+
+  // answers of an ask that a later restart replaced are dropped
+  let latestAsk = 0
+  const list = usePagedList({ upCallback: loadPage })
+
+  function loadPage(page: PageAsk) {
+    const ask = ++latestAsk
+    const param: Record<string, unknown> = { newsType: newsType.value }
+    if (options.withUserType) param.userType = 2
+    const call = messageApi.getSomeNotice({ pageNo: page.num, pageSize: page.size, param })
+    call.then((res) => {
+      if (ask !== latestAsk) return
+      const rows: NoticeRow[] = res?.data?.list ?? []
+      if (page.num === 1) recordsList.value = []
+      recordsList.value.push(...rows)
+      list.pageLoaded(rows.length, !!res?.data?.hasNextPage)
+    })
+    return whenSettled(call)
+  }
+
+  return { newsType, name, recordsList, list }
+}
