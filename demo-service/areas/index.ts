@@ -1,5 +1,6 @@
 // One module per area of the app; each registers its operations.
 import './shell'
+import './auth'
 import './share'
 import './defaults'
 import './messages'

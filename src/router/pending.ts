@@ -1,12 +1,6 @@
 // Routes whose screens are still to be built. Each opens as a plain page with
 // its title under the standard bar until its own file lands in src/pages.
 export const PENDING_ROUTES: string[] = [
-  'pages/login/login',
-  'pages/login/agreement',
-  'pages/login/privacy',
-  'pages/login/phoneLogin',
-  'pages/login/accountNumberLogin',
-  'pages/login/forgetPassword',
   'pages/home/noticeDetails',
   'pages/home/courseTypeDdetails',
   'pages/home/courseManage',

@@ -1,0 +1,130 @@
+import { expect, test, type Page } from '@playwright/test'
+import { DEMO, forceDemo, startSignedIn, topPage } from './helpers'
+
+const DEMO_SMS_CODE = '123456'
+
+// in order, one at a time: one test makes the demo service answer 6211 for a moment
+test.describe.configure({ mode: 'default' })
+
+/** Drags the slide-to-verify handle to the end with a real finger (touch events). */
+async function slideToEnd(page: Page) {
+  const bar = topPage(page).locator('[data-test="slider-verify"]')
+  const box = (await bar.boundingBox())!
+  const cdp = await page.context().newCDPSession(page)
+  const y = box.y + box.height / 2
+  let x = box.x + 15
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] })
+  for (let i = 0; i < 12; i++) {
+    x += box.width / 10
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] })
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await cdp.detach()
+  await expect(bar).toContainText('验证通过')
+}
+
+/** A fresh start: the home tab learns that nobody is signed in and the chooser follows. */
+async function chooserFromFreshStart(page: Page) {
+  await page.goto('/')
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/login/login')
+}
+
+async function tickAgreement(page: Page) {
+  await topPage(page).locator('.van-checkbox').click()
+  await expect(topPage(page).locator('.van-checkbox')).toHaveAttribute('aria-checked', 'true')
+}
+
+const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text })
+
+test('staff-number sign-in from a fresh start lands on the home tab and survives a reload', async ({ page }) => {
+  await chooserFromFreshStart(page)
+  await topPage(page).getByRole('button', { name: '工号登录' }).click()
+  await expect(toast(page, '请阅读协议和隐私')).toBeVisible()
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/login/login')
+
+  await tickAgreement(page)
+  await topPage(page).getByRole('button', { name: '工号登录' }).click()
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/login/accountNumberLogin')
+  await topPage(page).getByPlaceholder('请输入您的工号').fill(DEMO.account)
+  await topPage(page).getByPlaceholder('请输入密码').fill(DEMO.password)
+  await slideToEnd(page)
+  await topPage(page).getByRole('button', { name: '登录' }).click()
+
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/tabbar/home')
+  await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true')
+  await expect(topPage(page).getByText('您好，林晓雯')).toBeVisible()
+  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('qh:staffUserinfo') ?? 'null'))
+  expect(stored).toMatchObject({ usersId: 10086, token: 'demo-token-10086' })
+
+  await page.reload()
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/tabbar/home')
+  // the home tab's calls are answered: no return to the chooser
+  await page.waitForTimeout(1500)
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/tabbar/home')
+  await expect(topPage(page).getByText('您好，林晓雯')).toBeVisible()
+})
+
+test('a wrong password shows the service message and keeps the page', async ({ page }) => {
+  await chooserFromFreshStart(page)
+  await tickAgreement(page)
+  await topPage(page).getByRole('button', { name: '工号登录' }).click()
+  await topPage(page).getByPlaceholder('请输入您的工号').fill(DEMO.account)
+  await topPage(page).getByPlaceholder('请输入密码').fill('not-the-password')
+  await slideToEnd(page)
+  await topPage(page).getByRole('button', { name: '登录' }).click()
+  await expect(toast(page, '工号或密码错误')).toBeVisible()
+  await page.waitForTimeout(1600)
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/login/accountNumberLogin')
+  await expect(topPage(page).getByRole('button', { name: '登录' })).toBeVisible()
+})
+
+test('SMS sign-in with the demo code lands on the home tab', async ({ page }) => {
+  await chooserFromFreshStart(page)
+  await tickAgreement(page)
+  await topPage(page).getByRole('button', { name: '手机号登录' }).click()
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/login/phoneLogin')
+  await topPage(page).getByPlaceholder('请输入您的工号').fill(DEMO.account)
+  await topPage(page).getByPlaceholder('请输入您的手机号').fill(DEMO.phone)
+  await slideToEnd(page)
+  await topPage(page).getByRole('button', { name: '获取验证码' }).click()
+  await expect(toast(page, '验证码已发送')).toBeVisible()
+  await expect(topPage(page).getByText('手机号验证')).toBeVisible()
+  await expect(topPage(page).getByText(/^\d+秒重新获取$/)).toBeVisible()
+  await topPage(page).locator('[data-test="code-input"]').pressSequentially(DEMO_SMS_CODE)
+  await expect(toast(page, '验证成功')).toBeVisible()
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/tabbar/home')
+  await expect(topPage(page).getByText('您好，林晓雯')).toBeVisible()
+})
+
+test('the service ending the sign-in (6211) brings the user back to the chooser once', async ({ page }) => {
+  await page.addInitScript(() => {
+    // every toast text the app shows, in order
+    const seen: string[] = ((window as unknown as { __toasts: string[] }).__toasts = [])
+    new MutationObserver(() => {
+      for (const el of document.querySelectorAll('.van-toast__text')) {
+        const t = el.textContent ?? ''
+        if ((el as HTMLElement).dataset.seen !== t) {
+          ;(el as HTMLElement).dataset.seen = t
+          seen.push(t)
+        }
+      }
+    }).observe(document, { subtree: true, childList: true, characterData: true })
+  })
+  await startSignedIn(page)
+  await page.waitForTimeout(1500)
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/tabbar/home')
+
+  // the calls of the home tab's next load are answered 6211
+  await forceDemo(page, { code: 6211, count: 2 })
+  await page.reload()
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/login/login')
+  await page.request.post('/server/__demo/control', { data: {} })
+  await page.waitForTimeout(2000)
+  await expect(page.locator('section.page[data-route="pages/login/login"]')).toHaveCount(1)
+  const toasts = await page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts)
+  expect(toasts.filter((t) => t === '请重新登录')).toHaveLength(1)
+  // the chooser is the only page: a sign-in opens above it
+  await tickAgreement(page)
+  await topPage(page).getByRole('button', { name: '工号登录' }).click()
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/login/accountNumberLogin')
+})

@@ -1,0 +1,96 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { mount, type VueWrapper } from '@vue/test-utils'
+import { nextTick } from 'vue'
+import XlSliderVerify from './xl-slider-verify.vue'
+
+const WIDTH = 300
+
+function rect(width: number): DOMRect {
+  return { x: 0, y: 0, left: 0, top: 0, right: width, bottom: 45, width, height: 45, toJSON: () => ({}) } as DOMRect
+}
+
+function touch(el: Element, type: string, clientX: number) {
+  const event = new Event(type, { bubbles: true, cancelable: true }) as Event & { touches: unknown[]; changedTouches: unknown[] }
+  const point = { clientX, clientY: 20, pageX: clientX, pageY: 20 }
+  Object.assign(event, { touches: type === 'touchend' ? [] : [point], changedTouches: [point] })
+  el.dispatchEvent(event)
+}
+
+/** A finger put on the handle, moved by `dx` pixels and lifted. */
+async function drag(w: VueWrapper, dx: number) {
+  const thumb = w.find('.van-slider__button-wrapper').element
+  touch(thumb, 'touchstart', 0)
+  touch(thumb, 'touchmove', dx / 2)
+  touch(thumb, 'touchmove', dx)
+  await nextTick()
+  touch(thumb, 'touchend', dx)
+  await nextTick()
+}
+
+const prompt = (w: VueWrapper) => w.find('.xl-slider-verify__prompt')
+const success = (w: VueWrapper) => w.find('.xl-slider-verify__success')
+const state = (w: VueWrapper) => w.vm as unknown as { value: number; disabled: boolean }
+
+describe('xl-slider-verify', () => {
+  let w: VueWrapper
+  beforeEach(() => {
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockReturnValue(rect(WIDTH))
+    w = mount(XlSliderVerify, { props: { reset: false }, attachTo: document.body })
+  })
+  afterEach(() => w.unmount())
+
+  it('starts with the prompt and the handle at the left edge', () => {
+    expect(prompt(w).text()).toBe('请按住滑块，拖动到最右边')
+    expect(success(w).exists()).toBe(false)
+    expect(state(w).value).toBe(0)
+    expect(w.find<HTMLElement>('.xl-slider-verify__handle').element.style.left).toContain('* 0)')
+  })
+
+  it('emits success once the handle is dragged to the end and let go, then takes no more drags', async () => {
+    await drag(w, WIDTH + 40)
+    expect(w.emitted('success')).toHaveLength(1)
+    expect(success(w).text()).toBe('验证通过')
+    expect(prompt(w).exists()).toBe(false)
+    expect(state(w).disabled).toBe(true)
+    await drag(w, -WIDTH)
+    expect(state(w).value).toBe(100)
+    expect(w.emitted('success')).toHaveLength(1)
+  })
+
+  it.each([
+    ['a short drag', WIDTH * 0.3],
+    ['a drag that stops just before the end', WIDTH * 0.97],
+  ])('springs back to the start after %s', async (_name, dx) => {
+    await drag(w, dx)
+    expect(w.emitted('success')).toBeUndefined()
+    expect(state(w).value).toBe(0)
+    expect(prompt(w).exists()).toBe(true)
+  })
+
+  it('does not count a tap at the end of the bar as a slide', async () => {
+    const bar = w.find('.van-slider')
+    await bar.trigger('click', { clientX: WIDTH, clientY: 20 })
+    await nextTick()
+    expect(w.emitted('success')).toBeUndefined()
+    expect(state(w).value).toBe(0)
+  })
+
+  it('follows a mouse drag as well', async () => {
+    const thumb = w.find('.xl-slider-verify__thumb').element
+    thumb.dispatchEvent(new PointerEvent('pointerdown', { pointerType: 'mouse', clientX: 0, bubbles: true }))
+    window.dispatchEvent(new PointerEvent('pointermove', { pointerType: 'mouse', clientX: WIDTH / 2 }))
+    await nextTick()
+    expect(state(w).value).toBe(50)
+    window.dispatchEvent(new PointerEvent('pointermove', { pointerType: 'mouse', clientX: WIDTH + 10 }))
+    window.dispatchEvent(new PointerEvent('pointerup', { pointerType: 'mouse', clientX: WIDTH + 10 }))
+    await nextTick()
+    expect(w.emitted('success')).toHaveLength(1)
+  })
+
+  it('goes back to the start when reset turns true', async () => {
+    await drag(w, WIDTH + 40)
+    await w.setProps({ reset: true })
+    expect(state(w).value).toBe(0)
+    expect(state(w).disabled).toBe(false)
+  })
+})

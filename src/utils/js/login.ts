@@ -1,0 +1,115 @@
+// What both sign-in pages share: the password digest, the phone-number test,
+// the SMS code request and the set-up after a successful sign-in.
+import { md5 } from 'js-md5'
+import { getApp } from '@/app'
+import { constant } from '@/constant'
+import { restartOn } from '@/platform/router'
+import { setStorageSync } from '@/platform/storage'
+import { hideLoading, showLoading, showToast } from '@/platform/ui'
+import { api, whenSettled, ServiceRefusal } from '@/service'
+
+export const HOME_TAB = '/pages/tabbar/home'
+export const SIGN_IN_PAGE = '/pages/login/login'
+/** between a successful sign-in and the restart on the home tab */
+export const RESTART_DELAY = 1500
+
+/** MD5 of a password as the service stores it: 32 upper-case hexadecimal characters. */
+export function passwordDigest(password: string): string {
+  return md5(password).toUpperCase()
+}
+
+/** A mainland mobile number: 11 digits, "1" then 3 to 9. */
+export function isMobileNumber(value: string): boolean {
+  return new RegExp(getApp().globalData.phoneReg).test(value)
+}
+
+type Outcome<T> = { answer: T; shown?: undefined } | { answer: null; shown: boolean }
+
+/**
+ * How a call of the main service client ended: its answer when the service
+ * accepted it; otherwise whether the service layer has shown the failure
+ * (a refusal with a message, or a call it left pending after showing one).
+ */
+export async function outcome<T>(call: Promise<T>): Promise<Outcome<T>> {
+  let reason: unknown
+  // registered on the call itself, so it has run by the time the layer reports the end
+  void call.then(undefined, (e: unknown) => {
+    reason = e ?? new Error('refused')
+  })
+  if (await whenSettled(call)) return { answer: await call }
+  if (reason === undefined) return { answer: null, shown: true }
+  const shown =
+    reason instanceof ServiceRefusal &&
+    reason.kind === 'code' &&
+    !!(reason.answer as { message?: unknown } | undefined)?.message
+  return { answer: null, shown }
+}
+
+/** The answer of a call the service accepted, null otherwise. */
+export async function accepted<T>(call: Promise<T>): Promise<T | null> {
+  return (await outcome(call)).answer
+}
+
+export type Later = (fn: () => void, ms: number) => unknown
+
+/**
+ * After an answer with code 200: keep the user record in both places, register
+ * the push client and the organisation scope, and restart on the home tab
+ * 1500 ms later through `later` (a page passes its own timers to be able to
+ * cancel the restart).
+ */
+export function signInSetUp(record: Record<string, unknown>, later: Later = setTimeout) {
+  const app = getApp()
+  setStorageSync(constant.userStorageKey, record)
+  app.globalData.userInfo = record
+  app.initPush()
+  app.initAuth()
+  setStorageSync('loginCheck', true)
+  return later(() => void restartOn(HOME_TAB), RESTART_DELAY)
+}
+
+/** Asks for an SMS code; resolves once the service has answered. */
+export function requestSmsCode(memberPhone: string) {
+  return outcome(api.sendVerif({ memberPhone }))
+}
+
+export function toast(title: string) {
+  showToast({ title, icon: 'none' })
+}
+
+interface ResendCountdown {
+  canGetCode: { value: boolean }
+  start: () => void
+}
+
+/**
+ * The resend link of the code step: while the count-down runs it only says so;
+ * otherwise it asks for a code under "正在获取验证码" and, once the service has
+ * accepted and at least 2000 ms have passed, says "验证码已发送" and starts the
+ * count-down. A refused request starts nothing.
+ */
+export function createResend(phone: () => string, countdown: ResendCountdown, later: Later = setTimeout) {
+  let pending = false
+  return async function resend() {
+    if (!countdown.canGetCode.value) return toast('倒计时结束后再发送')
+    if (pending) return
+    pending = true
+    const startedAt = Date.now()
+    showLoading({ title: '正在获取验证码' })
+    const sent = await requestSmsCode(phone())
+    pending = false
+    // the service layer's failure toast has replaced the indicator; closing it would hide the message
+    if (sent.answer === null) {
+      if (!sent.shown) hideLoading()
+      return
+    }
+    later(
+      () => {
+        hideLoading()
+        toast('验证码已发送')
+        countdown.start()
+      },
+      Math.max(0, 2000 - (Date.now() - startedAt)),
+    )
+  }
+}
