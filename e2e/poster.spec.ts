@@ -11,7 +11,7 @@ let base: string
 // one dev server for the file: its tests run in one worker
 test.describe.configure({ mode: 'serial' })
 
-test.beforeAll(async () => {
+test.beforeAll(async ({ browser }) => {
   const root = fileURLToPath(new URL('..', import.meta.url))
   server = await createServer({
     root,
@@ -23,6 +23,12 @@ test.beforeAll(async () => {
   })
   await server.listen()
   base = server.resolvedUrls!.local[0].replace(/\/$/, '')
+  // a first visit lets the dev server settle its dependency bundles, which a
+  // fresh cache would otherwise rebuild (and reload) in the middle of a test
+  const warm = await browser.newPage()
+  await warm.goto(`${base}/e2e/fixtures/poster.html`)
+  await warm.waitForFunction(() => (window as unknown as { poster?: unknown }).poster, null, { timeout: 30_000 }).catch(() => {})
+  await warm.close()
 })
 
 test.afterAll(async () => {
@@ -71,7 +77,7 @@ test('a poster drawn from a demo course shows its name, and its QR code holds th
   expect(decoded).toBe(link)
 })
 
-test('on a desktop browser the course link is copied and the poster saved as a download', async ({ page, context }) => {
+test('on a desktop browser "微信链接" copies the course link', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: base })
   await page.goto(`${base}/e2e/fixtures/poster.html`)
   await page.waitForFunction(() => (window as unknown as { poster?: unknown }).poster)
@@ -80,10 +86,15 @@ test('on a desktop browser the course link is copied and the poster saved as a d
   await expect(page.getByText('链接已复制')).toBeVisible()
   const copied = await page.evaluate(() => navigator.clipboard.readText())
   expect(copied).toBe(`${base}/qh_customer/#/pages2/course/courseDetail?courseId=${DEMO_COURSE.courseId}&usersId=10086`)
+})
+
+test('"保存海报" saves the poster picture as a download', async ({ page }) => {
+  await page.goto(`${base}/e2e/fixtures/poster.html`)
+  await page.waitForFunction(() => (window as unknown as { poster?: unknown }).poster)
 
   await page.getByRole('button', { name: '保存海报' }).click()
-  const download = page.waitForEvent('download')
+  const download = page.waitForEvent('download', { timeout: 10_000 })
   await page.getByText('保存图片', { exact: true }).click()
-  expect((await download).suggestedFilename()).toMatch(/\.png$/)
   await expect(page.getByText('保存成功')).toBeVisible()
+  expect((await download).suggestedFilename()).toMatch(/\.png$/)
 })
