@@ -1,17 +1,17 @@
 import { expect, test } from '@playwright/test'
-import { topPage } from './helpers'
+import { startSignedIn, topPage } from './helpers'
 
 const TABS = ['首页', '统计', '工作台', '消息', '我的']
 
 test('a cold start shows the home tab selected among the five tabs', async ({ page }) => {
-  await page.goto('/')
+  await startSignedIn(page)
   for (const t of TABS) await expect(page.getByRole('tab', { name: t })).toBeVisible()
   await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true')
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/tabbar/home')
 })
 
 test('each tab opens its page', async ({ page }) => {
-  await page.goto('/')
+  await startSignedIn(page)
   const routes = ['pages/tabbar/home', 'pages/tabbar/dataBoard', 'pages/tabbar/workbench', 'pages/tabbar/news', 'pages/tabbar/me']
   for (const [i, t] of TABS.entries()) {
     await page.getByRole('tab', { name: t }).click()
@@ -21,7 +21,7 @@ test('each tab opens its page', async ({ page }) => {
 })
 
 test('a page opened from a tab closes with the browser back button, and a reload lands on the home tab', async ({ page }) => {
-  await page.goto('/')
+  await startSignedIn(page)
   await page.getByRole('tab', { name: '我的' }).click()
   await topPage(page).getByText('设置', { exact: true }).click()
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/me/setting')

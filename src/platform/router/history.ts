@@ -21,6 +21,10 @@ export function installHistory() {
       ignorePops++
       history.go(want - depth)
       depth = want
+    } else if (want > depth) {
+      // a restart on a page above the tabs: it owns an entry of its own
+      history.pushState({ depth: want }, '', url)
+      depth = want
     } else {
       history.replaceState({ depth: want }, '', url)
     }
