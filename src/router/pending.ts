@@ -8,7 +8,6 @@ export const PENDING_ROUTES: string[] = [
   'pages/home/search',
   'pages/home/courseStateList',
   'pages/home/inviteList',
-  'pages/me/infoModify',
   'pages/me/sceneDeal/sceneDeal',
   'pages/me/sceneDeal/chooseSceneDeal',
   'pages/me/sceneDeal/sceneDealOrderDetails',

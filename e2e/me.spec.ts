@@ -1,0 +1,56 @@
+import { expect, test } from '@playwright/test'
+import { DEMO_USER, startSignedIn, topPage } from './helpers'
+
+// the demo staff member's record as a sign-in stores it (the fields the me tab shows)
+const RECORD = {
+  ...DEMO_USER,
+  appId: '731205986',
+  usersHeahpic: '/static/demo/avatar.png',
+  dutyName: '高级课程顾问',
+  companyName: '启衡商学·华东分公司',
+}
+
+const stored = (key: string) => (page: import('@playwright/test').Page) => page.evaluate((k) => localStorage.getItem('qh:' + k), key)
+
+test('the me tab shows the card; the settings clear the cache and sign out to an unticked chooser', async ({ page }) => {
+  // a device that has ticked the agreement and seen the me tab's guide
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('e2e-me-seeded')) return
+    localStorage.setItem('qh:has_read_privacy', 'true')
+    localStorage.setItem('qh:me-guide-layer', 'true')
+    sessionStorage.setItem('e2e-me-seeded', '1')
+  })
+  await startSignedIn(page, RECORD)
+
+  await page.getByRole('tab', { name: '我的' }).click()
+  const me = topPage(page)
+  await expect(me).toHaveAttribute('data-route', 'pages/tabbar/me')
+  await expect(me.locator('.me__name')).toHaveText('林晓雯')
+  await expect(me.locator('.me__company')).toHaveText('启衡商学·华东分公司')
+
+  await me.getByRole('button', { name: '设置' }).click()
+  const settings = topPage(page)
+  await expect(settings).toHaveAttribute('data-route', 'pages/me/setting')
+  const size = settings.locator('.van-cell').filter({ hasText: '清理内存' }).locator('.van-cell__value')
+  await expect(size).toHaveText(/^\d+(\.\d+)? (B|KB|M)$/)
+
+  await settings.getByText('清理内存', { exact: true }).click()
+  const dialog = page.locator('.van-dialog')
+  await expect(dialog).toContainText('确定清除缓存吗?')
+  await dialog.getByRole('button', { name: '立即清除' }).click()
+  await expect(dialog).toBeHidden()
+  expect(await stored('has_read_privacy')(page)).toBeNull()
+  expect(await stored('me-guide-layer')(page)).toBeNull()
+  expect(await stored('staffUserinfo')(page)).not.toBeNull()
+
+  await settings.getByRole('button', { name: '退出登录' }).click()
+  await expect(dialog).toContainText('确定退出吗?')
+  await dialog.getByRole('button', { name: '退出' }).click()
+
+  const chooser = topPage(page)
+  await expect(chooser).toHaveAttribute('data-route', 'pages/login/login')
+  await expect(chooser.locator('.van-checkbox')).toHaveAttribute('aria-checked', 'false')
+  expect(await stored('staffUserinfo')(page)).toBeNull()
+  expect(await stored('loginCheck')(page)).toBe('false')
+  await expect(page.getByRole('tablist')).toBeHidden()
+})
