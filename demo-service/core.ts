@@ -9,6 +9,8 @@ export interface DemoRequest {
   headers: Record<string, string | undefined>
   query: Record<string, string>
   body: any // eslint-disable-line @typescript-eslint/no-explicit-any
+  /** who is calling (a browser test's own key), so forced answers reach only that caller */
+  client?: string
 }
 
 export interface DemoResponse {
@@ -57,32 +59,33 @@ export const paged = <T>(rows: T[], body: { pageNum?: number | string; pageSize?
 
 export class DemoService {
   db: DemoDb = createDb()
-  private forced: { code?: number; network?: boolean; count: number } | null = null
+  private forced = new Map<string, { code?: number; network?: boolean; count: number }>()
 
   reset() {
     this.db = createDb()
-    this.forced = null
+    this.forced.clear()
   }
 
-  /** The next `count` answers carry `code` (6210, 6211, 6212, 500...) or fail at the network. */
-  force(next: { code?: number; network?: boolean; count?: number } | null) {
-    this.forced = next ? { ...next, count: next.count ?? 1 } : null
+  /** The next `count` answers to this caller carry `code` (6210, 6211, 6212, 500...) or fail at the network. */
+  force(next: { code?: number; network?: boolean; count?: number } | null, client = '') {
+    if (next) this.forced.set(client, { ...next, count: next.count ?? 1 })
+    else this.forced.delete(client)
   }
 
   handle(req: DemoRequest): DemoResponse {
     const path = req.path.replace(/^\/+/, '')
     if (path === '__demo/control') {
-      this.force(req.body && (req.body.code || req.body.network) ? req.body : null)
+      this.force(req.body && (req.body.code || req.body.network) ? req.body : null, req.client)
       if (req.body?.reset) this.reset()
       return { status: 200, body: ok() }
     }
     const entry = routes.get(`${req.method.toUpperCase()} ${path}`) ?? routes.get(`ANY ${path}`)
     if (!entry) return { status: 404, body: { code: 404, message: `no operation ${path}` } }
 
-    if (this.forced && this.forced.count > 0) {
-      const f = this.forced
+    const f = this.forced.get(req.client ?? '')
+    if (f && f.count > 0) {
       f.count--
-      if (f.count <= 0) this.forced = null
+      if (f.count <= 0) this.forced.delete(req.client ?? '')
       if (f.network) return { status: 0, networkError: true }
       const messages: Record<number, string> = { 6210: '登录已过期', 6211: '账号已在其他设备登录', 6212: '账号已停用', 500: '服务繁忙，请稍后再试' }
       return { status: 200, body: fail(messages[f.code!] ?? '操作失败', f.code) }

@@ -49,6 +49,7 @@ export function demoServicePlugin(): Plugin {
       path: url.pathname.slice('/server/'.length),
       headers: req.headers as Record<string, string>,
       query: Object.fromEntries(url.searchParams),
+      client: /(?:^|;\s*)demo-client=([^;]+)/.exec(req.headers.cookie ?? '')?.[1],
       body: req.method === 'GET' ? Object.fromEntries(url.searchParams) : parseBody(raw, req.headers['content-type']),
     })
     if (out.networkError) {
