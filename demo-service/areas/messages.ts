@@ -233,12 +233,13 @@ route('POST', 'comm/news/getMessageList', ({ req, db }) => {
 
 route('GET', 'comm/news/getAllReadMassageCount', ({ db }) => messages(db).notices.filter((n) => !n.read).length)
 
-// the notices of one type; a list read from its first page counts as read
+// the notices of one type; a list read from its first page counts as read (a
+// look at the single latest notice, as the message tab takes, does not)
 route('POST', 'comm/news/getSomeNotice', ({ req, db }) => {
   const type = Number(req.body?.param?.newsType)
   const rows = messages(db).notices.filter((n) => n.newsType === type)
   const page = pageOf(rows, req.body)
-  if (page.pageNum === 1) for (const n of rows) n.read = true
+  if (page.pageNum === 1 && page.pageSize > 1) for (const n of rows) n.read = true
   const origin = originOf(req.headers)
   return { ...page, list: page.list.map((n) => present(n, origin)) }
 })
