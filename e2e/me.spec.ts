@@ -54,3 +54,26 @@ test('the me tab shows the card; the settings clear the cache and sign out to an
   expect(await stored('loginCheck')(page)).toBe('false')
   await expect(page.getByRole('tablist')).toBeHidden()
 })
+
+test('the first-use guide runs once, and the icons stay usable while it shows', async ({ page }) => {
+  await startSignedIn(page, RECORD)
+  await page.getByRole('tab', { name: '我的' }).click()
+  const me = topPage(page)
+  const guide = me.locator('[data-test="me-guide"]')
+  await expect(guide).toContainText('个人资料展示区，点击编辑个人资料')
+
+  // the card under the guide opens nothing; the settings icon does
+  await me.locator('[data-test="me-card"]').click()
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/tabbar/me')
+  await me.getByRole('button', { name: '设置' }).click()
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/me/setting')
+  await page.goBack()
+
+  await guide.getByRole('button', { name: '下一步' }).click()
+  await expect(guide).toContainText('个人名片，由个人资料生成，可分享给客户或保存至手机')
+  await guide.getByRole('button', { name: '我知道了' }).click()
+  await expect(guide).toBeHidden()
+  await me.locator('[data-test="me-card"]').click()
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/me/userInfo')
+  expect(await stored('me-guide-layer')(page)).toBe('true')
+})
