@@ -15,6 +15,8 @@ test('each tab opens its page', async ({ page }) => {
   const routes = ['pages/tabbar/home', 'pages/tabbar/dataBoard', 'pages/tabbar/workbench', 'pages/tabbar/news', 'pages/tabbar/me']
   for (const [i, t] of TABS.entries()) {
     await page.getByRole('tab', { name: t }).click()
+    // the message tab pops up a new temporary notice once
+    if (t === '消息') await page.locator('.news-popup').getByRole('button', { name: '知道了' }).click()
     await expect(page.getByRole('tab', { name: t })).toHaveAttribute('aria-selected', 'true')
     await expect(topPage(page)).toHaveAttribute('data-route', routes[i])
   }

@@ -20,6 +20,8 @@ export const settings = {
   miniProgramId: setting('VITE_MINI_PROGRAM_ID', 'gh_000000000000'),
   /** web address shown where a mini program cannot be opened */
   miniProgramWebUrl: setting('VITE_MINI_PROGRAM_WEB_URL', '/qh_customer/'),
+  /** the app's store page, opened by the update check on iPhones when the service names none */
+  appStoreUrl: setting('VITE_APP_STORE_URL', 'https://apps.apple.com/cn/app/id0000000000'),
   /** identifier of the app package on the platform */
   platformAppId: setting('VITE_PLATFORM_APP_ID', '__QH_STAFF__'),
 }

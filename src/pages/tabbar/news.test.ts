@@ -106,7 +106,8 @@ describe('message tab: rows and badges', () => {
   it('each show asks the count again, restarts the list from page 1 and clears the app-icon badge', async () => {
     const app = await openTab()
     await showAgain(app)
-    expect(await calls('getAllReadMassageCount')).toHaveLength(2)
+    // the home tab in between asks for it as well
+    expect(await calls('getAllReadMassageCount')).toHaveLength(3)
     expect((await calls('getMessageList')).map((b) => (b as Row).pageNo)).toEqual([1, 1])
     expect(app.device.badges).toEqual([0, 0])
   })

@@ -37,7 +37,8 @@ export function showActionSheet(items: string[], title?: string): Promise<number
           onSelect: (_a: unknown, index: number) => finish(index),
           onCancel: () => finish(null),
           'onUpdate:show': (v: boolean) => {
-            if (!v) finish(null)
+            // Vant hides the sheet before it reports the tapped action
+            if (!v) setTimeout(() => finish(null), 0)
           },
         }),
     })

@@ -1,5 +1,6 @@
 // The update checker: asks the service whether a newer build exists for this
 // system and leads the user to it through a dialog that cannot be skipped.
+import { settings } from '@/constant/settings'
 import { apis } from '@/api/apis'
 import { getSystemInfoSync } from '@/platform/device'
 import { showModal, showToast } from '@/platform/ui'
@@ -15,8 +16,7 @@ import {
 export const CHECK_INTERVAL = 10800000
 
 /** The store page opened on iOS when the service gives no address. */
-export const appStoreUrl =
-  (import.meta.env as Record<string, string | undefined>).VITE_APP_STORE_URL?.trim() || 'https://apps.apple.com/cn/app/id0000000000'
+export const appStoreUrl = settings.appStoreUrl
 
 export interface BuildRecord {
   version?: string
