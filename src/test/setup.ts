@@ -1,4 +1,4 @@
-import { afterEach, beforeEach } from 'vitest'
+import { afterAll, afterEach, beforeEach } from 'vitest'
 import { memoryBackend, useStorageBackend } from '@/platform/storage'
 import { clearAll } from '@/platform/events'
 
@@ -8,4 +8,10 @@ beforeEach(() => {
 
 afterEach(() => {
   clearAll()
+})
+
+// Vant measures some bars again up to 300 ms after they mount; let those timers run
+// while the test's window still exists.
+afterAll(async () => {
+  await new Promise((resolve) => setTimeout(resolve, 350))
 })
