@@ -5,12 +5,14 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { layoutUnits } from './scripts/layout-units'
 import { demoServicePlugin } from './demo-service/vite-plugin'
+import { preloadFirstPage } from './scripts/preload-first-page'
 
 export default defineConfig({
   plugins: [
     vue(),
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
     demoServicePlugin(),
+    preloadFirstPage('src/pages/tabbar/home.vue'),
   ],
   resolve: {
     alias: {

@@ -1,0 +1,255 @@
+// What one run measures: a cold start, a page opened from a tab and back, the heap over a stack of pages.
+import { createHash } from 'node:crypto'
+import { SLOW_4G, heapAfterGc, openPhonePage, phoneContext } from './phone.mjs'
+import { TABS, backOne, candidates, dismissOverlays, stackDepth, tapCandidate, tapTab, topRoute, waitFor } from './ui.mjs'
+
+const HOME = 'pages/tabbar/home'
+const TAB_ROUTES = { 首页: HOME, 统计: 'pages/tabbar/dataBoard', 工作台: 'pages/tabbar/workbench', 消息: 'pages/tabbar/news', 我的: 'pages/tabbar/me' }
+
+const settle = (page, ms = 800) => page.waitForTimeout(ms)
+
+/** The signed-in record as the demo service's sign-in answers it (the demo record when that operation is missing). */
+export async function signIn(baseUrl) {
+  const fallback = { usersId: 10086, account: 'qh0001', usersName: '林晓雯', usersPhone: '13800138000', token: 'demo-token-10086', appId: '731205986' }
+  try {
+    const res = await fetch(baseUrl + '/server/ea/login', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ appId: '731205986', account: 'qh0001', pwd: createHash('md5').update('demo1234').digest('hex').toUpperCase(), type: 2 }),
+    })
+    const body = await res.json()
+    if (Number(body?.code) === 200 && body.data?.token) return body.data
+  } catch {
+    // no sign-in operation yet
+  }
+  return fallback
+}
+
+export const resetDemo = (baseUrl) =>
+  fetch(baseUrl + '/server/__demo/control', { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"reset":true}' }).catch(() => {})
+
+/** Opens the app from nothing (fresh context, empty cache) and waits for the home tab to be drawn. */
+async function coldOpen(browser, baseUrl, user, throttle) {
+  const context = await phoneContext(browser, baseUrl, user)
+  const { page, cdp } = await openPhonePage(context, throttle)
+  const requests = []
+  page.on('requestfinished', async (req) => {
+    const sizes = await req.sizes().catch(() => null)
+    requests.push({ url: new URL(req.url()).pathname, start: req.timing().startTime, body: sizes?.responseBodySize ?? 0, type: req.resourceType() })
+  })
+  await page.goto('/', { waitUntil: 'commit' })
+  const drawn = await page.evaluate(() => window.__bench.coldStart)
+  if (drawn === null) throw new Error('the home tab was not drawn within 15 s of a cold start')
+  const origin = await page.evaluate(() => performance.timeOrigin)
+  return { context, page, cdp, drawn, requests, origin }
+}
+
+/**
+ * A cold start with the CPU slowed 4x (and slow 4G when asked). `needed` is the set of files the home
+ * tab is drawn from (from the build's manifest): their sizes are the ones sent over the wire (gzip).
+ */
+export async function coldStart(browser, baseUrl, user, { slow = false, needed = null } = {}) {
+  const r = await coldOpen(browser, baseUrl, user, { cpu: 4, network: slow ? SLOW_4G : null })
+  await r.page.waitForLoadState('networkidle').catch(() => {})
+  const lcp = await r.page.evaluate(() => window.__bench.lcp)
+  // without a manifest: what was asked for before the home tab was drawn
+  const drawnFrom = needed ? r.requests.filter((q) => needed.has(q.url)) : r.requests.filter((q) => q.start - r.origin <= r.drawn)
+  const sum = (list, ext) => list.filter((q) => q.url.endsWith(ext)).reduce((n, q) => n + q.body, 0)
+  const out = {
+    drawn: r.drawn,
+    lcp,
+    js: sum(drawnFrom, '.js'),
+    css: sum(drawnFrom, '.css'),
+    jsAll: sum(r.requests, '.js'),
+    startupFiles: [...new Set(r.requests.map((q) => q.url))],
+    drawFiles: [...new Set(drawnFrom.map((q) => q.url))],
+    missing: needed ? [...needed].filter((f) => !r.requests.some((q) => q.url === f)) : [],
+  }
+  await r.context.close()
+  return out
+}
+
+/** Finds, on a tab, an element whose text matches and that opens `route` (any page when route is null). */
+export async function findEntry(browser, baseUrl, user, { tabs, text, route }) {
+  for (const tab of tabs) {
+    const r = await coldOpen(browser, baseUrl, user, {})
+    try {
+      if (tab !== '首页' && !(await tapTab(r.page, tab))) continue
+      await settle(r.page, 1000)
+      const matching = async () => (await candidates(r.page, r.cdp)).filter((c) => text.test(c.label) && !c.inputLike)
+      const count = (await matching()).length
+      for (let i = 0; i < count; i++) {
+        const c = (await matching())[i]
+        if (!c) break
+        const before = await stackDepth(r.page)
+        if (!(await tapCandidate(r.page, c))) continue
+        if (await waitFor(async () => (await stackDepth(r.page)) > before, 3000)) {
+          const to = await topRoute(r.page)
+          if (!route || to === route) return { tab, key: c.key, route: to }
+          await backOne(r.page)
+          await waitFor(async () => (await stackDepth(r.page)) === before)
+        } else await dismissOverlays(r.page)
+      }
+    } finally {
+      await r.context.close()
+    }
+  }
+  return null
+}
+
+/**
+ * Cold start with the CPU slowed 4x, then a tap on the entry: time from the tap to the page's first
+ * frame (its chunk fetched on this first opening), and back to the tab; then the same page once more,
+ * its code now loaded.
+ */
+export async function openFromTab(browser, baseUrl, user, entry) {
+  const r = await coldOpen(browser, baseUrl, user, { cpu: 4 })
+  const { page, cdp } = r
+  const tabRoute = TAB_ROUTES[entry.tab]
+  // (braces: evaluate would otherwise wait for the promise it returns)
+  const expect = (route) =>
+    page.evaluate((rt) => {
+      window.__bench.next = window.__bench.whenDrawn(rt)
+    }, route)
+  const elapsed = async () => {
+    const at = await page.evaluate(() => window.__bench.next)
+    return at === null ? null : at - (await page.evaluate(() => window.__bench.lastTap))
+  }
+  const openOnce = async () => {
+    const c = (await candidates(page, cdp)).find((x) => x.key === entry.key)
+    if (!c) return null
+    await expect(entry.route)
+    if (!(await tapCandidate(page, c))) return null
+    const open = await elapsed()
+    if (open === null) return null
+    await page.waitForLoadState('networkidle').catch(() => {})
+    await settle(page, 800)
+    await expect(tabRoute)
+    await backOne(page)
+    const back = await elapsed()
+    await settle(page, 800)
+    return { open, back }
+  }
+  try {
+    await page.waitForLoadState('networkidle').catch(() => {})
+    if (entry.tab !== '首页') await tapTab(page, entry.tab)
+    await settle(page, 1200)
+    const first = await openOnce()
+    if (!first) return null
+    const again = await openOnce()
+    return { ...first, openAgain: again?.open ?? null }
+  } finally {
+    await r.context.close()
+  }
+}
+
+/**
+ * Looks for a way to put `want` pages on the stack by tapping through the screens, depth first,
+ * never tapping controls that change data. Gives the steps of the deepest walk found.
+ */
+export async function exploreStack(browser, baseUrl, user, want = 10, timeLimitMs = 120_000) {
+  const deadline = Date.now() + timeLimitMs
+  let best = []
+  for (const tab of TABS) {
+    if (Date.now() > deadline) break
+    const r = await coldOpen(browser, baseUrl, user, {})
+    try {
+      await r.page.waitForLoadState('networkidle').catch(() => {})
+      if (tab !== '首页' && !(await tapTab(r.page, tab))) continue
+      await settle(r.page, 1000)
+      const steps = [{ tab }]
+      const dfs = async () => {
+        const depth = await stackDepth(r.page)
+        if (steps.length - 1 > best.length - 1) best = steps.map((s) => ({ ...s }))
+        if (depth >= want) return true
+        const from = await topRoute(r.page)
+        let cands = null
+        for (let i = 0; i < 14 && Date.now() < deadline; i++) {
+          cands ??= (await candidates(r.page, r.cdp)).filter((c) => !c.risky)
+          const c = cands[i]
+          if (!c) break
+          if (!(await tapCandidate(r.page, c))) continue
+          if (await waitFor(async () => (await stackDepth(r.page)) > depth, 2500)) {
+            await settle(r.page, 500)
+            steps.push({ from, key: c.key, to: await topRoute(r.page) })
+            if (await dfs()) return true
+            steps.pop()
+            await backOne(r.page)
+            await waitFor(async () => (await stackDepth(r.page)) === depth)
+            await settle(r.page, 300)
+          } else {
+            await dismissOverlays(r.page)
+          }
+          // the screen may have moved on (a tab switch, a restart): this branch is over
+          if ((await stackDepth(r.page)) !== depth || (await topRoute(r.page)) !== from) return false
+          cands = null
+        }
+        return false
+      }
+      if (await dfs()) return steps
+    } finally {
+      await r.context.close()
+    }
+  }
+  return best.length > 1 ? best : null
+}
+
+async function replay(page, cdp, steps) {
+  for (const s of steps) {
+    if (s.tab) {
+      if (s.tab !== '首页') await tapTab(page, s.tab)
+      await settle(page, 800)
+      continue
+    }
+    if (!(await waitFor(async () => (await topRoute(page)) === s.from, 3000))) return false
+    await settle(page, 300)
+    const c = (await candidates(page, cdp)).find((x) => x.key === s.key)
+    const depth = await stackDepth(page)
+    if (!c || !(await tapCandidate(page, c))) return false
+    if (!(await waitFor(async () => (await stackDepth(page)) > depth, 3000))) return false
+  }
+  return true
+}
+
+/**
+ * Heap after forced GC at the home tab, with the walk's pages on the stack, and back at the home tab;
+ * then the same walk a second time, so that what the first round loaded once (the pages' code) is told
+ * apart from what closed pages keep.
+ */
+export async function heapRun(browser, baseUrl, user, steps) {
+  const r = await coldOpen(browser, baseUrl, user, {})
+  const { page, cdp } = r
+  try {
+    await page.waitForLoadState('networkidle').catch(() => {})
+    // the walk's tab is created first so that it counts in the baseline as it does at the end
+    const tab = steps[0].tab
+    if (tab !== '首页') {
+      await tapTab(page, tab)
+      await settle(page, 800)
+      await tapTab(page, '首页')
+    }
+    await settle(page, 1200)
+    const home = await heapAfterGc(cdp)
+    const round = async () => {
+      if (!(await replay(page, cdp, steps))) return null
+      await page.waitForLoadState('networkidle').catch(() => {})
+      await settle(page, 1000)
+      const depth = await stackDepth(page)
+      const stacked = await heapAfterGc(cdp)
+      for (let d = depth; d > 0; d--) {
+        await backOne(page)
+        await waitFor(async () => (await stackDepth(page)) < d, 3000)
+        await settle(page, 200)
+      }
+      if (tab !== '首页') await tapTab(page, '首页')
+      await settle(page, 1200)
+      return { depth, stacked, back: await heapAfterGc(cdp) }
+    }
+    const first = await round()
+    if (!first) return null
+    const second = await round()
+    return { home, ...first, stacked2: second?.stacked, back2: second?.back }
+  } finally {
+    await r.context.close()
+  }
+}
