@@ -1,26 +1,21 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { setStorageSync } from '@/platform/storage'
 import { createAppObject } from '@/app'
 import { api, operations, whenSettled } from '@/service'
 import { RESERVE_ROOM_NOTE } from '@/service/operations'
-import { serviceRecorder, fakeUi } from '@/service/testing'
+import { useServiceRecorder, fakeUi } from '@/service/testing'
 import { apis, apisRows } from './apis'
 import { materialApi, materialRows } from './material'
 import { clueApi, clueRows } from './clue'
 import { messageApi, messageRows } from './message'
 
-const rec = serviceRecorder()
+const rec = useServiceRecorder()
 const flush = () => vi.advanceTimersByTimeAsync(1)
 
-beforeAll(() => rec.server.listen({ onUnhandledRequest: 'error' }))
-afterAll(() => rec.server.close())
 beforeEach(() => {
-  vi.useFakeTimers()
-  rec.reset()
   fakeUi()
   setStorageSync('staffUserinfo', { usersId: 10086, token: 't', appId: '731205986' })
 })
-afterEach(() => vi.useRealTimers())
 
 describe.each([
   ['the main table', operations, api, 156],

@@ -1,37 +1,12 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { createAppObject } from '@/app'
 import { api, whenSettled, ServiceRefusal } from '@/service'
-import { serviceRecorder, testPages, fakeUi } from './testing'
+import { useServiceRecorder, testPages, fakeUi, track } from './testing'
 
-const rec = serviceRecorder()
+const rec = useServiceRecorder()
 const USER = { usersId: 7, token: 'tok-7', appId: '731205986', roleId: 12 }
 const flush = () => vi.advanceTimersByTimeAsync(1)
-
-beforeAll(() => rec.server.listen({ onUnhandledRequest: 'error' }))
-afterAll(() => rec.server.close())
-beforeEach(() => {
-  vi.useFakeTimers()
-  rec.reset()
-})
-afterEach(async () => {
-  if (vi.isFakeTimers()) await vi.runOnlyPendingTimersAsync()
-  vi.useRealTimers()
-})
-
-/** Starts a call and records what becomes of it. */
-function track<T>(call: Promise<T>) {
-  const out = { value: undefined as T | undefined, error: undefined as unknown, succeeded: false, settled: undefined as boolean | undefined }
-  call.then(
-    (v) => {
-      out.value = v
-      out.succeeded = true
-    },
-    (e) => (out.error = e),
-  )
-  void whenSettled(call).then((ok) => (out.settled = ok))
-  return out
-}
 
 describe('main service client: answers', () => {
   it.each([

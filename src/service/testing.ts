@@ -1,5 +1,6 @@
 // Test helpers for the service layer: an msw server that records what the app
 // sends and answers as each case says, and a small page stack.
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest'
 import { defineComponent } from 'vue'
 import { http, HttpResponse, delay } from 'msw'
 import { setupServer } from 'msw/node'
@@ -7,6 +8,7 @@ import { installRoutes, resetRouter, startApp, openPage, restartOn, topEntry } f
 import { onNavigate } from '@/platform/router/stack'
 import { createFakeUi } from '@/platform/ui/fake'
 import { useUiDriver } from '@/platform/ui'
+import { whenSettled } from './call'
 
 export interface Seen {
   method: string
@@ -69,6 +71,39 @@ export function serviceRecorder() {
       replies = [{ code: 200, message: '', data: null }]
     },
   }
+}
+
+/**
+ * The usual hooks of a service test: the recorder listening for the whole file,
+ * emptied for each test under fake timers, which are run out after it.
+ */
+export function useServiceRecorder() {
+  const rec = serviceRecorder()
+  beforeAll(() => rec.server.listen({ onUnhandledRequest: 'error' }))
+  afterAll(() => rec.server.close())
+  beforeEach(() => {
+    vi.useFakeTimers()
+    rec.reset()
+  })
+  afterEach(async () => {
+    if (vi.isFakeTimers()) await vi.runOnlyPendingTimersAsync()
+    vi.useRealTimers()
+  })
+  return rec
+}
+
+/** Starts a call and records what becomes of it. */
+export function track<T>(call: Promise<T>) {
+  const out = { value: undefined as T | undefined, error: undefined as unknown, succeeded: false, settled: undefined as boolean | undefined }
+  call.then(
+    (v) => {
+      out.value = v
+      out.succeeded = true
+    },
+    (e) => (out.error = e),
+  )
+  void whenSettled(call).then((ok) => (out.settled = ok))
+  return out
 }
 
 const blank = { default: defineComponent({ render: () => null }) }

@@ -1,27 +1,14 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { demoServer, demo } from '@demo/msw'
-import { mountApp, unmountApp } from '@/test/mount-app'
+import { describe, expect, it, vi } from 'vitest'
+import { demo } from '@demo/msw'
+import { mountApp } from '@/test/mount-app'
 import { openPage } from '@/platform/router'
-import { preloadPages, settle, sent, spyOnService, tap, type, useFakeClock, type App } from './test-kit'
+import { settle, sent, tap, type, useDemoService, type App } from '@/test/page-kit'
 
 vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn() }))
 
 const PHONE = '13800138000'
 
-beforeAll(async () => {
-  demoServer.listen({ onUnhandledRequest: 'error' })
-  await preloadPages()
-})
-afterAll(() => demoServer.close())
-beforeEach(() => {
-  demo.reset()
-  spyOnService()
-  useFakeClock()
-})
-afterEach(() => {
-  vi.useRealTimers()
-  unmountApp()
-})
+useDemoService()
 
 async function open(): Promise<App> {
   const app = await mountApp({ url: '/pages/login/login' })

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { mountApp, unmountApp } from '@/test/mount-app'
 import { goBack } from '@/platform/router'
 import { getStorageSync } from '@/platform/storage'
-import { preloadPages, tap, type App } from './test-kit'
+import { preloadPages, tap, type App } from '@/test/page-kit'
 
 beforeAll(preloadPages)
 afterEach(unmountApp)

@@ -1,31 +1,17 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { demoServer, demo } from '@demo/msw'
-import { mountApp, unmountApp } from '@/test/mount-app'
+import { mountApp } from '@/test/mount-app'
 import { goBack, openPage } from '@/platform/router'
 import { getStorageSync } from '@/platform/storage'
-import { preloadPages, settle, sent, slide, spyOnService, tap, type, useFakeClock, type App } from './test-kit'
+import { settle, sent, slide, tap, type, useDemoService, type App } from '@/test/page-kit'
 
 vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn() }))
 
 const PHONE = '13800138000'
 const CODE = '123456'
 
-beforeAll(async () => {
-  demoServer.listen({ onUnhandledRequest: 'error' })
-  await preloadPages()
-})
-afterAll(() => demoServer.close())
-beforeEach(() => {
-  demo.reset()
-  spyOnService()
-  useFakeClock()
-})
-afterEach(() => {
-  vi.useRealTimers()
-  demoServer.resetHandlers()
-  unmountApp()
-})
+useDemoService()
 
 async function open(): Promise<App> {
   const app = await mountApp({ url: '/pages/login/login' })

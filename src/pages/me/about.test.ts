@@ -1,28 +1,14 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
-import { demoServer, demo } from '@demo/msw'
-import { mountApp, unmountApp } from '@/test/mount-app'
+import { demoServer } from '@demo/msw'
+import { mountApp } from '@/test/mount-app'
 import { settings } from '@/constant/settings'
 import { goBack, openPage } from '@/platform/router'
-import { preloadPages, settle, signedInRecord, spyOnService, tap, useFakeClock, type App } from './test-kit'
+import { settle, signedInRecord, tap, useDemoService, type App } from '@/test/page-kit'
 
 vi.mock('@/utils/js/update', async (importOriginal) => ({ ...(await importOriginal<object>()), startCheck: vi.fn() }))
 
-beforeAll(async () => {
-  demoServer.listen({ onUnhandledRequest: 'error' })
-  await preloadPages()
-})
-afterAll(() => demoServer.close())
-beforeEach(() => {
-  demo.reset()
-  spyOnService()
-  useFakeClock()
-})
-afterEach(() => {
-  vi.useRealTimers()
-  demoServer.resetHandlers()
-  unmountApp()
-})
+useDemoService()
 
 async function open(): Promise<App> {
   const app = await mountApp({ url: '/pages/me/setting', signedIn: signedInRecord() })

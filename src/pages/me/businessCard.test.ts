@@ -1,5 +1,5 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { demoServer, demo } from '@demo/msw'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { demo } from '@demo/msw'
 import { mountApp, unmountApp } from '@/test/mount-app'
 import { constant } from '@/constant'
 import { useCanvasDriver } from '@/platform/canvas'
@@ -9,7 +9,7 @@ import { fakeMedia } from '@/platform/media/fake'
 import { getStorageSync } from '@/platform/storage'
 import { cheackPermission } from '@/utils/js/permission2'
 import { share } from '@/utils/share/share'
-import { preloadPages, sent, settle, signedInRecord, spyOnService, tap, useFakeClock, type App } from './test-kit'
+import { sent, settle, signedInRecord, tap, useDemoService, type App } from '@/test/page-kit'
 
 vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn(), check: vi.fn() }))
 vi.mock('@/utils/js/permission2', () => ({ cheackPermission: vi.fn(async () => ({ type: true })) }))
@@ -18,25 +18,14 @@ vi.mock('@/utils/share/share', () => ({ share: vi.fn(async () => {}) }))
 let canvas: ReturnType<typeof fakeCanvas>
 let media: ReturnType<typeof fakeMedia>
 
-beforeAll(async () => {
-  demoServer.listen({ onUnhandledRequest: 'error' })
-  await preloadPages()
-})
-afterAll(() => demoServer.close())
+useDemoService()
 beforeEach(() => {
-  demo.reset()
-  spyOnService()
-  useFakeClock()
   canvas = fakeCanvas()
   useCanvasDriver(canvas.driver)
   media = fakeMedia()
   useMediaDriver(media.driver)
   vi.mocked(cheackPermission).mockReset().mockResolvedValue({ type: true })
   vi.mocked(share).mockClear()
-})
-afterEach(() => {
-  vi.useRealTimers()
-  unmountApp()
 })
 
 async function open(record: Record<string, unknown> | null = signedInRecord()): Promise<App> {

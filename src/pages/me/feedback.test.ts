@@ -1,34 +1,22 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { demoServer, demo } from '@demo/msw'
 import { DEMO_HELP_LINE, meState } from '@demo/areas/me'
-import { mountApp, unmountApp } from '@/test/mount-app'
+import { mountApp } from '@/test/mount-app'
 import { fakePhone, usePhoneDriver } from '@/platform/phone'
 import { cheackPermission } from '@/utils/js/permission2'
-import { preloadPages, sent, settle, signedInRecord, spyOnService, tap, useFakeClock, type App } from './test-kit'
+import { sent, settle, signedInRecord, tap, useDemoService, type App } from '@/test/page-kit'
 
 vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn(), check: vi.fn() }))
 vi.mock('@/utils/js/permission2', () => ({ cheackPermission: vi.fn() }))
 
 let phone: ReturnType<typeof fakePhone>
 
-beforeAll(async () => {
-  demoServer.listen({ onUnhandledRequest: 'error' })
-  await preloadPages()
-})
-afterAll(() => demoServer.close())
+useDemoService()
 beforeEach(() => {
-  demo.reset()
-  spyOnService()
-  useFakeClock()
   phone = fakePhone()
   usePhoneDriver(phone.driver)
   vi.mocked(cheackPermission).mockReset().mockResolvedValue({ type: true })
-})
-afterEach(() => {
-  vi.useRealTimers()
-  demoServer.resetHandlers()
-  unmountApp()
 })
 
 async function open(record: Record<string, unknown> | null = signedInRecord()): Promise<App> {

@@ -1,11 +1,11 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { md5 } from 'js-md5'
-import { demoServer, demo } from '@demo/msw'
-import { mountApp, unmountApp } from '@/test/mount-app'
+import { demo } from '@demo/msw'
+import { mountApp } from '@/test/mount-app'
 import { constant } from '@/constant'
 import { openPage } from '@/platform/router'
 import { getStorageSync } from '@/platform/storage'
-import { demoUser, preloadPages, sent, settle, signedInRecord, spyOnService, tap, useFakeClock, type App } from './test-kit'
+import { demoUser, sent, settle, signedInRecord, tap, useDemoService, type App } from '@/test/page-kit'
 
 vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn(), check: vi.fn() }))
 
@@ -13,20 +13,7 @@ const PHONE = '13800138000'
 const NEW_PHONE = '13912345678'
 const CODE = '123456'
 
-beforeAll(async () => {
-  demoServer.listen({ onUnhandledRequest: 'error' })
-  await preloadPages()
-})
-afterAll(() => demoServer.close())
-beforeEach(() => {
-  demo.reset()
-  spyOnService()
-  useFakeClock()
-})
-afterEach(() => {
-  vi.useRealTimers()
-  unmountApp()
-})
+useDemoService()
 
 async function openAccount(): Promise<App> {
   const app = await mountApp({ url: '/pages/me/setting', signedIn: signedInRecord() })

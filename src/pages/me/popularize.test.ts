@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { demoServer, demo } from '@demo/msw'
 import { mountApp, unmountApp } from '@/test/mount-app'
@@ -6,7 +6,7 @@ import { constant } from '@/constant'
 import { useMediaDriver } from '@/platform/media'
 import { fakeMedia } from '@/platform/media/fake'
 import { getStorageSync } from '@/platform/storage'
-import { demoUser, preloadPages, sent, settle, signedInRecord, spyOnService, tap, useFakeClock, type App } from './test-kit'
+import { demoUser, sent, settle, signedInRecord, tap, useDemoService, type App } from '@/test/page-kit'
 
 vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn(), check: vi.fn() }))
 
@@ -14,23 +14,11 @@ const PICKED = 'data:image/png;base64,iVBORw0KGgo='
 const UPLOADED = '/static/demo/picture.svg'
 let media: ReturnType<typeof fakeMedia>
 
-beforeAll(async () => {
-  demoServer.listen({ onUnhandledRequest: 'error' })
-  await preloadPages()
-})
-afterAll(() => demoServer.close())
+useDemoService()
 beforeEach(() => {
-  demo.reset()
-  spyOnService()
-  useFakeClock()
   media = fakeMedia()
   media.state.chosen = [PICKED]
   useMediaDriver(media.driver)
-})
-afterEach(() => {
-  vi.useRealTimers()
-  demoServer.resetHandlers()
-  unmountApp()
 })
 
 async function open(record: Record<string, unknown> | null = signedInRecord()): Promise<App> {

@@ -1,35 +1,16 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { demoServer, demo } from '@demo/msw'
-import { mountApp, unmountApp } from '@/test/mount-app'
+import { describe, expect, it, vi } from 'vitest'
+import { demo } from '@demo/msw'
+import { mountApp } from '@/test/mount-app'
 import { pageStack } from '@/platform/router'
-import { useScannerDriver } from '@/platform/scanner'
-import { fakeScanner, type FakeScanner } from '@/platform/scanner/fake'
+import { sent, useDemoService, useFakeScanner } from '@/test/page-kit'
 
 /** "正在核销" stays this long before the outcome shows */
 const PAUSE = 2500
 
-let scanner: FakeScanner
+const scanner = useFakeScanner()
+const writeOffCalls = () => sent('ea/applicationCollection/writeOff')
 
-function writeOffCalls() {
-  return vi.mocked(demo.handle).mock.calls.map(([req]) => req).filter((req) => req.path.endsWith('writeOff')).map((req) => req.body)
-}
-
-beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }))
-afterAll(() => demoServer.close())
-
-beforeEach(() => {
-  demo.reset()
-  vi.spyOn(demo, 'handle')
-  scanner = fakeScanner()
-  useScannerDriver(scanner.driver)
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-})
-
-afterEach(() => {
-  vi.useRealTimers()
-  useScannerDriver(null)
-  unmountApp()
-})
+useDemoService({ preload: false, clocks: ['setTimeout', 'clearTimeout'] })
 
 async function open(query: string) {
   const app = await mountApp({ url: '/pages/tabbar/me', signedIn: true })

@@ -1,27 +1,14 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { demoServer, demo } from '@demo/msw'
-import { mountApp, unmountApp } from '@/test/mount-app'
+import { describe, expect, it, vi } from 'vitest'
+import { demo } from '@demo/msw'
+import { mountApp } from '@/test/mount-app'
 import { constant } from '@/constant'
 import { getStorageInfoSync, getStorageSync, setStorageSync } from '@/platform/storage'
 import { storageSizeText } from './storage-size'
-import { preloadPages, sent, settle, signedInRecord, spyOnService, tap, useFakeClock, type App } from './test-kit'
+import { sent, settle, signedInRecord, tap, useDemoService, type App } from '@/test/page-kit'
 
 vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn(), check: vi.fn() }))
 
-beforeAll(async () => {
-  demoServer.listen({ onUnhandledRequest: 'error' })
-  await preloadPages()
-})
-afterAll(() => demoServer.close())
-beforeEach(() => {
-  demo.reset()
-  spyOnService()
-  useFakeClock()
-})
-afterEach(() => {
-  vi.useRealTimers()
-  unmountApp()
-})
+useDemoService()
 
 const CACHE = ['has_read_privacy', 'home-guide-layer', 'date-guide-layer', 'me-guide-layer']
 const KEPT = [constant.userStorageKey, 'NewsStart', 'systemInfo', 'statusBarHeight', 'loginCheck', 'themeType']

@@ -1,32 +1,18 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { demoServer, demo } from '@demo/msw'
-import { mountApp, unmountApp } from '@/test/mount-app'
+import { mountApp } from '@/test/mount-app'
 import { constant } from '@/constant'
 import { getStorageSync } from '@/platform/storage'
 import AvatarCropper from '@/components/avatar-cropper/avatar-cropper.vue'
-import { demoUser, preloadPages, sent, settle, signedInRecord, spyOnService, tap, useFakeClock, type App } from './test-kit'
+import { demoUser, sent, settle, signedInRecord, tap, useDemoService, type App } from '@/test/page-kit'
 
 vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn(), check: vi.fn() }))
 
 const CROPPED = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQ=='
 const UPLOADED = '/static/demo/picture.svg'
 
-beforeAll(async () => {
-  demoServer.listen({ onUnhandledRequest: 'error' })
-  await preloadPages()
-})
-afterAll(() => demoServer.close())
-beforeEach(() => {
-  demo.reset()
-  spyOnService()
-  useFakeClock()
-})
-afterEach(() => {
-  vi.useRealTimers()
-  demoServer.resetHandlers()
-  unmountApp()
-})
+useDemoService()
 
 async function open(record: Record<string, unknown> | undefined = signedInRecord()): Promise<App> {
   const app = await mountApp({ url: '/pages/me/userInfo', signedIn: record })

@@ -1,32 +1,20 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { demoServer, demo } from '@demo/msw'
-import { mountApp, unmountApp } from '@/test/mount-app'
+import { mountApp } from '@/test/mount-app'
 import { showTab, openPage, goBack } from '@/platform/router'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { writeOffScan } from '@/utils/js/writeOff'
-import { preloadPages, sent, settle, signedInRecord, spyOnService, useFakeClock, type App } from '../me/test-kit'
+import { sent, settle, signedInRecord, useDemoService, type App } from '@/test/page-kit'
 
 vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn(), check: vi.fn() }))
 vi.mock('@/utils/js/writeOff', () => ({ writeOffScan: vi.fn(async () => {}) }))
 
 const GUIDE = 'me-guide-layer'
 
-beforeAll(async () => {
-  demoServer.listen({ onUnhandledRequest: 'error' })
-  await preloadPages()
-})
-afterAll(() => demoServer.close())
+useDemoService()
 beforeEach(() => {
-  demo.reset()
-  spyOnService()
-  useFakeClock()
   vi.mocked(writeOffScan).mockClear()
-})
-afterEach(() => {
-  vi.useRealTimers()
-  demoServer.resetHandlers()
-  unmountApp()
 })
 
 let asked: Record<string, string>[] = []

@@ -1,38 +1,15 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { showLoading } from '@/platform/ui'
-import { whenSettled, ServiceRefusal } from '@/service'
-import { serviceRecorder, testPages, fakeUi } from '@/service/testing'
+import { ServiceRefusal } from '@/service'
+import { useServiceRecorder, testPages, fakeUi, track } from '@/service/testing'
 import { requestHTTP, apiUrl } from './request'
 
-const rec = serviceRecorder()
+const rec = useServiceRecorder()
 const USER = { usersId: 7, token: 'tok-secret-7', appId: '731205986' }
 const flush = () => vi.advanceTimersByTimeAsync(1)
 
-beforeAll(() => rec.server.listen({ onUnhandledRequest: 'error' }))
-afterAll(() => rec.server.close())
-beforeEach(() => {
-  vi.useFakeTimers()
-  rec.reset()
-  setStorageSync('staffUserinfo', USER)
-})
-afterEach(async () => {
-  await vi.runOnlyPendingTimersAsync()
-  vi.useRealTimers()
-})
-
-function track<T>(call: Promise<T>) {
-  const out = { value: undefined as T | undefined, error: undefined as unknown, succeeded: false, settled: undefined as boolean | undefined }
-  call.then(
-    (v) => {
-      out.value = v
-      out.succeeded = true
-    },
-    (e) => (out.error = e),
-  )
-  void whenSettled(call).then((ok) => (out.settled = ok))
-  return out
-}
+beforeEach(() => setStorageSync('staffUserinfo', USER))
 
 describe('requestHTTP: answers', () => {
   it.each([200, '200'])('resolves an answer with code %j whole', async (code) => {

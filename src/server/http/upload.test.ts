@@ -1,12 +1,12 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { whenSettled } from '@/service'
-import { serviceRecorder, testPages, fakeUi } from '@/service/testing'
+import { useServiceRecorder, testPages, fakeUi } from '@/service/testing'
 import { uploadCameraImg, uploadblobImg } from './request'
 import { useMediaDriver, type ChooseImageOptions, type MediaDriver } from '@/platform/media'
 import { fakeMedia } from '@/platform/media/fake'
 
-const rec = serviceRecorder()
+const rec = useServiceRecorder()
 const USER = { usersId: 7, token: 'tok-7', appId: '731205986' }
 const picture = (name: string) => new File([`bytes of ${name}`], name, { type: 'image/png' })
 const flush = () => vi.advanceTimersByTimeAsync(1)
@@ -25,17 +25,9 @@ function pickerGives(files: File[] | null) {
   useMediaDriver(driver)
 }
 
-beforeAll(() => rec.server.listen({ onUnhandledRequest: 'error' }))
-afterAll(() => rec.server.close())
 beforeEach(() => {
-  vi.useFakeTimers()
-  rec.reset()
   asked = []
   setStorageSync('staffUserinfo', USER)
-})
-afterEach(async () => {
-  await vi.runOnlyPendingTimersAsync()
-  vi.useRealTimers()
 })
 
 function track(call: Promise<string>) {

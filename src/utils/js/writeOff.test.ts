@@ -1,9 +1,8 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { demoServer, demo } from '@demo/msw'
-import { mountApp, unmountApp } from '@/test/mount-app'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { demo } from '@demo/msw'
+import { mountApp } from '@/test/mount-app'
 import { pageStack } from '@/platform/router'
-import { useScannerDriver } from '@/platform/scanner'
-import { fakeScanner, type FakeScanner } from '@/platform/scanner/fake'
+import { sent, useDemoService, useFakeScanner } from '@/test/page-kit'
 import { usePermissionDriver } from '@/platform/permission'
 import { fakePermission } from '@/platform/permission/fake'
 import { webPermission } from '@/platform/permission/web'
@@ -14,35 +13,16 @@ const ticket = (n: number) => JSON.stringify({ writeOffStr: `QHWO-240518-000${n}
 /** "正在核销" stays this long before the outcome shows */
 const PAUSE = 2500
 
-let scanner: FakeScanner
-
-/** the bodies the service received for writeOff */
-function writeOffCalls() {
-  return vi.mocked(demo.handle).mock.calls.map(([req]) => req).filter((req) => req.path.endsWith('writeOff')).map((req) => req.body)
-}
+const scanner = useFakeScanner()
+const writeOffCalls = () => sent('ea/applicationCollection/writeOff')
 
 async function settle(app: Awaited<ReturnType<typeof mountApp>>) {
   await vi.advanceTimersByTimeAsync(0)
   await app.flush()
 }
 
-beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }))
-afterAll(() => demoServer.close())
-
-beforeEach(() => {
-  demo.reset()
-  vi.spyOn(demo, 'handle')
-  scanner = fakeScanner()
-  useScannerDriver(scanner.driver)
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-})
-
-afterEach(() => {
-  vi.useRealTimers()
-  useScannerDriver(null)
-  usePermissionDriver(webPermission)
-  unmountApp()
-})
+useDemoService({ preload: false, clocks: ['setTimeout', 'clearTimeout'] })
+afterEach(() => usePermissionDriver(webPermission))
 
 describe('readWriteOffCode', () => {
   it.each([

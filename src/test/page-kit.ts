@@ -1,0 +1,126 @@
+// Helpers of the page tests: the demo service behind the app, a fake clock,
+// typing, tapping and what the service received.
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest'
+import { demoServer, demo } from '@demo/msw'
+import { userRecord } from '@demo/areas/me'
+import { mountApp, unmountApp } from '@/test/mount-app'
+import { ROUTES } from '@/router/routes'
+import { useScannerDriver } from '@/platform/scanner'
+import { fakeScanner, type FakeScanner } from '@/platform/scanner/fake'
+import XlSliderVerify from '@/components/xl-slider-verify/xl-slider-verify.vue'
+
+export type App = Awaited<ReturnType<typeof mountApp>>
+
+type Clock = 'setTimeout' | 'clearTimeout' | 'setInterval' | 'clearInterval' | 'Date'
+const ALL_CLOCKS: Clock[] = ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date']
+
+/** The sign-in and me pages and the pages they lead to. */
+function preloaded(path: string) {
+  return (
+    path.startsWith('pages/login/') ||
+    path.startsWith('pages/me/') ||
+    ['pages/tabbar/home', 'pages/tabbar/me', 'pages/map/map', 'pages/webview/webview'].includes(path)
+  )
+}
+
+/** Loads the pages these tests move between, so that a navigation completes within one settle. */
+export async function preloadPages() {
+  await Promise.all(ROUTES.filter((r) => preloaded(r.path)).map((r) => r.load()))
+}
+
+/** Fake clocks for the page's timers; the demo service still answers at once. */
+export function useFakeClock(clocks: Clock[] = ALL_CLOCKS) {
+  vi.useFakeTimers({ toFake: clocks })
+}
+
+export interface DemoServiceOptions {
+  /** load the pages first (default true) */
+  preload?: boolean
+  /** the clocks to fake (default all of them) */
+  clocks?: Clock[]
+}
+
+/**
+ * The usual hooks of a page test: the demo service listening for the whole file,
+ * reset and watched for each test, under a fake clock; the app taken down after.
+ */
+export function useDemoService({ preload = true, clocks = ALL_CLOCKS }: DemoServiceOptions = {}) {
+  beforeAll(async () => {
+    demoServer.listen({ onUnhandledRequest: 'error' })
+    if (preload) await preloadPages()
+  })
+  afterAll(() => demoServer.close())
+  beforeEach(() => {
+    demo.reset()
+    spyOnService()
+    useFakeClock(clocks)
+  })
+  afterEach(() => {
+    vi.useRealTimers()
+    demoServer.resetHandlers()
+    unmountApp()
+  })
+}
+
+/** A fake scanner for each test; the same object reads the current one. */
+export function useFakeScanner(): FakeScanner {
+  const scanner = {} as FakeScanner
+  beforeEach(() => {
+    Object.assign(scanner, fakeScanner())
+    useScannerDriver(scanner.driver)
+  })
+  afterEach(() => useScannerDriver(null))
+  return scanner
+}
+
+/** Lets the service answer and the page react, moving the clock by `ms`. */
+export async function settle(app: App, ms = 0) {
+  await vi.advanceTimersByTimeAsync(ms)
+  await app.flush()
+  await vi.advanceTimersByTimeAsync(0)
+  await app.flush()
+}
+
+export async function type(app: App, placeholder: string, value: string) {
+  await app.top().find(`input[placeholder="${placeholder}"]`).setValue(value)
+}
+
+export async function slide(app: App) {
+  app.top().findComponent(XlSliderVerify).vm.$emit('success')
+  await app.flush()
+}
+
+/** Taps the element of the top page whose text is `text` (a button, a link or a cell). */
+export async function tap(app: App, text: string) {
+  const target = app
+    .top()
+    .findAll('button, [role="button"], [role="link"], .van-cell')
+    .find((el) => {
+      const title = el.find('.van-cell__title')
+      return el.text() === text || (title.exists() && title.text() === text)
+    })
+  if (!target) throw new Error(`nothing to tap labelled ${text}`)
+  await target.trigger('click')
+  await app.flush()
+}
+
+export function spyOnService() {
+  vi.spyOn(demo, 'handle')
+}
+
+/** The bodies the demo service received on a path, oldest first. */
+export function sent(path: string) {
+  return vi
+    .mocked(demo.handle)
+    .mock.calls.map(([req]) => req)
+    .filter((req) => req.path === path)
+    .map((req) => req.body)
+}
+
+/** The demo staff member's whole record, as a sign-in stores it. */
+export function signedInRecord(): Record<string, unknown> {
+  return { ...userRecord(demo.db.users[0]) }
+}
+
+/** What the demo service holds for the demo staff member now. */
+export const demoUser = () => demo.db.users[0]
