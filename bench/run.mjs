@@ -165,9 +165,11 @@ async function main() {
           runs.filter((r) => r.back2).map((r) => ((r.back2 - r.back) / r.back) * 100),
           'pct',
           { max: 10 },
-          'what closed pages keep, without the code loaded once',
+          'the pages\' code is loaded by then',
         ),
       )
+      rows.push(row('  component instances of closed pages still alive', runs.map((r) => r.instancesLeft), 'count', { max: 0 }, 'heap snapshot, after both walks'))
+      rows.push(row('  detached DOM nodes still held', runs.map((r) => r.detachedLeft), 'count', { max: 0 }, 'heap snapshot, after both walks'))
     }
 
     // ---- Lighthouse -----------------------------------------------------------

@@ -123,3 +123,45 @@ export async function heapAfterGc(cdp) {
   const { usedSize } = await cdp.send('Runtime.getHeapUsage')
   return usedSize
 }
+
+/**
+ * From a heap snapshot: DOM nodes no longer in the document but still held, and the app's live
+ * component instances (objects carrying both `subTree` and `appContext`).
+ */
+export async function heapCensus(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage')
+  const parts = []
+  const onChunk = (e) => parts.push(e.chunk)
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk)
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false })
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk)
+  }
+  const snap = JSON.parse(parts.join(''))
+  const { node_fields: nf, edge_fields: ef } = snap.snapshot.meta
+  const NF = nf.length
+  const EF = ef.length
+  const detachedAt = nf.indexOf('detachedness')
+  const edgeCountAt = nf.indexOf('edge_count')
+  const edgeNameAt = ef.indexOf('name_or_index')
+  const edgeTypeAt = ef.indexOf('type')
+  const edgeTypes = snap.snapshot.meta.edge_types[0]
+  const { nodes, edges, strings } = snap
+  let detachedNodes = 0
+  let componentInstances = 0
+  for (let i = 0, e = 0; i < nodes.length; i += NF) {
+    if (detachedAt >= 0 && nodes[i + detachedAt] === 2) detachedNodes++
+    let subTree = false
+    let appContext = false
+    const end = e + nodes[i + edgeCountAt] * EF
+    for (; e < end; e += EF) {
+      if (edgeTypes[edges[e + edgeTypeAt]] !== 'property') continue
+      const name = strings[edges[e + edgeNameAt]]
+      if (name === 'subTree') subTree = true
+      else if (name === 'appContext') appContext = true
+    }
+    if (subTree && appContext) componentInstances++
+  }
+  return { detachedNodes, componentInstances }
+}

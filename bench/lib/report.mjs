@@ -19,6 +19,7 @@ const units = {
   MB: (n) => (n / 1e6).toFixed(2) + ' MB',
   score: (n) => String(Math.round(n)),
   pct: (n) => (n >= 0 ? '+' : '') + n.toFixed(1) + ' %',
+  count: (n) => String(Math.round(n)),
 }
 
 /**

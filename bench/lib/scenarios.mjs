@@ -1,6 +1,6 @@
 // What one run measures: a cold start, a page opened from a tab and back, the heap over a stack of pages.
 import { createHash } from 'node:crypto'
-import { SLOW_4G, heapAfterGc, openPhonePage, phoneContext } from './phone.mjs'
+import { SLOW_4G, heapAfterGc, heapCensus, openPhonePage, phoneContext } from './phone.mjs'
 import { TABS, backOne, candidates, dismissOverlays, stackDepth, tapCandidate, tapTab, topRoute, waitFor } from './ui.mjs'
 
 const HOME = 'pages/tabbar/home'
@@ -230,6 +230,7 @@ export async function heapRun(browser, baseUrl, user, steps) {
     }
     await settle(page, 1200)
     const home = await heapAfterGc(cdp)
+    const census = await heapCensus(cdp)
     const round = async () => {
       if (!(await replay(page, cdp, steps))) return null
       await page.waitForLoadState('networkidle').catch(() => {})
@@ -248,7 +249,16 @@ export async function heapRun(browser, baseUrl, user, steps) {
     const first = await round()
     if (!first) return null
     const second = await round()
-    return { home, ...first, stacked2: second?.stacked, back2: second?.back }
+    const after = await heapCensus(cdp)
+    return {
+      home,
+      ...first,
+      stacked2: second?.stacked,
+      back2: second?.back,
+      // what closed pages still hold, against the same count at the home tab before the walks
+      instancesLeft: after.componentInstances - census.componentInstances,
+      detachedLeft: after.detachedNodes - census.detachedNodes,
+    }
   } finally {
     await r.context.close()
   }
