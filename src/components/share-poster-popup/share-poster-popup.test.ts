@@ -3,18 +3,13 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { demoServer, demo } from '@demo/msw'
 import SharePosterPopup from './index.vue'
 import { createAppObject } from '@/app'
-import { useCanvasDriver } from '@/platform/canvas'
-import { fakeCanvas } from '@/platform/canvas/fake'
 import { fakeDevice, useDeviceDriver } from '@/platform/device'
-import { useShareDriver } from '@/platform/share'
-import { fakeShare } from '@/platform/share/fake'
-import { setStorageSync } from '@/platform/storage'
-import { useUiDriver } from '@/platform/ui'
-import { createFakeUi, type FakeUi } from '@/platform/ui/fake'
 import { constant } from '@/constant'
+import type { fakeShare } from '@/platform/share/fake'
+import type { FakeUi } from '@/platform/ui/fake'
+import { installShareFakes, NOTICE } from '@/components/share-wchat-popup/test-kit'
 
 const WXWORK_UA = 'Mozilla/5.0 (iPhone) AppleWebKit/605.1.15 wxwork/4.1.22 MicroMessenger/7.0.1'
-const USER = { usersId: 10086, usersName: '林晓雯', token: 'demo-token-10086', appId: '731205986' }
 const COURSE = {
   courseId: 7,
   courseName: '门店盈利增长营',
@@ -22,14 +17,6 @@ const COURSE = {
   coursePicture: 'https://img.example.com/course.png',
   courseDetailPictureList: [],
   courseCover: 'https://img.example.com/课程 封面.png',
-}
-const NOTICE = {
-  usersId: 20001,
-  usersName: '周敏',
-  shareUrl: `${constant.noticeUrl}?courseOpenId=55&usersId=20001`,
-  courseOpenId: 55,
-  courseOpenName: '第12期门店盈利增长营',
-  courseOpenShare: 'https://img.example.com/open-share.png',
 }
 
 let ui: FakeUi
@@ -48,12 +35,7 @@ afterAll(() => demoServer.close())
 beforeEach(() => {
   demo.reset()
   posted.length = 0
-  ui = createFakeUi()
-  useUiDriver(ui.driver)
-  share = fakeShare()
-  useShareDriver(share.driver)
-  useCanvasDriver(fakeCanvas().driver)
-  setStorageSync(constant.userStorageKey, USER)
+  ;({ ui, share } = installShareFakes())
 })
 
 async function open(kind: number, shareData: Record<string, unknown>, { ua = WXWORK_UA, platform = 'ios' } = {}) {

@@ -1,12 +1,16 @@
 export type ShareAction = 'pictureSession' | 'pictureTimeline' | 'link' | 'miniProgram' | 'savePoster'
 
-export interface ShareButton {
+/** A button of the share sheet. */
+export interface SheetButton {
   caption: string
   icon: string
+}
+
+export interface ShareButton extends SheetButton {
   action: ShareAction
 }
 
-const LINK_ICON = '/static/share/fzlj_icon.png'
+export const LINK_ICON = '/static/share/fzlj_icon.png'
 
 export const SHARE_BUTTONS: Record<number, ShareButton[]> = {
   0: [

@@ -1,6 +1,8 @@
 // The share requests of the sharing popup, by kind (0 course, 1 survey link of a
 // lead, 2 course-opening notice).
+import { getApp } from '@/app'
 import type { ShareRequest, ShareScene } from '@/platform/share'
+import { getStorageSync } from '@/platform/storage'
 import { constant } from '@/constant'
 import { settings } from '@/constant/settings'
 import type { CourseRecord, PosterData } from '@/components/share-poster/types'
@@ -31,6 +33,18 @@ export interface ShareContext {
   poster: PosterData | null
   user: StoredUser
   wechatLink: string
+}
+
+/** What a share is built from at the moment of the tap: the kind and survey link the app holds now, the stored user. */
+export function shareContext(record: ShareContext['record'] | undefined, poster: PosterData | null): ShareContext {
+  const { globalData } = getApp()
+  return {
+    kind: globalData.shareType,
+    record: record ?? {},
+    poster,
+    user: getStorageSync(constant.userStorageKey) || {},
+    wechatLink: globalData.wechatLink,
+  }
 }
 
 export const shareTitle = (name: unknown, what: unknown) => `【 ${name ?? ''} 】${what ?? ''}`

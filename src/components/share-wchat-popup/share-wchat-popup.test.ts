@@ -10,15 +10,12 @@ import { useMediaDriver } from '@/platform/media'
 import { fakeMedia } from '@/platform/media/fake'
 import { usePermissionDriver } from '@/platform/permission'
 import { fakePermission } from '@/platform/permission/fake'
-import { useShareDriver } from '@/platform/share'
-import { fakeShare } from '@/platform/share/fake'
-import { setStorageSync } from '@/platform/storage'
-import { useUiDriver } from '@/platform/ui'
-import { createFakeUi, type FakeUi } from '@/platform/ui/fake'
 import { constant } from '@/constant'
 import { settings } from '@/constant/settings'
+import { installShareFakes, NOTICE } from './test-kit'
+import type { FakeUi } from '@/platform/ui/fake'
+import type { fakeShare } from '@/platform/share/fake'
 
-const USER = { usersId: 10086, usersName: '林晓雯', token: 't' }
 const COURSE = {
   courseId: 7,
   courseName: '门店盈利增长营',
@@ -26,16 +23,6 @@ const COURSE = {
   courseSlogan: '三天学会门店经营',
   courseDetailPictureList: [],
   courseCover: 'https://img.example.com/cover.png',
-}
-const NOTICE = {
-  usersId: 20001,
-  usersName: '周敏',
-  shareUrl: `${constant.noticeUrl}?courseOpenId=55&usersId=20001`,
-  courseOpenId: 55,
-  courseOpenName: '第12期门店盈利增长营',
-  courseOpenPicture: 'https://img.example.com/open.png',
-  courseOpenCover: 'https://img.example.com/open-cover.png',
-  courseOpenShare: 'https://img.example.com/open-share.png',
 }
 const POSTER = {
   posterImgUrl: 'blob:poster-9',
@@ -62,17 +49,12 @@ const tap = async (w: ReturnType<typeof open>, caption: string) => {
 }
 
 beforeEach(() => {
-  ui = createFakeUi()
-  useUiDriver(ui.driver)
-  share = fakeShare()
-  useShareDriver(share.driver)
+  ;({ ui, share } = installShareFakes())
   media = fakeMedia()
   useMediaDriver(media.driver)
   perm = fakePermission()
   usePermissionDriver(perm.driver)
-  useCanvasDriver(fakeCanvas().driver)
   useDeviceDriver(fakeDevice({ platform: 'android' }))
-  setStorageSync(constant.userStorageKey, USER)
 })
 
 describe('buttons by kind', () => {

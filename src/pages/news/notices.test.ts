@@ -1,19 +1,11 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { demoServer, demo } from '@demo/msw'
-import { mountApp, unmountApp } from '@/test/mount-app'
+import { mountApp } from '@/test/mount-app'
 import { pageStack, queryJSON, topEntry } from '@/platform/router'
+import { useListTests, type Row } from './test-kit'
 
-type Row = Record<string, unknown>
-
-// whether the end of the list is within reach
-let atEnd = false
-// every request the app sent, whoever answered it
-let sent: { path: string; body: Promise<Row> }[] = []
-demoServer.events.on('request:start', ({ request }) => {
-  sent.push({ path: new URL(request.url).pathname, body: request.clone().json().catch(() => ({})) })
-})
-const calls = (op: string) => Promise.all(sent.filter((r) => r.path.endsWith('/' + op)).map((r) => r.body))
+const { calls, reachEnd } = useListTests()
 
 /** One page of notice rows for every list, in place of the demo data. */
 function answer(rows: Row[], hasNextPage = false) {
@@ -29,22 +21,6 @@ async function open(url: string) {
 }
 
 const items = (app: Awaited<ReturnType<typeof open>>) => app.top().findAll('.notice-item')
-
-beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }))
-afterAll(() => demoServer.close())
-beforeEach(() => {
-  demo.reset()
-  sent = []
-  atEnd = false
-  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
-    const y = this.classList.contains('van-list__placeholder') && !atEnd ? 5000 : 0
-    return { top: y, bottom: y, left: 0, right: 375, width: 375, height: 0, x: 0, y } as DOMRect
-  })
-})
-afterEach(() => {
-  demoServer.resetHandlers()
-  unmountApp()
-})
 
 describe('every notice list asks its type and is titled by it', () => {
   it.each([
@@ -73,7 +49,7 @@ describe('paging', () => {
   it('the approval notices come page after page, the next one when the end is reached', async () => {
     const app = await open('/pages/news/refundNews?newsType=6')
     expect(items(app)).toHaveLength(15)
-    atEnd = true
+    reachEnd()
     window.dispatchEvent(new Event('scroll'))
     await vi.waitFor(async () => expect((await calls('getSomeNotice')).map((b) => b.pageNo)).toEqual([1, 2]))
     await app.flush()
@@ -87,7 +63,7 @@ describe('paging', () => {
   it('a page that fails at the network keeps the rows loaded before and can be asked again', async () => {
     const app = await open('/pages/news/refundNews?newsType=6')
     demo.force({ network: true })
-    atEnd = true
+    reachEnd()
     window.dispatchEvent(new Event('scroll'))
     await vi.waitFor(() => expect(app.top().text()).toContain('加载失败，点击重新加载'))
     expect(items(app)).toHaveLength(15)

@@ -1,27 +1,12 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { demoServer, demo } from '@demo/msw'
-import { mountApp, unmountApp } from '@/test/mount-app'
+import { mountApp } from '@/test/mount-app'
 import { goBack, pageStack, routerState, showTab } from '@/platform/router'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { useListTests, type Row } from '@/pages/news/test-kit'
 
-type Row = Record<string, unknown>
-
-// whether the end of the list is within reach
-let atEnd = false
-
-// every request the app sent, whoever answered it
-let sent: { path: string; body: Promise<unknown> }[] = []
-demoServer.events.on('request:start', ({ request }) => {
-  const url = new URL(request.url)
-  const body = request.method === 'GET' ? Promise.resolve(Object.fromEntries(url.searchParams)) : request.clone().json().catch(() => ({}))
-  sent.push({ path: url.pathname, body })
-})
-
-async function calls(op: string) {
-  const matching = sent.filter((r) => r.path.endsWith('/' + op))
-  return Promise.all(matching.map((r) => r.body))
-}
+const { calls, reachEnd } = useListTests()
 
 /** The message list answers these rows (one page), and the first temporary notice has this template type. */
 function answer(rows: Row[], firstNotice: Row | null = { templateType: 2 }) {
@@ -60,23 +45,6 @@ async function showAgain(app: Awaited<ReturnType<typeof mountApp>>) {
 const popup = () => document.querySelector<HTMLElement>('.news-popup')
 const popupShown = () => !!popup() && popup()!.style.display !== 'none'
 
-beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }))
-afterAll(() => demoServer.close())
-beforeEach(() => {
-  demo.reset()
-  sent = []
-  atEnd = false
-  // the end of the list stays out of reach, so only page 1 loads by itself
-  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
-    const y = this.classList.contains('van-list__placeholder') && !atEnd ? 5000 : 0
-    return { top: y, bottom: y, left: 0, right: 375, width: 375, height: 0, x: 0, y } as DOMRect
-  })
-})
-afterEach(() => {
-  demoServer.resetHandlers()
-  unmountApp()
-})
-
 describe('message tab: rows and badges', () => {
   it('lists one row per message type, puts the unread count on its badge and clears the app-icon badge', async () => {
     const count = demoCount()
@@ -94,9 +62,9 @@ describe('message tab: rows and badges', () => {
 
   it('reaching the end of the list loads the next page and appends it', async () => {
     const app = await openTab()
-    atEnd = true
+    reachEnd()
     window.dispatchEvent(new Event('scroll'))
-    await vi.waitFor(async () => expect((await calls('getMessageList')).map((b) => (b as Row).pageNo)).toEqual([1, 2]))
+    await vi.waitFor(async () => expect((await calls('getMessageList')).map((b) => b.pageNo)).toEqual([1, 2]))
     await app.flush()
     const titles = app.top().findAll('.news__title').map((t) => t.text())
     expect(titles).toHaveLength(20)
@@ -108,7 +76,7 @@ describe('message tab: rows and badges', () => {
     await showAgain(app)
     // the home tab in between asks for it as well
     expect(await calls('getAllReadMassageCount')).toHaveLength(3)
-    expect((await calls('getMessageList')).map((b) => (b as Row).pageNo)).toEqual([1, 1])
+    expect((await calls('getMessageList')).map((b) => b.pageNo)).toEqual([1, 1])
     expect(app.device.badges).toEqual([0, 0])
   })
 
