@@ -63,8 +63,8 @@ describe('hostile notice HTML', () => {
     for (const el of [...row.querySelectorAll('*'), ...popup.querySelectorAll('*')]) (el as HTMLElement).click?.()
     await app.flush()
     expect((window as { __hacked?: unknown }).__hacked).toBeUndefined()
-    // the popup's tap finds no web address in it, so nothing opens
-    expect(pageStack().at(-1)!.route).toBe('pages/tabbar/news')
+    // the popup's tap finds no web address in it, so no web page opens (the row's own tap opens its notice list)
+    expect(pageStack().map((p) => p.route)).not.toContain('pages/webview/webview')
   })
 
   it('the temporary notice list shows it with nothing that runs', async () => {

@@ -157,6 +157,22 @@ describe('page stack', () => {
     expect(routesOnStack()).toEqual(['pages/tabbar/home'])
   })
 
+  it('shows a page with its bar at once and fires its hooks when its code has arrived', async () => {
+    let arrive!: () => void
+    const late = new Promise<void>((r) => (arrive = r))
+    installRoutes([...routes, { path: 'pages/a/slow', title: '慢页', load: async () => (await late, page('slow')) }])
+    const opening = openPage('/pages/a/slow')
+    await flushPromises()
+    expect(topEntry()!.route.path).toBe('pages/a/slow')
+    expect(wrapper.find('[data-route="pages/a/slow"]').text()).toContain('慢页')
+    expect(log.filter((l) => l.startsWith('slow'))).toEqual([])
+    arrive()
+    await opening
+    await flushPromises()
+    expect(log.filter((l) => l.startsWith('slow'))).toEqual(['slow:load {}', 'slow:show'])
+    expect(wrapper.find('[data-route="pages/a/slow"]').text()).toContain('slow')
+  })
+
   it('keeps a page whose back hook says so', async () => {
     const Guarded = defineComponent({
       setup() {

@@ -99,22 +99,23 @@ function changed(kind: NavKind, delta = 0) {
   for (const l of [...listeners]) l(kind, delta)
 }
 
-async function loadComponent(route: RouteDef): Promise<Component> {
-  const mod = (await route.load()) as { default?: Component }
-  return markRaw((mod && 'default' in mod ? mod.default : mod) as Component)
-}
+const loading = new WeakMap<PageEntry, Promise<void>>()
 
-async function makeEntry(url: string): Promise<PageEntry> {
+/**
+ * A page enters the stack at once, with its bar drawn from the route table;
+ * its own code is filled in when its chunk has arrived, and its hooks fire
+ * when that component mounts.
+ */
+function makeEntry(url: string): PageEntry {
   const { path, query } = parseUrl(url)
   const route = findRoute(path)
   if (!route) throw new Error(`no page at ${path}`)
-  const component = await loadComponent(route)
-  return shallowReactive({
+  const entry = shallowReactive({
     id: nextId++,
     route,
     fullPath: '/' + path + (url.includes('?') ? url.slice(url.indexOf('?')) : ''),
     query: query as Query,
-    component,
+    component: null,
     state: null,
     title: route.title,
     hooks: {},
@@ -122,6 +123,19 @@ async function makeEntry(url: string): Promise<PageEntry> {
     scrollTop: 0,
     el: null,
   }) as PageEntry
+  loading.set(
+    entry,
+    route.load().then((mod) => {
+      const m = mod as { default?: Component }
+      entry.component = markRaw((m && 'default' in m ? m.default : m) as Component)
+    }),
+  )
+  return entry
+}
+
+/** Resolves once the page's own code is in (what callers of the navigation calls wait for). */
+function loaded(entry: PageEntry): Promise<void> {
+  return loading.get(entry) ?? Promise.resolve()
 }
 
 function currentRoutePath(): string | undefined {
@@ -136,10 +150,11 @@ export async function openPage(url: string): Promise<void> {
   const route = findRoute(parseUrl(full).path)
   if (!route) throw new Error(`no page at ${full}`)
   if (route.tab) throw new Error(`${route.path} is a tab: switch to it with showTab`)
-  const entry = await makeEntry(full)
+  const entry = makeEntry(full)
   hide(topEntry())
   state.stack = [...state.stack, entry]
   changed('open', 1)
+  await loaded(entry)
 }
 
 /** The top page replaced by another. */
@@ -148,7 +163,7 @@ export async function replacePage(url: string): Promise<void> {
   const route = findRoute(parseUrl(full).path)
   if (!route) throw new Error(`no page at ${full}`)
   if (route.tab) return showTab(full)
-  const entry = await makeEntry(full)
+  const entry = makeEntry(full)
   const old = state.stack[state.stack.length - 1]
   if (old) {
     rememberScroll(old)
@@ -159,6 +174,7 @@ export async function replacePage(url: string): Promise<void> {
     state.stack = [entry]
   }
   changed('replace')
+  await loaded(entry)
 }
 
 /** Every page ended; the app starts again on one page (a tab or any other). */
@@ -167,7 +183,7 @@ export async function restartOn(url: string): Promise<void> {
   const { path } = parseUrl(full)
   const route = findRoute(path)
   if (!route) throw new Error(`no page at ${full}`)
-  const entry = await makeEntry(full)
+  const entry = makeEntry(full)
   const ended = [...state.stack].reverse().concat(state.tabPages.filter((p): p is PageEntry => !!p))
   state.stack = []
   state.tabPages = state.tabs.map(() => null)
@@ -179,6 +195,7 @@ export async function restartOn(url: string): Promise<void> {
     state.stack = [entry]
   }
   changed('restart')
+  await loaded(entry)
 }
 
 /** Switches to a tab; the pages above the tabs are closed. */
@@ -191,7 +208,7 @@ export async function showTab(url: string): Promise<void> {
   const closing = [...state.stack].reverse()
   const existing = state.tabPages[index]
   if (existing && index === state.activeTab && !closing.length) return
-  const page = existing ?? (await makeEntry('/' + route.path))
+  const page = existing ?? makeEntry('/' + route.path)
   if (!closing.length) hide(topEntry())
   state.stack = []
   for (const e of closing) unload(e)
@@ -204,6 +221,7 @@ export async function showTab(url: string): Promise<void> {
   // a tab page created just now fires load and show when it mounts
   if (existing) reveal(page)
   changed('tab', -closing.length)
+  await loaded(page)
 }
 
 /** Goes back `delta` pages; the tab pages are never closed this way. */
@@ -262,12 +280,13 @@ export async function startApp(): Promise<void> {
 }
 
 async function showTabFresh(route: RouteDef) {
-  const entry = await makeEntry('/' + route.path)
+  const entry = makeEntry('/' + route.path)
   const pages = [...state.tabPages]
   pages[route.tab!.index] = entry
   state.tabPages = pages
   state.activeTab = route.tab!.index
   changed('restart')
+  await loaded(entry)
 }
 
 /** Ends everything (tests). */

@@ -41,7 +41,8 @@ export interface PageEntry {
   /** "/pages/a/b?x=1" */
   fullPath: string
   query: Query
-  component: Component
+  /** the page's own code; null until its chunk has arrived */
+  component: Component | null
   /** what the page exposes (defineExpose); writable by other pages */
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   state: Record<string, any> | null
