@@ -1,6 +1,11 @@
-// Serves the demo service under /server inside Vite's dev and preview servers.
+// Serves the demo service under /server, and the H5 introduction page, inside Vite's dev and preview servers.
 import type { Plugin, Connect } from 'vite'
 import type { IncomingMessage, ServerResponse } from 'node:http'
+import { readFile } from 'node:fs/promises'
+import { join } from 'node:path'
+
+// The firm's H5 site is not part of the demo; its introduction page is the placeholder text.
+const INTRODUCTION_PATH = '/h5/about/introduce'
 
 function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
@@ -37,10 +42,27 @@ function parseBody(raw: Buffer, type: string | undefined): unknown {
   }
 }
 
+function introductionPage(publicDir: () => string): Connect.NextHandleFunction {
+  return async (req, res, next) => {
+    const { pathname } = new URL(req.url ?? '/', 'http://127.0.0.1')
+    if (pathname.replace(/\/$/, '') !== INTRODUCTION_PATH || (req.method !== 'GET' && req.method !== 'HEAD')) return next()
+    try {
+      const html = await readFile(join(publicDir(), 'legal/introduction.html'))
+      res.statusCode = 200
+      res.setHeader('Content-Type', 'text/html; charset=utf-8')
+      res.end(req.method === 'HEAD' ? undefined : html)
+    } catch {
+      next()
+    }
+  }
+}
+
 export function demoServicePlugin(): Plugin {
+  let publicDir = 'public'
+  const introduction = introductionPage(() => publicDir)
   const middleware: Connect.NextHandleFunction = async (req: IncomingMessage, res: ServerResponse, next) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1')
-    if (!url.pathname.startsWith('/server/')) return next()
+    if (!url.pathname.startsWith('/server/')) return introduction(req, res, next)
     // loaded on first use so that a plain build does not pull it in
     const { demo } = await import('./index')
     const raw = await readBody(req)
@@ -63,6 +85,9 @@ export function demoServicePlugin(): Plugin {
   }
   return {
     name: 'demo-service',
+    configResolved(config) {
+      publicDir = config.publicDir || join(config.root, 'public')
+    },
     configureServer(server) {
       server.middlewares.use(middleware)
     },

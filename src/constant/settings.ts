@@ -1,5 +1,7 @@
 // Values that belong to the firm's deployment rather than to the code. Each is a
 // build setting (VITE_*) with the default the app ships with.
+import { constant } from './index'
+
 const env = import.meta.env as Record<string, string | undefined>
 
 function setting(name: string, fallback: string): string {
@@ -12,8 +14,8 @@ export const settings = {
   agreementUrl: setting('VITE_AGREEMENT_URL', '/legal/agreement.html'),
   /** privacy-policy page (the prompt's link and the privacy page) */
   privacyUrl: setting('VITE_PRIVACY_URL', '/legal/privacy.html'),
-  /** the firm's introduction page opened from the about page */
-  introductionUrl: setting('VITE_INTRODUCTION_URL', '/legal/introduction.html'),
+  /** the firm's introduction page on its H5 site, opened from the about page */
+  introductionUrl: setting('VITE_INTRODUCTION_URL', `${constant.evt}/h5/about/introduce`),
   /** two-letter prefix of the survey link signature */
   surveySignPrefix: setting('VITE_SURVEY_SIGN_PREFIX', 'qh'),
   /** original id of the customer mini program that course cards open */

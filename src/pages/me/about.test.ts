@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw'
 import { demoServer } from '@demo/msw'
 import { mountApp } from '@/test/mount-app'
 import { settings } from '@/constant/settings'
+import { constant } from '@/constant'
 import { goBack, openPage } from '@/platform/router'
 import { settle, signedInRecord, tap, useDemoService, type App } from '@/test/page-kit'
 
@@ -43,6 +44,8 @@ describe('about page', () => {
     await app.top().find('.about__logo').trigger('click')
     await settle(app)
     expect(app.state.stack.at(-1)!.fullPath).toBe(`/pages/webview/webview?url=${encodeURIComponent(settings.introductionUrl)}`)
+    // the firm's H5 site, on the service host
+    expect(app.top().find('iframe').attributes('src')).toBe(`${constant.evt}/h5/about/introduce`)
   })
 
   it('"检测更新" tells that the app is current when the service offers nothing', async () => {

@@ -3,7 +3,7 @@ import { md5 } from 'js-md5'
 import { demo } from '@demo/msw'
 import { mountApp } from '@/test/mount-app'
 import { constant } from '@/constant'
-import { openPage } from '@/platform/router'
+import { goBack, openPage } from '@/platform/router'
 import { getStorageSync } from '@/platform/storage'
 import { demoUser, sent, settle, signedInRecord, tap, useDemoService, type App } from '@/test/page-kit'
 
@@ -82,6 +82,27 @@ describe('account and security page', () => {
 })
 
 describe('code step', () => {
+  it.each(['step=4&operation=4', 'step=3&operation=3', 'operation=4'])('comes first whatever the query names (%s)', async (query) => {
+    const app = await mountApp({ url: '/pages/me/setting', signedIn: signedInRecord() })
+    await openPage(`/pages/me/infoModify?${query}&usersPhone=${PHONE}`)
+    await settle(app)
+    expect(heading(app)).toBe('手机号验证')
+    expect(app.top().find('input[placeholder="请输入新密码"]').exists()).toBe(false)
+    expect(app.top().find('input[placeholder="请输入新的手机号"]').exists()).toBe(false)
+  })
+
+  it('ends "正在获取验证码" even when the page is left during the pause', async () => {
+    const app = await toCodeStep(3)
+    await tap(app, '获取验证码')
+    await settle(app, 400)
+    expect(app.ui.state.loading).toBe('正在获取验证码')
+    await goBack()
+    await settle(app)
+    expect(app.route()).toBe('pages/me/account')
+    await settle(app, 600)
+    expect(app.ui.state.loading).toBe(false)
+  })
+
   it('sends no code until the link is tapped, then tells and counts down', async () => {
     const app = await toCodeStep(3)
     expect(sent('comm/sms/sendVerif')).toEqual([])

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { demo } from '@demo/msw'
 import { mountApp } from '@/test/mount-app'
 import { constant } from '@/constant'
+import { goBack, openPage } from '@/platform/router'
 import { getStorageInfoSync, getStorageSync, setStorageSync } from '@/platform/storage'
 import { storageSizeText } from './storage-size'
 import { sent, settle, signedInRecord, tap, useDemoService, type App } from '@/test/page-kit'
@@ -176,6 +177,29 @@ describe('account cancellation', () => {
     expect(getStorageSync(constant.userStorageKey)).toMatchObject({ usersId: 10086 })
     expect(scopes(app)).toEqual(filledScopes())
     expect(app.route()).toBe('pages/me/setting')
+  })
+
+  // 500 ms into the first delay, and 500 ms into the second
+  it.each([500, 2000])('runs to its end when the settings page is left %i ms after the confirm', async (leaveAt) => {
+    setStorageSync('me-guide-layer', true)
+    const app = await mountApp({ url: '/pages/tabbar/me', signedIn: signedInRecord() })
+    await openPage('/pages/me/setting')
+    await settle(app)
+    await tap(app, '注销账号')
+    await settle(app, leaveAt)
+    expect(app.ui.state.loading).toBeTruthy()
+    await goBack()
+    await settle(app)
+    expect(app.route()).toBe('pages/tabbar/me')
+
+    await settle(app, 3500 - leaveAt)
+    expect(sent('ea/user/cancellationAccount')).toEqual([{}])
+    expect(app.ui.loadings.map((l) => l.title)).toEqual(['正在注销...', '注销成功'])
+    expect(app.ui.state.loading).toBe(false)
+    expect(getStorageSync(constant.userStorageKey)).toBe('')
+    expect(app.app.globalData.userInfo).toBe('')
+    expect(app.route()).toBe('pages/login/login')
+    expect(app.state.stack).toHaveLength(1)
   })
 
   it('sends nothing when the dialog is cancelled', async () => {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import LocationSheet from './LocationSheet.vue'
-import type { Coordinates } from './web'
+import { webLocation, type Coordinates } from './web'
 
 const HERE: Coordinates = { latitude: 31.2304, longitude: 121.4737 }
 
@@ -60,5 +60,40 @@ describe('place picker sheet', () => {
     await flushPromises()
     expect(locate).toHaveBeenCalledTimes(2)
     expect(w.text()).toContain('当前位置：31.230400')
+  })
+})
+
+describe('place picker in the browser', () => {
+  const sheets = () => document.querySelectorAll('.location-sheet').length
+
+  it('settles as cancelled and removes the sheet when the browser goes back', async () => {
+    vi.useFakeTimers()
+    try {
+      for (let i = 0; i < 2; i++) {
+        let picked: unknown = 'pending'
+        void webLocation.chooseLocation().then((place) => (picked = place))
+        await vi.advanceTimersByTimeAsync(0)
+        expect(sheets()).toBe(1)
+        window.dispatchEvent(new PopStateEvent('popstate', { state: null }))
+        await vi.advanceTimersByTimeAsync(0)
+        expect(picked).toBeNull()
+        await vi.advanceTimersByTimeAsync(300)
+        expect(sheets()).toBe(0)
+      }
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
+  it('still hands back the typed place once', async () => {
+    const picked = webLocation.chooseLocation()
+    await flushPromises()
+    const fields = document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('.location-sheet input, .location-sheet textarea')
+    fields[1].value = '上海市静安区南京西路1266号'
+    fields[1].dispatchEvent(new Event('input'))
+    await flushPromises()
+    const ok = [...document.querySelectorAll<HTMLButtonElement>('.location-sheet button')].find((b) => b.textContent?.trim() === '确定')!
+    ok.click()
+    await expect(picked).resolves.toMatchObject({ name: '上海市静安区南京西路1266号', address: '上海市静安区南京西路1266号' })
   })
 })
