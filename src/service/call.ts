@@ -1,6 +1,7 @@
 // A service call is a promise with two extras:
 // - a refusal never surfaces as an unhandled rejection, because callers attach
-//   success handling only (promises derived with then/catch/finally inherit this);
+//   success handling only (promises derived with then/catch/finally inherit this),
+//   while any other error in a derived promise is reported as usual;
 // - `whenSettled(call)` tells when the layer is done with it, success or not,
 //   including the calls it deliberately leaves pending after a failure.
 
@@ -25,17 +26,42 @@ function markHandled(p: Promise<unknown>) {
 }
 
 export class ServiceCall<T> extends Promise<T> {
+  // A derived promise is marked handled only once it is known to fail with a
+  // refusal; any other error (a fault in the caller's own handler, say) stays
+  // unhandled and is reported as usual, once, by the last promise of the chain.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   override then<R1 = T, R2 = never>(
     onFulfilled?: ((value: T) => R1 | PromiseLike<R1>) | null,
     onRejected?: ((reason: any) => R2 | PromiseLike<R2>) | null, // eslint-disable-line @typescript-eslint/no-explicit-any
   ): Promise<R1 | R2> {
-    const next = super.then(onFulfilled, onRejected)
+    let next!: Promise<R1 | R2>
+    const quietRefusal = (e: unknown) => {
+      if (e instanceof ServiceRefusal) markHandled(next)
+      throw e
+    }
+    const guard =
+      <V, R>(handler: (value: V) => R | PromiseLike<R>) =>
+      (value: V): R | PromiseLike<R> => {
+        let result: R | PromiseLike<R>
+        try {
+          result = handler(value)
+        } catch (e) {
+          return quietRefusal(e)
+        }
+        return isThenable(result) ? Promise.resolve(result).then(undefined, quietRefusal) : result
+      }
+    next = super.then(
+      typeof onFulfilled === 'function' ? guard(onFulfilled) : undefined,
+      typeof onRejected === 'function' ? guard(onRejected) : quietRefusal,
+    )
     const settled = settledOf.get(this)
     if (settled) settledOf.set(next, settled)
-    if ((onRejected as unknown) !== swallow) markHandled(next)
     return next
   }
+}
+
+function isThenable<R>(value: R | PromiseLike<R>): value is PromiseLike<R> {
+  return (typeof value === 'object' || typeof value === 'function') && value !== null && typeof (value as PromiseLike<R>).then === 'function'
 }
 
 export interface CallControl<T> {

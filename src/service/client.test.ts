@@ -88,6 +88,51 @@ describe('main service client: loading text', () => {
     await vi.advanceTimersByTimeAsync(600)
     expect(ui.state.loading).toBe(false)
   })
+
+  it.each([
+    ['the failure message', { code: 500, message: '保存失败', data: null }, 900, '保存失败'],
+    ['"请重新登录"', { code: 6211, message: '', data: null }, 1600, '请重新登录'],
+  ])('%s replacing the loading text stays up when a call still open ends', async (_, failure, quietFor, toast) => {
+    const ui = fakeUi()
+    await testPages('/pages/workbench/clue/clue')
+    // A ends 100 ms after the toast of B is up
+    rec.reply({ after: 800, body: failure }, { after: quietFor + 100, body: { code: 200, data: 1 } })
+    track(api.getBannerList())
+    const a = track(api.getNoticeList())
+    await vi.advanceTimersByTimeAsync(quietFor + 10)
+    expect(ui.loadings).toHaveLength(1)
+    expect(ui.state.toast).toBe(toast)
+    await vi.advanceTimersByTimeAsync(100)
+    expect(a.succeeded).toBe(true)
+    expect(ui.state.toast).toBe(toast)
+  })
+
+  it('after a failure toast, only a call open for 700 ms shows the loading text again, and its end hides it', async () => {
+    const ui = fakeUi()
+    rec.reply(
+      { after: 800, body: { code: 500, message: '保存失败', data: null } },
+      { after: 2000, body: { code: 200, data: 1 } },
+      { after: 300, body: { code: 200, data: 2 } },
+      { after: 1500, body: { code: 200, data: 3 } },
+    )
+    track(api.getBannerList())
+    track(api.getNoticeList())
+    await vi.advanceTimersByTimeAsync(810)
+    expect(ui.state.toast).toBe('保存失败')
+    track(api.getCoursesList())
+    await vi.advanceTimersByTimeAsync(400)
+    expect(ui.loadings).toHaveLength(1)
+    expect(ui.state.toast).toBe('保存失败')
+    track(api.getCoursesList())
+    await vi.advanceTimersByTimeAsync(710)
+    expect(ui.loadings).toHaveLength(2)
+    expect(ui.state.loading).toBe('加载中...')
+    // the call open since the start ends; the last one is still open
+    await vi.advanceTimersByTimeAsync(100)
+    expect(ui.state.loading).toBe('加载中...')
+    await vi.advanceTimersByTimeAsync(700)
+    expect(ui.state.loading).toBe(false)
+  })
 })
 
 describe('main service client: relogin redirect', () => {
@@ -236,6 +281,24 @@ describe('whenSettled', () => {
   })
 })
 
+/** Collects the unhandled rejections of one test in place of the test runner's own report. */
+function catchUnhandled() {
+  const runners = process.listeners('unhandledRejection')
+  process.removeAllListeners('unhandledRejection')
+  const reasons: unknown[] = []
+  const listener = (reason: unknown) => void reasons.push(reason)
+  process.on('unhandledRejection', listener)
+  return {
+    reasons,
+    restore() {
+      process.off('unhandledRejection', listener)
+      for (const l of runners) process.on('unhandledRejection', l)
+    },
+  }
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 50))
+
 describe('refused calls stay quiet', () => {
   it('reports no unhandled rejection for calls with success handling only', async () => {
     vi.useRealTimers()
@@ -252,6 +315,74 @@ describe('refused calls stay quiet', () => {
       expect(unhandled).not.toHaveBeenCalled()
     } finally {
       process.off('unhandledRejection', unhandled)
+    }
+  })
+
+  const refused = { code: 500, message: '失败', data: null }
+  const rethrow = (e: unknown) => {
+    throw e
+  }
+  it.each([
+    ['a chain that goes on to a refused second call', [{ code: 200, message: '', data: null }, refused], () => api.getNoticeList().then(() => api.getCoursesList())],
+    ['a catch that rejects with the refusal again', [refused], () => api.getNoticeList().catch((e: unknown) => Promise.reject(e))],
+    ['a catch that throws the refusal again', [refused], () => api.getNoticeList().catch(rethrow)],
+    ['a finally within a chain', [refused], () => api.getNoticeList().finally(() => {}).then(() => {})],
+  ])('reports no unhandled rejection for %s', async (_, replies, start) => {
+    vi.useRealTimers()
+    fakeUi()
+    const unhandled = catchUnhandled()
+    try {
+      rec.reply(...replies)
+      void start()
+      await settle()
+      expect(rec.seen.length).toBeGreaterThan(0)
+      expect(unhandled.reasons).toEqual([])
+    } finally {
+      unhandled.restore()
+    }
+  })
+})
+
+describe('faults of the caller are not silenced', () => {
+  const fault = new Error('fault in the page')
+  const fail = () => {
+    throw fault
+  }
+  it.each([
+    ['a TypeError in the success handling', 200, () => api.getBannerList().then((r) => (r.data as { list: unknown[] }).list.length), expect.any(TypeError)],
+    ['a throw further down a chain', 200, () => api.getBannerList().then((r) => r).then(fail).then(() => {}), fault],
+    ['a throw before a finally', 200, () => api.getBannerList().then(fail).finally(() => {}), fault],
+    ['a rejected promise returned by the success handling', 200, () => api.getBannerList().then(() => Promise.reject(fault)), fault],
+    ['a throw in the catch of a refused call', 500, () => api.getBannerList().catch(fail), fault],
+  ])('reports %s once as an unhandled rejection', async (_, code, start, reason) => {
+    vi.useRealTimers()
+    fakeUi()
+    const unhandled = catchUnhandled()
+    try {
+      rec.reply({ code, message: code === 200 ? '' : '失败', data: null })
+      void start()
+      await settle()
+      expect(unhandled.reasons).toEqual([reason])
+    } finally {
+      unhandled.restore()
+    }
+  })
+
+  it('leaves a fault handled by the caller alone', async () => {
+    vi.useRealTimers()
+    fakeUi()
+    const unhandled = catchUnhandled()
+    const caught: unknown[] = []
+    try {
+      void api
+        .getBannerList()
+        .then(fail)
+        .catch((e: unknown) => caught.push(e))
+      await settle()
+      expect(caught).toEqual([fault])
+      expect(unhandled.reasons).toEqual([])
+    } finally {
+      unhandled.restore()
     }
   })
 })

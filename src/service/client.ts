@@ -2,11 +2,10 @@
 // service base address; signed with the stored user; the loading text after
 // 700 ms; answers judged by the response hook.
 import axios from 'axios'
-import { showToast } from '@/platform/ui'
 import { constant } from '@/constant'
 import { createCall, ServiceRefusal, silenceRefusals, type ServiceCall } from './call'
 import { createReloginSlot } from './relogin'
-import { watchLoading } from './loading'
+import { showServiceToast, watchLoading } from './loading'
 import { signingHeaders } from './signing'
 import { joinPath, queryText } from './query'
 import { sameCode, type HttpMethod, type ServiceAnswer } from './types'
@@ -17,7 +16,7 @@ const SIGN_IN_ENDED = [6210, 6211, 6212]
 const http = axios.create()
 let installed = false
 
-const relogin = createReloginSlot(700, () => showToast({ title: '请重新登录', icon: 'none', duration: 700 }))
+const relogin = createReloginSlot(700, () => showServiceToast({ title: '请重新登录', icon: 'none', duration: 700 }))
 
 /**
  * Configures the main service client. Called once at start-up; a call made
@@ -51,7 +50,7 @@ export function responseHook(answer: unknown): ServiceAnswer {
     relogin.start()
     throw new ServiceRefusal('relogin', answer)
   }
-  if (typeof a.message === 'string' && a.message) showToast({ title: a.message, icon: 'none' })
+  if (typeof a.message === 'string' && a.message) showServiceToast({ title: a.message, icon: 'none' })
   throw new ServiceRefusal('code', answer)
 }
 

@@ -1,4 +1,4 @@
-import { hideLoading, showLoading } from '@/platform/ui'
+import { hideLoading, showLoading, showToast, type ToastOptions } from '@/platform/ui'
 
 const DELAY = 700
 let late = 0
@@ -30,4 +30,20 @@ export function watchLoading(): () => void {
       hideLoading()
     }
   }
+}
+
+/**
+ * Shows a toast of the service layer. The toast takes the place of the loading
+ * text (there is one toast at a time), so the calls still open must not hide it
+ * when they end; a call that goes past 700 ms later shows the loading text anew.
+ */
+export function showServiceToast(o: ToastOptions) {
+  shown = false
+  showToast(o)
+}
+
+/** Takes the loading text away now (a failure is about to be shown); the calls still open hide nothing when they end. */
+export function endServiceLoading() {
+  shown = false
+  hideLoading()
 }

@@ -8,19 +8,27 @@ export function createFakeUi() {
   const sheets: string[][] = []
   const modalAnswers: ModalResult[] = []
   const sheetAnswers: (number | null)[] = []
-  const state = { loading: false as false | string }
+  // `toast` is the title of the toast on screen: like the platform, one toast at a
+  // time, which the loading text replaces and hiding either closes.
+  const state = { loading: false as false | string, toast: false as false | string }
   const driver: UiDriver = {
     toast: (o) => {
       toasts.push(o)
       state.loading = false
+      state.toast = o.title
     },
-    hideToast: () => {},
+    hideToast: () => {
+      state.loading = false
+      state.toast = false
+    },
     showLoading: (o) => {
       loadings.push(o)
       state.loading = o.title
+      state.toast = false
     },
     hideLoading: () => {
       state.loading = false
+      state.toast = false
     },
     modal: async (o) => {
       modals.push(o)

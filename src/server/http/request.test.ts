@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { showLoading } from '@/platform/ui'
-import { ServiceRefusal } from '@/service'
+import { api, ServiceRefusal } from '@/service'
 import { useServiceRecorder, testPages, fakeUi, track } from '@/service/testing'
 import { requestHTTP, apiUrl } from './request'
 
@@ -69,6 +69,28 @@ describe('requestHTTP: answers', () => {
     expect(ui.toasts).toEqual([{ title: '请求超时,请稍后重新', icon: 'none' }])
     expect(out.error).toBeInstanceOf(ServiceRefusal)
     expect(out.settled).toBe(false)
+  })
+})
+
+describe('requestHTTP: toasts over the loading text of the main client', () => {
+  it.each([
+    ['the failure message', { code: 500, message: '服务繁忙', data: null }, '服务繁忙'],
+    ['"请重新登录"', { code: 6211, message: '', data: null }, '请重新登录'],
+    ['"请求超时,请稍后重新"', { network: true }, '请求超时,请稍后重新'],
+  ])('%s stays up when a main-client call open for 700 ms ends after it', async (_, failure, toast) => {
+    const ui = fakeUi()
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    await testPages('/pages/workbench/clue/clue')
+    rec.reply({ after: 900, body: { code: 200, message: '', data: null } }, failure)
+    const open = track(api.getBannerList())
+    await vi.advanceTimersByTimeAsync(750)
+    expect(ui.state.loading).toBe('加载中...')
+    track(requestHTTP('POST', 'crm/userGroup/getUserGroup'))
+    await vi.advanceTimersByTimeAsync(10)
+    expect(ui.state.toast).toBe(toast)
+    await vi.advanceTimersByTimeAsync(200)
+    expect(open.succeeded).toBe(true)
+    expect(ui.state.toast).toBe(toast)
   })
 })
 

@@ -3,11 +3,11 @@
 // removes the stored user, and calls left pending when the service reports a
 // failure (the toast says what went wrong; `whenSettled` says it is over).
 import axios from 'axios'
-import { hideLoading, showToast } from '@/platform/ui'
 import { removeStorageSync } from '@/platform/storage'
 import { constant } from '@/constant'
 import { createCall, ServiceRefusal, silenceRefusals } from '@/service/call'
 import { createReloginSlot } from '@/service/relogin'
+import { endServiceLoading, showServiceToast } from '@/service/loading'
 import { signingHeaders } from '@/service/signing'
 import { devLog } from '@/service/dev-log'
 import { queryText } from '@/service/query'
@@ -48,17 +48,17 @@ export function requestHTTP(method: HttpMethod, path: string, data?: unknown): P
         if (path === SIGN_IN_PATH || sameCode(a.code, 200)) return resolve(answer as ServiceAnswer)
         if (sameCode(a.code, 6211) || sameCode(a.code, 6210)) {
           removeStorageSync(constant.userStorageKey)
-          if (sameCode(a.code, 6211)) showToast({ title: '请重新登录', icon: 'none', mask: true, duration: 2000 })
+          if (sameCode(a.code, 6211)) showServiceToast({ title: '请重新登录', icon: 'none', mask: true, duration: 2000 })
           relogin.start()
           return leave()
         }
         devLog('有问题的接口', url)
-        hideLoading()
-        if (typeof a.message === 'string' && a.message) showToast({ title: a.message, icon: 'none', mask: true, duration: 2000 })
+        endServiceLoading()
+        if (typeof a.message === 'string' && a.message) showServiceToast({ title: a.message, icon: 'none', mask: true, duration: 2000 })
         leave()
       },
       (error: unknown) => {
-        showToast({ title: '请求超时,请稍后重新', icon: 'none' })
+        showServiceToast({ title: '请求超时,请稍后重新', icon: 'none' })
         refuse(new ServiceRefusal('transport', undefined, error))
       },
     )

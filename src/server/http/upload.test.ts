@@ -86,7 +86,7 @@ describe('picture uploads and the codes that end the sign-in', () => {
   it.each([
     ['uploadCameraImg', 6210, camera, { title: '登录失效请重新登录', icon: 'none', mask: true }],
     ['uploadCameraImg', 6211, camera, { title: '您的账号在其他设备登录，请重新登录', icon: 'none', mask: true }],
-    ['uploadblobImg', 6211, blob, { title: '您的账号在其他设备登录，请重新登录', mask: true, duration: 2000 }],
+    ['uploadblobImg', 6211, blob, { title: '您的账号在其他设备登录，请重新登录', icon: 'success', mask: true, duration: 2000 }],
   ] as const)('%s answered with %i shows its toast and restarts 2000 ms later, even over the chooser', async (_, code, start, toast) => {
     const ui = fakeUi()
     const pages = await testPages('/pages/login/login')

@@ -3,11 +3,12 @@
 // own: a toast and, 2000 ms later, a restart on the sign-in page whatever is on
 // top, without merging and without removing the stored user.
 import axios from 'axios'
-import { showToast, type ToastOptions } from '@/platform/ui'
+import type { ToastOptions } from '@/platform/ui'
 import { restartOn } from '@/platform/router'
 import { constant } from '@/constant'
 import { createCall, silenceRefusals, type CallControl } from '@/service/call'
 import { LOGIN_PAGE } from '@/service/relogin'
+import { showServiceToast } from '@/service/loading'
 import { signingHeaders } from '@/service/signing'
 import { devLog } from '@/service/dev-log'
 import { sameCode } from '@/service/types'
@@ -55,7 +56,7 @@ function send(control: CallControl<string>, picture: Blob, type: string, headers
         const code = codeOf(text)
         const toast = sameCode(code, 6211) ? ended[6211] : sameCode(code, 6210) ? ended[6210] : undefined
         if (!toast) return control.resolve(text)
-        showToast(toast)
+        showServiceToast(toast)
         setTimeout(() => {
           restartOn(LOGIN_PAGE).catch((e: unknown) => devLog('restart on the sign-in page failed', e))
         }, RESTART_DELAY)
@@ -104,8 +105,9 @@ export function uploadblobImg(filePath: string | Blob, type: string = constant.D
   picture.then(
     (blob) => {
       if (!blob) return control.leave()
-      // 6210 resolves like any other code here; only 6211 ends the sign-in
-      send(control, blob, type, headers, { 6211: { title: OTHER_DEVICE, mask: true, duration: 2000 } })
+      // 6210 resolves like any other code here; only 6211 ends the sign-in, its
+      // toast with the platform's default icon
+      send(control, blob, type, headers, { 6211: { title: OTHER_DEVICE, icon: 'success', mask: true, duration: 2000 } })
     },
     () => control.leave(),
   )

@@ -62,11 +62,11 @@ export function formatNumber(amount: unknown): string {
   return (d.negative ? '-' : '') + roundedHundredths(d, 10000n) + '万元'
 }
 
-/** Decimal places of a number's text form; for exponent form (1e-7) the exponent. */
+/** Decimal places of a number's text form; for exponent form (1e-7, 1e21) the size of the exponent. */
 export function getLength(number: unknown): number {
   const text = String(number ?? '')
   const exp = /e([+-]?\d+)$/i.exec(text)
-  if (exp) return Number(exp[1]) < 0 ? -Number(exp[1]) : 0
+  if (exp) return Math.abs(Number(exp[1]))
   const dot = text.indexOf('.')
   return dot < 0 ? 0 : text.length - dot - 1
 }
