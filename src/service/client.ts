@@ -1,7 +1,8 @@
 // The main service client: JSON POST, or GET with the data as query, to the
 // service base address; signed with the stored user; the loading text after
 // 700 ms; answers judged by the response hook.
-import axios from 'axios'
+import type { AxiosInstance } from 'axios'
+import { loadAxios } from './axios'
 import { constant } from '@/constant'
 import { createCall, ServiceRefusal, silenceRefusals, type ServiceCall } from './call'
 import { createReloginSlot } from './relogin'
@@ -13,8 +14,8 @@ import { sameCode, type HttpMethod, type ServiceAnswer } from './types'
 const TIMEOUT = 10000
 const SIGN_IN_ENDED = [6210, 6211, 6212]
 
-const http = axios.create()
 let installed = false
+let http: Promise<AxiosInstance> | null = null
 
 const relogin = createReloginSlot(700, () => showServiceToast({ title: '请重新登录', icon: 'none', duration: 700 }))
 
@@ -25,13 +26,20 @@ const relogin = createReloginSlot(700, () => showServiceToast({ title: '请重�
 export function installService() {
   if (installed) return
   installed = true
-  http.defaults.timeout = TIMEOUT
-  http.defaults.headers.common['content-type'] = 'application/json'
-  http.defaults.validateStatus = (status) => status === 200
-  http.defaults.paramsSerializer = { serialize: (p) => queryText(p) }
-  http.interceptors.request.use(requestHook)
-  http.interceptors.response.use((response) => response.data)
   silenceRefusals()
+}
+
+function client(): Promise<AxiosInstance> {
+  return (http ??= loadAxios().then((axios) => {
+    const h = axios.create()
+    h.defaults.timeout = TIMEOUT
+    h.defaults.headers.common['content-type'] = 'application/json'
+    h.defaults.validateStatus = (status) => status === 200
+    h.defaults.paramsSerializer = { serialize: (p) => queryText(p) }
+    h.interceptors.request.use(requestHook)
+    h.interceptors.response.use((response) => response.data)
+    return h
+  }))
 }
 
 /** Signs every request with the record stored now. */
@@ -61,7 +69,9 @@ export function send(method: HttpMethod, path: string, data?: unknown): ServiceC
   const loaded = watchLoading()
   const url = joinPath(constant.qherpoaHTTP, path)
   const request = method === 'GET' ? { method, url, params: data ?? undefined } : { method, url, data: data ?? {} }
-  http.request<unknown, unknown>(request).then(
+  client()
+    .then((http) => http.request<unknown, unknown>(request))
+    .then(
     (answer) => {
       loaded()
       try {

@@ -1,6 +1,10 @@
 import { afterAll, afterEach, beforeEach } from 'vitest'
 import { memoryBackend, useStorageBackend } from '@/platform/storage'
 import { clearAll } from '@/platform/events'
+import { loadAxios } from '@/service/axios'
+
+// the app loads its HTTP library on the first call; tests with fake clocks need it in place
+await loadAxios()
 
 beforeEach(() => {
   useStorageBackend(memoryBackend())

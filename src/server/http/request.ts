@@ -2,7 +2,8 @@
 // 30 s time-out, no loading text of its own, a 500 ms relogin redirect that
 // removes the stored user, and calls left pending when the service reports a
 // failure (the toast says what went wrong; `whenSettled` says it is over).
-import axios from 'axios'
+import type { AxiosInstance } from 'axios'
+import { loadAxios } from '@/service/axios'
 import { removeStorageSync } from '@/platform/storage'
 import { constant } from '@/constant'
 import { createCall, ServiceRefusal, silenceRefusals } from '@/service/call'
@@ -19,12 +20,16 @@ export const apiUrl = `${constant.qherpoaHTTP}/`
 const TIMEOUT = 30000
 const SIGN_IN_PATH = 'ea/login'
 
-const http = axios.create({
-  timeout: TIMEOUT,
-  // every HTTP answer carries a service answer to judge
-  validateStatus: () => true,
-  paramsSerializer: { serialize: (p) => queryText(p) },
-})
+let http: Promise<AxiosInstance> | null = null
+const client = () =>
+  (http ??= loadAxios().then((axios) =>
+    axios.create({
+      timeout: TIMEOUT,
+      // every HTTP answer carries a service answer to judge
+      validateStatus: () => true,
+      paramsSerializer: { serialize: (p) => queryText(p) },
+    }),
+  ))
 
 const relogin = createReloginSlot(500)
 
@@ -34,13 +39,15 @@ export function requestHTTP(method: HttpMethod, path: string, data?: unknown): P
   const { call, resolve, refuse, leave } = createCall<ServiceAnswer<any>>()
   const url = apiUrl + path.replace(/^\/+/, '')
   const { token, appId } = signingHeaders()
-  http
-    .request({
-      method,
-      url,
-      headers: { 'Content-type': 'application/json', appId, token },
-      ...(method === 'GET' ? { params: data ?? undefined } : { data }),
-    })
+  client()
+    .then((h) =>
+      h.request({
+        method,
+        url,
+        headers: { 'Content-type': 'application/json', appId, token },
+        ...(method === 'GET' ? { params: data ?? undefined } : { data }),
+      }),
+    )
     .then(
       (response) => {
         const answer = response.data as Partial<ServiceAnswer> | string | null

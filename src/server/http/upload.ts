@@ -2,7 +2,7 @@
 // callers read data.url from it). Their reaction to an ended sign-in is their
 // own: a toast and, 2000 ms later, a restart on the sign-in page whatever is on
 // top, without merging and without removing the stored user.
-import axios from 'axios'
+import { loadAxios } from '@/service/axios'
 import type { ToastOptions } from '@/platform/ui'
 import { restartOn } from '@/platform/router'
 import { constant } from '@/constant'
@@ -42,14 +42,16 @@ function send(control: CallControl<string>, picture: Blob, type: string, headers
   const file = picture instanceof File ? picture : new File([picture], fileName(picture), { type: picture.type })
   form.append('file', file, file.name)
   form.append('type', type)
-  axios
-    .post<string>(constant.uploadPicture, form, {
-      headers: { appId: headers.appId, token: headers.token },
-      timeout: UPLOAD_TIMEOUT,
-      responseType: 'text',
-      transformResponse: (raw: unknown) => raw,
-      validateStatus: () => true,
-    })
+  loadAxios()
+    .then((axios) =>
+      axios.post<string>(constant.uploadPicture, form, {
+        headers: { appId: headers.appId, token: headers.token },
+        timeout: UPLOAD_TIMEOUT,
+        responseType: 'text',
+        transformResponse: (raw: unknown) => raw,
+        validateStatus: () => true,
+      }),
+    )
     .then(
       (response) => {
         const text = typeof response.data === 'string' ? response.data : JSON.stringify(response.data ?? '')
