@@ -4,6 +4,8 @@ import { nextTick } from 'vue'
 import XlSliderVerify from './xl-slider-verify.vue'
 
 const WIDTH = 300
+/** pixels per layout unit of a 375-pixel-wide column */
+const RPX = 0.5
 
 function rect(width: number): DOMRect {
   return { x: 0, y: 0, left: 0, top: 0, right: width, bottom: 45, width, height: 45, toJSON: () => ({}) } as DOMRect
@@ -27,6 +29,29 @@ async function drag(w: VueWrapper, dx: number) {
   await nextTick()
 }
 
+/**
+ * A length of an inline style in pixels, as the browser lays it out in a bar
+ * WIDTH pixels wide with a layout unit of RPX pixels.
+ */
+function px(length: string): number {
+  const expr = length
+    .replace(/var\(--rpx\)/g, String(RPX))
+    .replace(/calc\(/g, '(')
+    .replace(/(\d+(?:\.\d+)?)%/g, `($1 * ${WIDTH} / 100)`)
+    .replace(/px/g, '')
+  if (!/^[\d\s.+\-*/()]+$/.test(expr)) throw new Error(`cannot lay out "${length}"`)
+  return Number(Function(`return ${expr}`)())
+}
+
+/** Where the handle and the fill lie in the bar, in pixels from its left edge. */
+function layout(w: VueWrapper) {
+  const handle = w.find<HTMLElement>('.xl-slider-verify__handle').element.style
+  const fill = w.find<HTMLElement>('.xl-slider-verify__fill').element.style
+  const left = px(handle.left)
+  const width = px(handle.width)
+  return { left, right: left + width, width, fillEnd: px(fill.width) }
+}
+
 const prompt = (w: VueWrapper) => w.find('.xl-slider-verify__prompt')
 const success = (w: VueWrapper) => w.find('.xl-slider-verify__success')
 const state = (w: VueWrapper) => w.vm as unknown as { value: number; disabled: boolean }
@@ -43,7 +68,11 @@ describe('xl-slider-verify', () => {
     expect(prompt(w).text()).toBe('请按住滑块，拖动到最右边')
     expect(success(w).exists()).toBe(false)
     expect(state(w).value).toBe(0)
-    expect(w.find<HTMLElement>('.xl-slider-verify__handle').element.style.left).toContain('* 0)')
+    const at = layout(w)
+    expect(at.left).toBeCloseTo(0)
+    expect(at.width).toBeGreaterThan(0)
+    expect(at.width).toBeLessThanOrEqual(80 * RPX)
+    expect(at.fillEnd).toBeCloseTo(at.right)
   })
 
   it('emits success once the handle is dragged to the end and let go, then takes no more drags', async () => {
@@ -52,6 +81,9 @@ describe('xl-slider-verify', () => {
     expect(success(w).text()).toBe('验证通过')
     expect(prompt(w).exists()).toBe(false)
     expect(state(w).disabled).toBe(true)
+    const at = layout(w)
+    expect(at.right).toBeCloseTo(WIDTH)
+    expect(at.fillEnd).toBeCloseTo(WIDTH)
     await drag(w, -WIDTH)
     expect(state(w).value).toBe(100)
     expect(w.emitted('success')).toHaveLength(1)

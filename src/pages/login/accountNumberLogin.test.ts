@@ -1,9 +1,10 @@
 import { describe, expect, it, vi } from 'vitest'
-import { demo } from '@demo/msw'
+import { http, HttpResponse } from 'msw'
+import { demo, demoServer } from '@demo/msw'
 import { mountApp } from '@/test/mount-app'
 import { goBack, openPage } from '@/platform/router'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
-import { settle, sent, slide, tap, type, useDemoService, type App } from '@/test/page-kit'
+import { settle, sent, signedInRecord, slide, tap, type, useDemoService, type App } from '@/test/page-kit'
 
 vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn() }))
 
@@ -108,6 +109,29 @@ describe('staff-number sign-in', () => {
     goBack()
     await settle(app, 3000)
     expect(app.route()).toBe('pages/login/login')
+    expect(getStorageSync('staffUserinfo')).toMatchObject({ usersId: 10086 })
+  })
+
+  it('an answer that arrives after the page was left restarts nothing', async () => {
+    let answer!: () => void
+    const held = new Promise<void>((r) => (answer = r))
+    demoServer.use(
+      http.post(/\/server\/ea\/login$/, async () => {
+        await held
+        return HttpResponse.json({ code: 200, message: '登录成功', data: signedInRecord() })
+      }),
+    )
+    const app = await open()
+    await fillIn(app, 'qh0001', 'demo1234')
+    await tap(app, '登录')
+    await settle(app, 200)
+    goBack()
+    await settle(app)
+    expect(app.route()).toBe('pages/login/login')
+    answer()
+    await settle(app, 3000)
+    expect(app.route()).toBe('pages/login/login')
+    expect(app.state.stack).toHaveLength(1)
     expect(getStorageSync('staffUserinfo')).toMatchObject({ usersId: 10086 })
   })
 

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
-import { demo } from '@demo/msw'
+import { http, HttpResponse } from 'msw'
+import { demo, demoServer } from '@demo/msw'
 import { mountApp } from '@/test/mount-app'
 import { openPage } from '@/platform/router'
 import { settle, sent, tap, type, useDemoService, type App } from '@/test/page-kit'
@@ -64,12 +65,45 @@ describe('forgotten password, step 1', () => {
     expect(app.top().find('[data-test="resend"]').exists()).toBe(true)
   })
 
-  it('stays on step 1 with the service message for a number it does not know', async () => {
+  it('waits for the answer under "正在获取验证码", taking no second request meanwhile', async () => {
+    let answer!: () => void
+    const held = new Promise<void>((r) => (answer = r))
+    const bodies: unknown[] = []
+    demoServer.use(
+      http.post(/\/server\/comm\/sms\/sendVerif$/, async ({ request }) => {
+        bodies.push(await request.json())
+        await held
+        return HttpResponse.json({ code: 200, message: '发送成功', data: null })
+      }),
+    )
     const app = await open()
-    await type(app, '请输入您的手机号', '13911112222')
+    await type(app, '请输入您的手机号', PHONE)
     await tap(app, '获取验证码')
+    await settle(app, 500)
+    expect(app.ui.state.loading).toBe('正在获取验证码')
+    expect(app.ui.loadings).toEqual([{ title: '正在获取验证码', mask: true }])
+    await tap(app, '获取验证码')
+    await settle(app, 100)
+    expect(bodies).toEqual([{ memberPhone: PHONE }])
+    expect(state(app).step).toBe(1)
+    answer()
     await settle(app)
-    expect(app.ui.toastTitles()).toEqual(['该手机号未绑定账号'])
+    expect(app.ui.state.loading).toBe(false)
+    expect(app.ui.toastTitles()).toEqual(['验证码已发送'])
+    expect(state(app).step).toBe(2)
+  })
+
+  it.each([
+    ['with the service message for a number it does not know', '13911112222', false, '该手机号未绑定账号'],
+    ['saying so when the service is not reached', PHONE, true, '网络异常，请稍后重试'],
+  ])('ends the indicator and stays on step 1 %s', async (_how, phone, lost, toast) => {
+    const app = await open()
+    await type(app, '请输入您的手机号', phone)
+    if (lost) demo.force({ network: true })
+    await tap(app, '获取验证码')
+    await settle(app, 2000)
+    expect(app.ui.toastTitles()).toEqual([toast])
+    expect(app.ui.state.loading).toBe(false)
     expect(state(app).step).toBe(1)
   })
 })
@@ -117,6 +151,16 @@ describe('forgotten password, steps 2 and 3', () => {
     await settle(app, 100)
     expect(app.route()).toBe('pages/login/login')
     expect(app.state.stack).toHaveLength(1)
+  })
+
+  it('keeps at most 18 characters of the new password and sends their digest', async () => {
+    const app = await toPasswordStep()
+    await type(app, '请输入新密码', 'newpass99newpass99xyz')
+    await tap(app, '完成')
+    await settle(app)
+    // md5sum of "newpass99newpass99", upper-cased
+    expect(sent('ea/user/forgetPassword')).toEqual([{ usersPhone: PHONE, usersPassword: 'EF2405AF75195A2F301664A0F3165F09' }])
+    expect(app.ui.toastTitles()).toEqual(['密码已修改请登录'])
   })
 
   it('stays on step 3 when the service refuses the password', async () => {

@@ -70,7 +70,7 @@ describe('SMS sign-in, step 1', () => {
     expect(button().classes()).not.toContain('is-off')
   })
 
-  it('says "验证码已发送" only once the service accepted, then shows the code step', async () => {
+  it('asks under "正在获取验证码", says "验证码已发送" only once the service accepted, then shows the code step', async () => {
     let answer!: () => void
     const held = new Promise<void>((r) => (answer = r))
     const bodies: unknown[] = []
@@ -87,9 +87,15 @@ describe('SMS sign-in, step 1', () => {
     await settle(app, 500)
     expect(bodies).toEqual([{ memberPhone: PHONE }])
     expect(app.ui.toastTitles()).toEqual([])
+    expect(app.ui.state.loading).toBe('正在获取验证码')
+    expect(app.ui.loadings).toEqual([{ title: '正在获取验证码', mask: true }])
     expect(state(app).step).toBe(1)
+    await tap(app, '获取验证码')
+    await settle(app, 100)
+    expect(bodies).toHaveLength(1)
     answer()
     await settle(app)
+    expect(app.ui.state.loading).toBe(false)
     expect(app.ui.toastTitles()).toEqual(['验证码已发送'])
     expect(state(app).step).toBe(2)
     expect(app.top().find('.sms-code-step__title').text()).toBe('手机号验证')
@@ -97,12 +103,17 @@ describe('SMS sign-in, step 1', () => {
     expect(document.activeElement).toBe(app.top().find('[data-test="code-input"]').element)
   })
 
-  it('stays on step 1 without the count-down when the service refuses to send', async () => {
+  it.each([
+    ['refuses to send', '13900000000', false, '该手机号未绑定账号'],
+    ['is not reached', PHONE, true, '网络异常，请稍后重试'],
+  ])('ends the indicator and stays on step 1 without the count-down when the service %s', async (_how, phone, lost, toast) => {
     const app = await open()
-    await entry(app, 'qh0001', '13900000000')
+    await entry(app, 'qh0001', phone)
+    if (lost) demo.force({ network: true })
     await tap(app, '获取验证码')
     await settle(app, 2000)
-    expect(app.ui.toastTitles()).toEqual(['该手机号未绑定账号'])
+    expect(app.ui.toastTitles()).toEqual([toast])
+    expect(app.ui.state.loading).toBe(false)
     expect(state(app).step).toBe(1)
     expect(state(app).first_seconds).toBe(60)
   })
@@ -150,15 +161,42 @@ describe('SMS sign-in, step 2', () => {
     expect(state(app).tips).toBe('获取验证码')
   })
 
-  it('a resend lost on the network ends the loading indicator and starts no count-down', async () => {
+  it('a resend lost on the network ends the loading indicator, says so and starts no count-down', async () => {
     const app = await toCodeStep()
     await settle(app, 60000)
     demo.force({ network: true })
     await tap(app, '获取验证码')
     await settle(app, 3000)
     expect(app.ui.state.loading).toBe(false)
-    expect(app.ui.toastTitles()).toEqual([])
+    expect(app.ui.toastTitles()).toEqual(['网络异常，请稍后重试'])
     expect(state(app).tips).toBe('获取验证码')
+  })
+
+  it.each([
+    ['before the answer', true],
+    ['after the answer, within 2000 ms', false],
+  ])('leaving the page %s ends the resend indicator', async (_when, hold) => {
+    const app = await toCodeStep()
+    await settle(app, 60000)
+    let answer = () => {}
+    if (hold) {
+      const held = new Promise<void>((r) => (answer = r))
+      demoServer.use(
+        http.post(/\/server\/comm\/sms\/sendVerif$/, async () => {
+          await held
+          return HttpResponse.json({ code: 200, message: '发送成功', data: null })
+        }),
+      )
+    }
+    await tap(app, '获取验证码')
+    await settle(app, 500)
+    goBack()
+    await settle(app)
+    answer()
+    await settle(app, 3000)
+    expect(app.route()).toBe('pages/login/login')
+    expect(app.ui.state.loading).toBe(false)
+    expect(app.ui.toastTitles()).toEqual([])
   })
 
   it('signs in on the sixth digit with type 1, the account, phone, code and app id, in this order', async () => {

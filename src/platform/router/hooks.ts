@@ -38,15 +38,22 @@ export function useEvent(event: string, handler: (payload?: any) => void) { // e
   return stop
 }
 
-/** setTimeout that is cleared when the calling component goes away. */
+/**
+ * setTimeout that is cleared when the calling component goes away; once it has
+ * gone, `later` sets nothing (an answer that arrives after the page was left
+ * must not start its follow-up).
+ */
 export function useTimers() {
   const ids = new Set<ReturnType<typeof setTimeout>>()
+  let gone = false
   onUnmounted(() => {
+    gone = true
     for (const id of ids) clearTimeout(id)
     ids.clear()
   })
   return {
-    later(fn: () => void, ms: number) {
+    later(fn: () => void, ms: number): ReturnType<typeof setTimeout> | undefined {
+      if (gone) return undefined
       const id = setTimeout(() => {
         ids.delete(id)
         fn()

@@ -1,9 +1,10 @@
 // What both sign-in pages share: the password digest, the phone-number test,
 // the SMS code request and the set-up after a successful sign-in.
+import { onUnmounted } from 'vue'
 import { md5 } from 'js-md5'
 import { getApp } from '@/app'
 import { constant } from '@/constant'
-import { restartOn } from '@/platform/router'
+import { restartOn, useTimers } from '@/platform/router'
 import { setStorageSync } from '@/platform/storage'
 import { hideLoading, showLoading, showToast } from '@/platform/ui'
 import { api, whenSettled, ServiceRefusal } from '@/service'
@@ -23,12 +24,13 @@ export function isMobileNumber(value: string): boolean {
   return new RegExp(getApp().globalData.phoneReg).test(value)
 }
 
-type Outcome<T> = { answer: T; shown?: undefined } | { answer: null; shown: boolean }
+type Outcome<T> = { answer: T; shown?: undefined; lost?: undefined } | { answer: null; shown: boolean; lost: boolean }
 
 /**
  * How a call of the main service client ended: its answer when the service
  * accepted it; otherwise whether the service layer has shown the failure
- * (a refusal with a message, or a call it left pending after showing one).
+ * (a refusal with a message, or a call it left pending after showing one) and
+ * whether the call was lost on the network, which the layer shows nothing for.
  */
 export async function outcome<T>(call: Promise<T>): Promise<Outcome<T>> {
   let reason: unknown
@@ -37,12 +39,10 @@ export async function outcome<T>(call: Promise<T>): Promise<Outcome<T>> {
     reason = e ?? new Error('refused')
   })
   if (await whenSettled(call)) return { answer: await call }
-  if (reason === undefined) return { answer: null, shown: true }
-  const shown =
-    reason instanceof ServiceRefusal &&
-    reason.kind === 'code' &&
-    !!(reason.answer as { message?: unknown } | undefined)?.message
-  return { answer: null, shown }
+  if (reason === undefined) return { answer: null, shown: true, lost: false }
+  const refusal = reason instanceof ServiceRefusal ? reason : null
+  const shown = refusal?.kind === 'code' && !!(refusal.answer as { message?: unknown } | undefined)?.message
+  return { answer: null, shown, lost: refusal?.kind === 'transport' }
 }
 
 /** The answer of a call the service accepted, null otherwise. */
@@ -68,9 +68,24 @@ export function signInSetUp(record: Record<string, unknown>, later: Later = setT
   return later(() => void restartOn(HOME_TAB), RESTART_DELAY)
 }
 
-/** Asks for an SMS code; resolves once the service has answered. */
-export function requestSmsCode(memberPhone: string) {
-  return outcome(api.sendVerif({ memberPhone }))
+export const CODE_LOADING = '正在获取验证码'
+export const NETWORK_FAILED = '网络异常，请稍后重试'
+
+/**
+ * Asks for an SMS code under the loading indicator "正在获取验证码" (masked, so
+ * that taps meanwhile are visibly not taken) and resolves once the service has
+ * answered. A failure ends the indicator: a refusal the service layer toasts has
+ * replaced it already, a request lost on the network gets a toast of our own.
+ * On success the indicator stays for the caller to replace.
+ */
+export async function requestSmsCode(memberPhone: string) {
+  showLoading({ title: CODE_LOADING, mask: true })
+  const sent = await outcome(api.sendVerif({ memberPhone }))
+  if (sent.answer === null) {
+    if (sent.lost) toast(NETWORK_FAILED)
+    else if (!sent.shown) hideLoading()
+  }
+  return sent
 }
 
 export function toast(title: string) {
@@ -83,33 +98,39 @@ interface ResendCountdown {
 }
 
 /**
- * The resend link of the code step: while the count-down runs it only says so;
- * otherwise it asks for a code under "正在获取验证码" and, once the service has
- * accepted and at least 2000 ms have passed, says "验证码已发送" and starts the
- * count-down. A refused request starts nothing.
+ * The resend link of the code step (call it in a page's setup): while the
+ * count-down runs it only says so; otherwise it asks for a code and, once the
+ * service has accepted and at least 2000 ms have passed, says "验证码已发送" and
+ * starts the count-down. A refused request starts nothing; leaving the page
+ * ends the indicator.
  */
-export function createResend(phone: () => string, countdown: ResendCountdown, later: Later = setTimeout) {
+export function useResend(phone: () => string, countdown: ResendCountdown) {
+  const timers = useTimers()
   let pending = false
+  let waiting = false
+  let gone = false
+  onUnmounted(() => {
+    gone = true
+    if (waiting) hideLoading()
+  })
   return async function resend() {
     if (!countdown.canGetCode.value) return toast('倒计时结束后再发送')
     if (pending) return
     pending = true
     const startedAt = Date.now()
-    showLoading({ title: '正在获取验证码' })
     const sent = await requestSmsCode(phone())
     pending = false
-    // the service layer's failure toast has replaced the indicator; closing it would hide the message
-    if (sent.answer === null) {
-      if (!sent.shown) hideLoading()
-      return
-    }
-    later(
-      () => {
-        hideLoading()
-        toast('验证码已发送')
-        countdown.start()
-      },
-      Math.max(0, 2000 - (Date.now() - startedAt)),
-    )
+    if (sent.answer === null) return
+    if (gone) return hideLoading()
+    const wait = Math.max(0, 2000 - (Date.now() - startedAt))
+    // the service layer's indicator for a slow call may have closed ours on its way out
+    if (wait > 0) showLoading({ title: CODE_LOADING, mask: true })
+    waiting = true
+    timers.later(() => {
+      waiting = false
+      hideLoading()
+      toast('验证码已发送')
+      countdown.start()
+    }, wait)
   }
 }
