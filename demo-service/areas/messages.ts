@@ -38,9 +38,6 @@ const COURSES = [
   { courseName: '拓客与会员运营', coursePicture: '/static/demo/messages/course-3.svg', coursePeriods: '第9期' },
 ]
 
-// the origin the app runs on is put into the temporary notice's link when answering
-const ORIGIN = '{origin}'
-
 function seedNotices(): Notice[] {
   let id = 5000
   const list: Notice[] = []
@@ -160,7 +157,7 @@ function seedNotices(): Notice[] {
     templateTitle: '五月大课报名通道已开启',
     newsContext:
       `<p><strong>《门店盈利增长系统》</strong>第28期报名通道已开启，名额有限。</p>` +
-      `<p>课程安排详见 ${ORIGIN}/legal/introduction.html ，如有疑问请联系课程顾问。</p>`,
+      '<p>课程安排详见 https://www.example.com/course/28 ，如有疑问请联系课程顾问。</p>',
   })
   add(20, 20 * 1440, true, {
     templateType: 1,
@@ -202,14 +199,9 @@ function pageOf<T>(rows: T[], body: any) {
   }
 }
 
-function originOf(headers: Record<string, string | undefined>): string {
-  const host = headers['host'] || '127.0.0.1:5173'
-  return `http://${host}`
-}
-
-function present(n: Notice, origin: string) {
+function present(n: Notice) {
   const { read: _read, ...row } = n
-  return { ...row, newsContext: row.newsContext.replaceAll(ORIGIN, origin) }
+  return row
 }
 
 // one summary row per type: its latest message and the type's unread count
@@ -217,13 +209,12 @@ route('POST', 'comm/news/getMessageList', ({ req, db }) => {
   const { notices } = messages(db)
   const byType = new Map<number, Notice[]>()
   for (const n of notices) byType.set(n.newsType, [...(byType.get(n.newsType) ?? []), n])
-  const origin = originOf(req.headers)
   const rows = [...byType.values()].map((list) => {
     const latest = list[0]
     return {
       newsType: latest.newsType,
       newsId: latest.newsId,
-      newsContext: present(latest, origin).newsContext,
+      newsContext: present(latest).newsContext,
       addTime: latest.addTime,
       count: list.filter((n) => !n.read).length,
     }
@@ -240,8 +231,7 @@ route('POST', 'comm/news/getSomeNotice', ({ req, db }) => {
   const rows = messages(db).notices.filter((n) => n.newsType === type)
   const page = pageOf(rows, req.body)
   if (page.pageNum === 1 && page.pageSize > 1) for (const n of rows) n.read = true
-  const origin = originOf(req.headers)
-  return { ...page, list: page.list.map((n) => present(n, origin)) }
+  return { ...page, list: page.list.map((n) => present(n)) }
 })
 
 route(
