@@ -7,13 +7,15 @@ import { getSystemInfoSync } from '@/platform/device'
 import { ROUTES } from '@/router/routes'
 import { installShared } from './shared'
 import { createAppObject } from './app'
-import { privacyPrompt } from './privacy'
 import * as sharedObjects from './shared-objects'
 import { installService } from '@/service'
 
 async function main() {
   // Android shows the privacy prompt before the app runs
-  if (getSystemInfoSync().platform === 'android' && !(await privacyPrompt())) return
+  if (getSystemInfoSync().platform === 'android') {
+    const { privacyPrompt } = await import('./privacy')
+    if (!(await privacyPrompt())) return
+  }
 
   installRoutes(ROUTES)
   const vueApp = createApp(App)

@@ -43,26 +43,24 @@ export function secondDialogHtml(agreement = settings.agreementUrl, privacy = se
 /** Resolves once the prompt is accepted (at once when it was accepted before); a second refusal quits. */
 export async function privacyPrompt(): Promise<boolean> {
   if (getStorageSync(KEY) === PRIVACY_PROMPT_VERSION) return true
-  for (;;) {
-    const first = await showModal({
-      title: '启衡人服务协议和隐私政策',
-      html: firstDialogHtml(),
-      confirmText: '同意',
-      cancelText: '拒绝',
+  const first = await showModal({
+    title: '启衡人服务协议和隐私政策',
+    html: firstDialogHtml(),
+    confirmText: '同意',
+    cancelText: '拒绝',
+  })
+  if (!first.confirm) {
+    const second = await showModal({
+      title: '确认提示',
+      html: secondDialogHtml(),
+      confirmText: '同意并继续',
+      cancelText: '退出应用',
     })
-    if (!first.confirm) {
-      const second = await showModal({
-        title: '确认提示',
-        html: secondDialogHtml(),
-        confirmText: '同意并继续',
-        cancelText: '退出应用',
-      })
-      if (!second.confirm) {
-        quitApp()
-        return false
-      }
+    if (!second.confirm) {
+      quitApp()
+      return false
     }
-    setStorageSync(KEY, PRIVACY_PROMPT_VERSION)
-    return true
   }
+  setStorageSync(KEY, PRIVACY_PROMPT_VERSION)
+  return true
 }

@@ -7,10 +7,11 @@ export function installHistory() {
   let ignorePops = 0
   const base = location.pathname + location.search
   history.replaceState({ depth: 0 }, '', base)
+  const urlAt = (d: number) => base + (d ? '#' + topEntry()!.fullPath : '')
 
   onNavigate((kind) => {
     const want = state.stack.length
-    const url = base + (want ? '#' + topEntry()!.fullPath : '')
+    const url = urlAt(want)
     if (kind === 'open') {
       history.pushState({ depth: want }, '', url)
       depth = want
@@ -33,7 +34,7 @@ export function installHistory() {
   window.addEventListener('popstate', (ev) => {
     if (ignorePops) {
       ignorePops--
-      history.replaceState({ depth }, '', base + (depth ? '#' + topEntry()!.fullPath : ''))
+      history.replaceState({ depth }, '', urlAt(depth))
       return
     }
     const target = (ev.state?.depth as number | undefined) ?? 0
@@ -42,7 +43,7 @@ export function installHistory() {
       depth = target
       if (!goBack(n)) {
         // the page kept itself: put its entry back
-        history.pushState({ depth: state.stack.length }, '', base + '#' + topEntry()!.fullPath)
+        history.pushState({ depth: state.stack.length }, '', urlAt(state.stack.length))
         depth = state.stack.length
       }
     } else if (target > depth) {

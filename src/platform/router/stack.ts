@@ -12,8 +12,6 @@ interface RouterState {
   /** pages opened above the tabs, bottom first */
   stack: PageEntry[]
   badges: Record<number, string>
-  /** bumped on every change of the top page (for observers such as history) */
-  version: number
 }
 
 export const state: RouterState = shallowReactive({
@@ -23,7 +21,6 @@ export const state: RouterState = shallowReactive({
   activeTab: 0,
   stack: [],
   badges: reactive({}),
-  version: 0,
 })
 
 let nextId = 1
@@ -95,7 +92,6 @@ function unload(e: PageEntry | null) {
 }
 
 function changed(kind: NavKind, delta = 0) {
-  state.version++
   for (const l of [...listeners]) l(kind, delta)
 }
 
