@@ -276,6 +276,26 @@ describe('paged-list', () => {
     expect(t.list.state.rows).toBe(15)
   })
 
+  it.each([
+    ['answer', (l: Controller, p: PageAsk) => l.pageLoaded(15, true, p)],
+    ['failure', (l: Controller, p: PageAsk) => l.pageFailed(p)],
+  ])('ignores the %s of an ask superseded by a restart', async (_n, report) => {
+    const given: PageAsk[] = []
+    const t = mountList({ size: 15, upCallback: (page) => void given.push(page) })
+    await flushPromises()
+    t.list.pageLoaded(15, true, given[0])
+    await t.scrollToEnd()
+    expect(given.map((p) => p.num)).toEqual([1, 2])
+    t.list.restart()
+    expect(report(t.list, given[1])).toBe(false)
+    expect(t.list.state.loading).toBe(true)
+    expect(t.list.state.failed).toBe(false)
+    expect(t.list.state.rows).toBe(15)
+    expect(t.list.pageLoaded(3, false, given[2])).toBe(true)
+    expect(t.list.state.rows).toBe(3)
+    expect(t.list.state.finished).toBe(true)
+  })
+
   it('asks nothing by itself with auto off', async () => {
     const t = mountList({ auto: false })
     await flushPromises()

@@ -4,6 +4,7 @@ import { nextTick, reactive, readonly } from 'vue'
 import { onPageReachBottom, usePageEntry } from '@/platform/router'
 import { constant } from '@/constant'
 
+/** One ask: every ask gets an object of its own, so hand it back with the report. */
 export interface PageAsk {
   /** page number, from 1 */
   num: number
@@ -13,8 +14,8 @@ export interface PageAsk {
 
 export interface PagedListOptions {
   /**
-   * Loads page `num`; afterwards call `pageLoaded(count, hasNext)` or
-   * `pageFailed()`. When it returns a promise that rejects, or settles without
+   * Loads page `num`; afterwards call `pageLoaded(count, hasNext, page)` or
+   * `pageFailed(page)` with the `page` it was given. When it returns a promise that rejects, or settles without
    * either call, the page counts as failed (so the list never stays loading).
    */
   upCallback: (page: PageAsk) => unknown
@@ -60,10 +61,15 @@ export interface PagedList {
   loadMore(): void
   /** asks the failed page again */
   retry(): void
-  /** the page answered: `count` rows came; `hasNext` false when no page follows (default: a full page means more) */
-  pageLoaded(count: number, hasNext?: boolean): void
-  /** the page could not be loaded */
-  pageFailed(): void
+  /**
+   * the page answered: `count` rows came; `hasNext` false when no page follows
+   * (default: a full page means more). Given the ask's `page`, a report of an
+   * ask that a later one replaced is ignored. True when the report counted:
+   * only then should the page take the rows.
+   */
+  pageLoaded(count: number, hasNext?: boolean, page?: PageAsk): boolean
+  /** the page could not be loaded; ignored like `pageLoaded` for a replaced ask */
+  pageFailed(page?: PageAsk): boolean
   /** @internal called by <paged-list> */
   pulledDown(): void
   /** @internal called by <paged-list> when it is placed */
@@ -86,6 +92,8 @@ export function usePagedList(options: PagedListOptions): PagedList {
   let answered = 0
   let askId = 0
   let outstanding = false
+  // the object handed to upCallback by the last ask
+  let current: PageAsk | null = null
   // an ask failed only because its promise settled first; its late answer still counts
   let presumedFailed = 0
   const entry = options.reachBottom ? usePageEntry() : null
@@ -105,9 +113,11 @@ export function usePagedList(options: PagedListOptions): PagedList {
     state.loading = true
     state.failed = false
     page.num = num
+    const asked: PageAsk = { num, size }
+    current = asked
     let result: unknown
     try {
-      result = options.upCallback({ num, size })
+      result = options.upCallback(asked)
     } catch (err) {
       if (id === askId && outstanding) pageFailed()
       throw err
@@ -138,8 +148,9 @@ export function usePagedList(options: PagedListOptions): PagedList {
     ask(answered + 1)
   }
 
-  function pageLoaded(count: number, hasNext?: boolean) {
-    if (!outstanding && presumedFailed !== askId) return
+  function pageLoaded(count: number, hasNext?: boolean, from?: PageAsk) {
+    if (from && from !== current) return false
+    if (!outstanding && presumedFailed !== askId) return false
     presumedFailed = 0
     const n = Math.max(0, Number(count) || 0)
     answered = page.num
@@ -148,12 +159,15 @@ export function usePagedList(options: PagedListOptions): PagedList {
     state.failed = false
     settle()
     if (entry) void nextTick(fillPage)
+    return true
   }
 
-  function pageFailed() {
-    if (!outstanding) return
+  function pageFailed(from?: PageAsk) {
+    if (from && from !== current) return false
+    if (!outstanding) return false
     state.failed = true
     settle()
+    return true
   }
 
   // with the reach-bottom hook a page too short to scroll would never ask again

@@ -26,21 +26,18 @@ export function useNoticeList(options: NoticeListOptions = {}) {
     setPageTitle(noticeTitle(newsType.value))
   })
 
-  // answers of an ask that a later restart replaced are dropped
-  let latestAsk = 0
   const list = usePagedList({ upCallback: loadPage })
 
   function loadPage(page: PageAsk) {
-    const ask = ++latestAsk
     const param: Record<string, unknown> = { newsType: newsType.value }
     if (options.withUserType) param.userType = 2
     const call = messageApi.getSomeNotice({ pageNo: page.num, pageSize: page.size, param })
     call.then((res) => {
-      if (ask !== latestAsk) return
       const rows: NoticeRow[] = res?.data?.list ?? []
+      // an answer of an ask that a later restart replaced does not count
+      if (!list.pageLoaded(rows.length, !!res?.data?.hasNextPage, page)) return
       if (page.num === 1) recordsList.value = []
       recordsList.value.push(...rows)
-      list.pageLoaded(rows.length, !!res?.data?.hasNextPage)
     })
     return whenSettled(call)
   }
