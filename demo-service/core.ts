@@ -51,10 +51,19 @@ export function hasRoute(method: string, path: string): boolean {
 
 export const ok = (data: unknown = null, message = '操作成功'): Answer => ({ code: 200, message, data })
 export const fail = (message: string, code = 500): Answer => ({ code, message, data: null })
-export const paged = <T>(rows: T[], body: { pageNum?: number | string; pageSize?: number | string; current?: number | string; size?: number | string }) => {
-  const page = Number(body?.pageNum ?? body?.current ?? 1) || 1
-  const size = Number(body?.pageSize ?? body?.size ?? 15) || 15
-  return { total: rows.length, rows: rows.slice((page - 1) * size, page * size), pageNum: page, pageSize: size }
+/** Page `pageNo` (rows `pageSize` a page) of `rows`, in the form the pages read. */
+export function pageOf<T>(rows: T[], body: { pageNo?: unknown; pageSize?: unknown } | null | undefined) {
+  const pageNum = Math.max(1, Number(body?.pageNo) || 1)
+  const pageSize = Math.max(1, Number(body?.pageSize) || 15)
+  const pages = Math.ceil(rows.length / pageSize)
+  return {
+    list: rows.slice((pageNum - 1) * pageSize, pageNum * pageSize),
+    total: rows.length,
+    pages,
+    pageNum,
+    pageSize,
+    hasNextPage: pageNum < pages,
+  }
 }
 
 export class DemoService {

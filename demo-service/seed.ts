@@ -1,5 +1,5 @@
-// Seeded demo data. Each area registers the records it needs with addSeed; a
-// reset of the service builds them all anew.
+// Seeded demo data. Each area registers the records it needs with addSeed; they
+// are built on first read, so a reset of the service builds them all anew.
 
 export interface DemoUser {
   usersId: number
@@ -12,11 +12,8 @@ export interface DemoUser {
   [k: string]: unknown
 }
 
-const seeds = new Map<string, () => unknown>()
-
-/** Registers seeded records under a key; returns a reader for a given db. */
+/** Registers seeded records under a key; returns a reader for a given db (which builds them on first read). */
 export function addSeed<T>(key: string, factory: () => T): (db: DemoDb) => T {
-  seeds.set(key, factory)
   return (db) => {
     if (!(key in db.extra)) db.extra[key] = factory()
     return db.extra[key] as T
@@ -46,7 +43,6 @@ export function createDb() {
     },
   ]
   const extra: Record<string, unknown> = {}
-  for (const [key, factory] of seeds) extra[key] = factory()
   return {
     users,
     extra,

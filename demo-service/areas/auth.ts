@@ -6,8 +6,9 @@ import { addSeed, type DemoDb, type DemoUser } from '../seed'
 /** The SMS code the demo "sends" to every number bound to a staff member. */
 export const DEMO_SMS_CODE = '123456'
 const APP_ID = '731205986'
-const PHONE = /^1[3-9]\d{9}$/
-const EMPTY_DIGEST = md5('').toUpperCase()
+export const PHONE = /^1[3-9]\d{9}$/
+/** MD5 of the empty text: a password nobody typed */
+export const EMPTY_DIGEST = md5('').toUpperCase()
 
 const smsState = addSeed('auth.sms', () => ({
   /** phone → code last sent */
@@ -17,7 +18,7 @@ const smsState = addSeed('auth.sms', () => ({
 }))
 
 /** The signed-in user record as the service answers it: everything but the password. */
-function userRecord(user: DemoUser) {
+export function userRecord(user: DemoUser) {
   const { pwd: _pwd, ...rest } = user // eslint-disable-line @typescript-eslint/no-unused-vars
   return {
     roleId: 3,
@@ -27,9 +28,10 @@ function userRecord(user: DemoUser) {
   }
 }
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
+export const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
-function codeMatches(db: DemoDb, phone: string, code: unknown) {
+/** The code was sent to `phone` and is the one given. */
+export function codeMatches(db: DemoDb, phone: string, code: unknown) {
   const sent = smsState(db).sent[phone]
   return !!sent && text(code) === sent
 }

@@ -1,7 +1,7 @@
 // Well-formed empty answers for every operation of the app's tables that no
 // other area answers yet, so that no page meets a 404 from a path of ours.
 // Imported last: it only fills what the other areas left open.
-import { route, hasRoute, type DemoContext } from '../core'
+import { pageOf, route, hasRoute, type DemoContext } from '../core'
 import { operations } from '../../src/service/operations'
 import { apisRows, PICTURE_UPLOAD_PATH } from '../../src/api/tables/apis'
 import { materialRows } from '../../src/api/tables/material'
@@ -14,12 +14,8 @@ const body = (ctx: DemoContext) => (ctx.req.body && typeof ctx.req.body === 'obj
 
 /** An empty page of a paged list, in the form the pages read ({list, total, pages, pageNum, hasNextPage}). */
 const pagedList: Empty = (ctx) => ({
-  list: [],
+  ...pageOf([], { pageNo: body(ctx).pageNo ?? body(ctx).page, pageSize: body(ctx).pageSize }),
   rows: [],
-  total: 0,
-  pages: 0,
-  pageNum: Number(body(ctx).pageNo ?? body(ctx).page ?? 1) || 1,
-  hasNextPage: false,
   lastPage: 0,
 })
 const list: Empty = () => []

@@ -1,16 +1,13 @@
 // The staff member's own record (profile, card, promotion picture, phone and
 // password), account cancellation, feedback and the help line.
 import { fail, ok, route } from '../core'
-import { addSeed, type DemoUser } from '../seed'
-import { DEMO_SMS_CODE } from './auth'
+import { addSeed } from '../seed'
+import { codeMatches, EMPTY_DIGEST, PHONE, text, userRecord } from './auth'
 
 /** The help line the feedback page shows (the dictionary's emergency-call setting). */
 export const DEMO_HELP_LINE = '400-820-6688'
 
-const PHONE = /^1[3-9]\d{9}$/
 const DIGEST = /^[0-9A-F]{32}$/
-/** MD5 of the empty text: a password nobody typed */
-const EMPTY_DIGEST = 'D41D8CD98F00B204E9800998ECF8427E'
 const EDITABLE = ['usersHeahpic', 'usersMotto', 'usersSharePictures'] as const
 const MOTTO_MAX = 300
 
@@ -19,14 +16,6 @@ export const meState = addSeed('me', () => ({
   /** usersId → when the account was closed */
   cancelled: {} as Record<number, number>,
 }))
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
-
-/** The user record as the service answers it: everything but the password. */
-export function userRecord(user: DemoUser) {
-  const { pwd: _pwd, ...rest } = user // eslint-disable-line @typescript-eslint/no-unused-vars
-  return rest
-}
 
 route(
   'POST',
@@ -47,7 +36,8 @@ route(
   'ea/user/checkVerifyAndUpdatePhone',
   ({ req, db, user }) => {
     const phone = text(req.body?.phone)
-    if (text(req.body?.verifyCode) !== DEMO_SMS_CODE) return fail('验证码错误或已失效', 400)
+    // the code sent to the number bound now
+    if (!codeMatches(db, user!.usersPhone, req.body?.verifyCode)) return fail('验证码错误或已失效', 400)
     if (!PHONE.test(phone)) return fail('手机号格式不正确', 400)
     if (phone === user!.usersPhone) return fail('新手机号不能与原手机号相同', 400)
     if (db.users.some((u) => u !== user && u.usersPhone === phone)) return fail('该手机号已绑定其他账号', 400)

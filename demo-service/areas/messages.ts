@@ -7,7 +7,7 @@
 //   {"writeOffStr":"QHWO-240518-0003","orderId":"QH202405180003"}  2 未到开课时间
 //   {"writeOffStr":"QHWO-240518-0004","orderId":"QH202405180004"}  3 核销失败 (order refunded)
 //   any other pair, or a code with another ticket's order id        3
-import { fail, route } from '../core'
+import { fail, pageOf, route } from '../core'
 import { addSeed } from '../seed'
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
@@ -185,19 +185,6 @@ const messages = addSeed('messages', () => ({
   tickets: TICKETS.map((t) => ({ ...t, state: t.state as TicketState })),
 }))
 
-function pageOf<T>(rows: T[], body: any) {
-  const pageNum = Math.max(1, Number(body?.pageNo) || 1)
-  const pageSize = Math.max(1, Number(body?.pageSize) || 15)
-  const pages = Math.ceil(rows.length / pageSize)
-  return {
-    list: rows.slice((pageNum - 1) * pageSize, pageNum * pageSize),
-    total: rows.length,
-    pages,
-    pageNum,
-    pageSize,
-    hasNextPage: pageNum < pages,
-  }
-}
 
 function present(n: Notice) {
   const { read: _read, ...row } = n

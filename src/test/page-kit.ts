@@ -2,7 +2,7 @@
 // typing, tapping and what the service received.
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest'
 import { demoServer, demo } from '@demo/msw'
-import { userRecord } from '@demo/areas/me'
+import { userRecord } from '@demo/areas/auth'
 import { mountApp, unmountApp } from '@/test/mount-app'
 import { ROUTES } from '@/router/routes'
 import { useScannerDriver } from '@/platform/scanner'
