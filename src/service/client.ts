@@ -20,8 +20,9 @@ let http: Promise<AxiosInstance> | null = null
 const relogin = createReloginSlot(700, () => showServiceToast({ title: '请重新登录', icon: 'none', duration: 700 }))
 
 /**
- * Configures the main service client. Called once at start-up; a call made
- * before it (a unit test, say) configures the client itself.
+ * Keeps refusals of service calls that no caller handles out of the console
+ * (the unhandledrejection listener); nothing else. Start-up calls it, and so
+ * does every call, for calls made without start-up (a unit test, say).
  */
 export function installService() {
   if (installed) return
