@@ -25,6 +25,7 @@ import tools, {
   subStringArr,
   subStringIndex,
   sunNum,
+  urgePieces,
 } from './tools'
 
 describe('amounts', () => {
@@ -201,6 +202,18 @@ describe('texts', () => {
     [undefined, 0, undefined],
   ])('subStringArr(%j, %s) → %j', (text, index, piece) => {
     expect(subStringArr(text, index)).toBe(piece)
+  })
+
+  it.each([
+    ['订单已转赠，请尽快处理', '订单已转赠，', '请尽快处理'],
+    ['A请尽快B请尽快C', 'A', '请尽快C'],
+    ['请尽快处理', '', '请尽快处理'],
+    ['请尽快A请尽快B', '', '请尽快B'],
+    ['没有催促', '没有催促', ''],
+    ['', '', ''],
+    [undefined, '', ''],
+  ])('urgePieces(%j) → lead %j, urge %j', (text, lead, urge) => {
+    expect(urgePieces(text)).toEqual({ lead, urge })
   })
 })
 

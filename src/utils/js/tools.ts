@@ -150,6 +150,17 @@ export function subStringAppoint(text: unknown): string | undefined {
   return at > 0 ? text.slice(at) : undefined
 }
 
+/**
+ * A text cut for showing its request apart: `lead` is the text before its
+ * first "请尽快", `urge` the text from its last "请尽快" on, even when that is
+ * the text's beginning ('' for both when there is no text).
+ */
+export function urgePieces(text: unknown): { lead: string; urge: string } {
+  if (typeof text !== 'string') return { lead: '', urge: '' }
+  const at = text.lastIndexOf(URGE)
+  return { lead: subStringArr(text, 0) ?? '', urge: at >= 0 ? text.slice(at) : '' }
+}
+
 /** The piece at `index` of the text split at every "请尽快". */
 export function subStringArr(text: unknown, index: number): string | undefined {
   if (typeof text !== 'string') return undefined
@@ -351,6 +362,7 @@ export const tools = Object.freeze({
   subStringIndex,
   subStringAppoint,
   subStringArr,
+  urgePieces,
   arraySorting,
   getTimeDate,
   getSection,
