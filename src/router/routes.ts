@@ -212,4 +212,3 @@ function build(): RouteDef[] {
 }
 
 export const ROUTES: RouteDef[] = build()
-export const ENTRY_PAGE = 'pages/tabbar/home'

@@ -1,7 +1,8 @@
 import { restartOn, topEntry } from '@/platform/router'
+import { SIGN_IN_PAGE as LOGIN_PAGE } from '@/constant/pages'
 import { devLog } from './dev-log'
 
-export const LOGIN_PAGE = '/pages/login/login'
+export { LOGIN_PAGE }
 
 /**
  * One pending return to the sign-in page per client: every answer that ends the

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { viewerAddress } from './address'
+import { viewerAddress, webViewerUrl } from './address'
 
 describe('web page viewer address', () => {
   it.each([
@@ -12,4 +12,14 @@ describe('web page viewer address', () => {
     ['data: is refused', 'data:text/html,<script>alert(1)</script>', ''],
     ['nothing given', undefined, ''],
   ])('%s', (_n, raw, expected) => expect(viewerAddress(raw, 'http://app.test/')).toBe(expected))
+})
+
+describe('link to the web page viewer', () => {
+  it.each([
+    ['an https address, encoded whole', 'https://a.test/p?x=1&y=2', '/pages/webview/webview?url=https%3A%2F%2Fa.test%2Fp%3Fx%3D1%26y%3D2'],
+    ['an http address', 'http://a.test/', '/pages/webview/webview?url=http%3A%2F%2Fa.test%2F'],
+    ['javascript: opens nothing', 'javascript:alert(1)', null],
+    ['a relative address opens nothing', '/static/a.html', null],
+    ['no address opens nothing', undefined, null],
+  ])('%s', (_n, address, expected) => expect(webViewerUrl(address)).toBe(expected))
 })

@@ -13,8 +13,24 @@ export function viewerAddress(raw: string | undefined, base = typeof location !=
   }
   try {
     const url = new URL(decoded, base)
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : ''
+    return isHttp(url) ? url.href : ''
   } catch {
     return ''
   }
+}
+
+/** The web page viewer for an address; null unless it is an absolute http(s) address. */
+export function webViewerUrl(address: unknown): string | null {
+  if (typeof address !== 'string') return null
+  try {
+    if (!isHttp(new URL(address))) return null
+  } catch {
+    return null
+  }
+  return `/pages/webview/webview?url=${encodeURIComponent(address)}`
+}
+
+// kept apart from the rich-text sanitiser so that pages linking here do not load it
+function isHttp(url: URL) {
+  return url.protocol === 'http:' || url.protocol === 'https:'
 }

@@ -1,16 +1,17 @@
 // What both sign-in pages share: the password digest, the phone-number test,
 // the SMS code request and the set-up after a successful sign-in.
-import { onUnmounted } from 'vue'
+import { onUnmounted, ref } from 'vue'
 import { md5 } from 'js-md5'
 import { getApp } from '@/app'
 import { constant } from '@/constant'
+import { HOME_TAB, SIGN_IN_PAGE } from '@/constant/pages'
 import { restartOn, useTimers } from '@/platform/router'
 import { setStorageSync } from '@/platform/storage'
 import { hideLoading, showLoading, showToast } from '@/platform/ui'
 import { api, whenSettled, ServiceRefusal } from '@/service'
+import { useCodeCountdown, useSecondsLeft } from '@/components/code-input/countdown'
 
-export const HOME_TAB = '/pages/tabbar/home'
-export const SIGN_IN_PAGE = '/pages/login/login'
+export { HOME_TAB, SIGN_IN_PAGE }
 /** between a successful sign-in and the restart on the home tab */
 export const RESTART_DELAY = 1500
 
@@ -132,5 +133,40 @@ export function useResend(phone: () => string, countdown: ResendCountdown) {
       toast('验证码已发送')
       countdown.start()
     }, wait)
+  }
+}
+
+/**
+ * The SMS code step of the phone sign-in and of the forgotten password (call it
+ * in a page's setup): `getCode()` asks for a code once at a time and, once the
+ * service has accepted, says "验证码已发送", moves to step 2 and starts the first
+ * count-down; `resend` is the resend link with its own count-down.
+ * A refused request keeps step 1, so the number can be corrected.
+ */
+export function useSmsCodeStep(phone: () => string) {
+  const step = ref(1)
+  const first = useSecondsLeft(60)
+  const countdown = useCodeCountdown({ seconds: 60, onEnd: () => toast('倒计时结束') })
+  let sending = false
+
+  async function getCode() {
+    // the loading indicator's mask shows that a tap meanwhile is not taken
+    if (sending) return
+    sending = true
+    const sent = await requestSmsCode(phone())
+    sending = false
+    if (sent.answer === null) return
+    toast('验证码已发送')
+    step.value = 2
+    first.start()
+  }
+
+  return {
+    step,
+    firstSeconds: first.left,
+    seconds: countdown.seconds,
+    tips: countdown.tips,
+    getCode,
+    resend: useResend(phone, countdown),
   }
 }
