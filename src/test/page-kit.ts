@@ -36,8 +36,8 @@ export function useFakeClock(clocks: Clock[] = ALL_CLOCKS) {
 export interface DemoServiceOptions {
   /** load the pages first (default true) */
   preload?: boolean
-  /** the clocks to fake (default all of them) */
-  clocks?: Clock[]
+  /** the clocks to fake (default all of them; false: the real clock) */
+  clocks?: Clock[] | false
 }
 
 /**
@@ -53,7 +53,7 @@ export function useDemoService({ preload = true, clocks = ALL_CLOCKS }: DemoServ
   beforeEach(() => {
     demo.reset()
     spyOnService()
-    useFakeClock(clocks)
+    if (clocks) useFakeClock(clocks)
   })
   afterEach(() => {
     vi.useRealTimers()

@@ -8,8 +8,7 @@ import { setStorageSync } from '@/platform/storage'
 import { useUiDriver } from '@/platform/ui'
 import { createFakeUi } from '@/platform/ui/fake'
 import { constant } from '@/constant'
-
-export const USER = { usersId: 10086, usersName: '林晓雯', token: 'demo-token-10086', appId: '731205986' }
+import { DEMO_USER } from '@/test/mount-app'
 
 export const NOTICE = {
   usersId: 20001,
@@ -22,13 +21,13 @@ export const NOTICE = {
   courseOpenShare: 'https://img.example.com/open-share.png',
 }
 
-/** Fresh fakes behind the interface, the share service and the canvas, with USER signed in; call it in beforeEach. */
+/** Fresh fakes behind the interface, the share service and the canvas, with the demo user signed in; call it in beforeEach. */
 export function installShareFakes() {
   const ui = createFakeUi()
   useUiDriver(ui.driver)
   const share = fakeShare()
   useShareDriver(share.driver)
   useCanvasDriver(fakeCanvas().driver)
-  setStorageSync(constant.userStorageKey, USER)
+  setStorageSync(constant.userStorageKey, DEMO_USER)
   return { ui, share }
 }
