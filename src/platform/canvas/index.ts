@@ -1,6 +1,8 @@
 // Canvas drawing for posters and cards: a 2D context whose calls are replayed by
 // draw() once the pictures they use are loaded, export to a picture file,
 // picture information, and QR codes as pictures.
+import { lazyDriver } from '../lazy-driver'
+
 export interface ImageInfo {
   width: number
   height: number
@@ -51,23 +53,16 @@ export interface CanvasDriver {
   makeQrCode(o: QrOptions): Promise<string>
 }
 
-let driver: CanvasDriver | null = null
-let loadingWeb: Promise<CanvasDriver> | null = null
-
-async function current(): Promise<CanvasDriver> {
-  if (driver) return driver
-  loadingWeb ??= import('./web').then((m) => (driver ??= m.webCanvas))
-  return loadingWeb
-}
+const driver = lazyDriver<CanvasDriver>(() => import('./web').then((m) => m.webCanvas))
 
 export function useCanvasDriver(d: CanvasDriver) {
-  driver = d
+  driver.use(d)
 }
 
 export async function createCanvasContext(canvas: HTMLCanvasElement | null, size: { width: number; height: number }) {
-  return (await current()).createContext(canvas, size)
+  return (await driver.get()).createContext(canvas, size)
 }
 export const canvasToTempFilePath = async (canvas: HTMLCanvasElement | null, o: ExportOptions = {}) =>
-  (await current()).toTempFilePath(canvas, o)
-export const getImageInfo = async (src: string) => (await current()).getImageInfo(src)
-export const makeQrCode = async (o: QrOptions) => (await current()).makeQrCode(o)
+  (await driver.get()).toTempFilePath(canvas, o)
+export const getImageInfo = async (src: string) => (await driver.get()).getImageInfo(src)
+export const makeQrCode = async (o: QrOptions) => (await driver.get()).makeQrCode(o)

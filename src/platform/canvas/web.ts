@@ -1,24 +1,14 @@
 // The canvas in a browser: a real 2D context at the screen's pixel density.
 // Pictures come from this app, the service's picture hosts (loaded with CORS so
 // that the drawing can still be exported) or local files (blob:, data:image/).
-import { isWebAddress } from '@/utils/js/sanitize'
+import { isWebAddress, webAddress } from '@/utils/js/sanitize'
 import type { CanvasContext, CanvasDriver, ImageInfo, QrOptions } from './index'
 
 const FONT_FAMILY = '"PingFang SC", "Noto Sans CJK SC", "Noto Sans SC", "Microsoft YaHei", sans-serif'
 
 const images = new Map<string, Promise<HTMLImageElement>>()
 
-function resolveSrc(src: string): string | null {
-  if (typeof src !== 'string' || !src) return null
-  if (/^(blob:|data:image\/)/.test(src)) return src
-  let abs: string
-  try {
-    abs = new URL(src, location.href).href
-  } catch {
-    return null
-  }
-  return isWebAddress(abs) ? abs : null
-}
+const resolveSrc = (src: string): string | null => (src ? webAddress(src, { local: 'images' }) : null)
 
 function loadImage(src: string): Promise<HTMLImageElement> {
   const url = resolveSrc(src)

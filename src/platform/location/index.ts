@@ -1,6 +1,8 @@
 // Choosing a place. On a phone this is the platform's map picker; in a browser
 // it is a sheet where the place is typed, with the browser's geolocation for
 // the coordinates.
+import { lazyDriver } from '../lazy-driver'
+
 export interface PickedLocation {
   name: string
   address: string
@@ -14,20 +16,14 @@ export interface LocationDriver {
   chooseLocation(): Promise<PickedLocation | null>
 }
 
-let driver: LocationDriver | null = null
-let loadingWeb: Promise<LocationDriver> | null = null
-
 // The sheet is loaded on first use so that pages that never pick a place do not pay for it.
-async function web(): Promise<LocationDriver> {
-  loadingWeb ??= import('./web').then((m) => (driver ??= m.webLocation))
-  return loadingWeb
-}
+const driver = lazyDriver<LocationDriver>(() => import('./web').then((m) => m.webLocation))
 
 export function useLocationDriver(d: LocationDriver) {
-  driver = d
+  driver.use(d)
 }
 
-export const chooseLocation = async (): Promise<PickedLocation | null> => (driver ?? (await web())).chooseLocation()
+export const chooseLocation = async (): Promise<PickedLocation | null> => (await driver.get()).chooseLocation()
 
 /** A test double: answers the queued places (null = cancelled), then cancels. */
 export function fakeLocation(...answers: (PickedLocation | null)[]) {

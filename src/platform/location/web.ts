@@ -1,4 +1,5 @@
-import { createApp, h } from 'vue'
+import { h } from 'vue'
+import { mountOverlay } from '../overlay'
 import type { LocationDriver, PickedLocation } from './index'
 import LocationSheet from './LocationSheet.vue'
 
@@ -23,24 +24,17 @@ export function currentPosition(timeout = 10000): Promise<Coordinates | null> {
 export const webLocation: LocationDriver = {
   chooseLocation() {
     return new Promise<PickedLocation | null>((resolve) => {
-      const host = document.createElement('div')
-      // inside the app column, so that the sheet is as wide as the app on a wide screen
-      ;(document.querySelector('.app-column') ?? document.body).appendChild(host)
-      const sheet = createApp({
-        render: () =>
+      const sheet = mountOverlay(
+        () =>
           h(LocationSheet, {
             locate: currentPosition,
             onDone: (place: PickedLocation | null) => {
               resolve(place)
-              // let the sheet slide out before it is removed
-              setTimeout(() => {
-                sheet.unmount()
-                host.remove()
-              }, 300)
+              sheet.remove()
             },
           }),
-      })
-      sheet.mount(host)
+        { inColumn: true },
+      )
     })
   },
 }

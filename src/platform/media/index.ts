@@ -1,6 +1,6 @@
 // Pictures and files: choosing pictures, previewing them, saving a picture or
 // video to the album, downloading a file with progress and opening a document.
-export { getImageInfo, type ImageInfo } from '@/platform/canvas'
+import { lazyDriver } from '../lazy-driver'
 
 export interface ChosenFile {
   path: string
@@ -41,22 +41,15 @@ export interface MediaDriver {
   openDocument(filePath: string): Promise<void>
 }
 
-let driver: MediaDriver | null = null
-let loadingWeb: Promise<MediaDriver> | null = null
-
-async function current(): Promise<MediaDriver> {
-  if (driver) return driver
-  loadingWeb ??= import('./web').then((m) => (driver ??= m.webMedia))
-  return loadingWeb
-}
+const driver = lazyDriver<MediaDriver>(() => import('./web').then((m) => m.webMedia))
 
 export function useMediaDriver(d: MediaDriver) {
-  driver = d
+  driver.use(d)
 }
 
-export const chooseImage = async (o: ChooseImageOptions = {}) => (await current()).chooseImage(o)
-export const previewImage = async (o: { urls: string[]; current?: string | number }) => (await current()).previewImage(o)
-export const saveImageToPhotosAlbum = async (filePath: string) => (await current()).saveImageToPhotosAlbum(filePath)
-export const saveVideoToPhotosAlbum = async (filePath: string) => (await current()).saveVideoToPhotosAlbum(filePath)
-export const downloadFile = async (o: DownloadFileOptions) => (await current()).downloadFile(o)
-export const openDocument = async (filePath: string) => (await current()).openDocument(filePath)
+export const chooseImage = async (o: ChooseImageOptions = {}) => (await driver.get()).chooseImage(o)
+export const previewImage = async (o: { urls: string[]; current?: string | number }) => (await driver.get()).previewImage(o)
+export const saveImageToPhotosAlbum = async (filePath: string) => (await driver.get()).saveImageToPhotosAlbum(filePath)
+export const saveVideoToPhotosAlbum = async (filePath: string) => (await driver.get()).saveVideoToPhotosAlbum(filePath)
+export const downloadFile = async (o: DownloadFileOptions) => (await driver.get()).downloadFile(o)
+export const openDocument = async (filePath: string) => (await driver.get()).openDocument(filePath)

@@ -3,18 +3,8 @@
 // is a download, and a document opens in a new tab.
 import { showImagePreview } from 'vant'
 import 'vant/es/image-preview/style'
-import { isWebAddress } from '@/utils/js/sanitize'
+import { resolveAddress, saveAsDownload } from './download'
 import type { ChooseImageResult, MediaDriver } from './index'
-
-function resolveAddress(src: string): string | null {
-  if (/^(blob:|data:)/.test(src)) return src
-  try {
-    const abs = new URL(src, location.href).href
-    return isWebAddress(abs) ? abs : null
-  } catch {
-    return null
-  }
-}
 
 const cancelled = () => ({ errMsg: 'chooseImage:fail cancel' })
 
@@ -41,37 +31,6 @@ function chooseImage(o: { count?: number; sourceType?: ('camera' | 'album')[] })
     document.body.appendChild(input)
     input.click()
   })
-}
-
-function saveName(src: string, fallback: string): string {
-  if (/^(blob:|data:)/.test(src)) return fallback
-  const last = new URL(src).pathname.split('/').pop()
-  return last ? decodeURIComponent(last) : fallback
-}
-
-/** Hands a file to the browser as a download (a phone puts it in its downloads). */
-async function saveAsDownload(filePath: string, fallbackName: string): Promise<void> {
-  const src = filePath && resolveAddress(filePath)
-  if (!src) throw { errMsg: 'save:fail invalid file' }
-  let href = src
-  let revoke = false
-  // a download from another origin ignores the file name and may just open: fetch it first
-  if (isWebAddress(src) && new URL(src).origin !== location.origin) {
-    const res = await fetch(src).catch(() => null)
-    if (!res?.ok) throw { errMsg: 'save:fail cannot read the file' }
-    href = URL.createObjectURL(await res.blob())
-    revoke = true
-  } else if (src.startsWith('blob:') || isWebAddress(src)) {
-    const res = await fetch(src).catch(() => null)
-    if (!res?.ok) throw { errMsg: 'save:fail cannot read the file' }
-  }
-  const a = document.createElement('a')
-  a.href = href
-  a.download = saveName(src, fallbackName)
-  document.body.appendChild(a)
-  a.click()
-  a.remove()
-  if (revoke) setTimeout(() => URL.revokeObjectURL(href), 60000)
 }
 
 export const webMedia: MediaDriver = {

@@ -1,5 +1,7 @@
 // Push notifications. In a browser the client id is a random id kept for this
 // installation and local notifications use the Notification API.
+import { getStorageSync, setStorageSync } from '@/platform/storage'
+
 export interface PushMessage {
   type?: string
   title?: string
@@ -20,15 +22,13 @@ export interface PushDriver {
   createLocal(n: LocalNotification): void
 }
 
-const CID_KEY = 'qh:push-cid'
-
 export const webPush: PushDriver = {
   clientId() {
-    let cid = localStorage.getItem(CID_KEY)
-    if (!cid) {
-      cid = (crypto.randomUUID?.() ?? String(Date.now()) + Math.random().toString(16).slice(2)).replace(/-/g, '')
-      localStorage.setItem(CID_KEY, cid)
-    }
+    // ids kept before were stored as bare text, which reads back as a string too
+    const kept = getStorageSync('push-cid')
+    if (typeof kept === 'string' && kept) return kept
+    const cid = (crypto.randomUUID?.() ?? String(Date.now()) + Math.random().toString(16).slice(2)).replace(/-/g, '')
+    setStorageSync('push-cid', cid)
     return cid
   },
   // A browser has no push channel of its own; nothing arrives here.

@@ -1,6 +1,8 @@
 // Bar and QR code scanning, from the camera or from a picture of the album.
 // In a browser the camera view and the decoder are loaded on first use, so
 // they never weigh on start-up.
+import { lazyDriver } from '../lazy-driver'
+
 
 export type CodeKind = 'qrCode' | 'barCode'
 
@@ -22,19 +24,13 @@ export interface ScannerDriver {
   scan(options: ScanOptions): Promise<ScanResult | null>
 }
 
-let driver: ScannerDriver | null = null
-let loadingWeb: Promise<ScannerDriver> | null = null
-
-function web(): Promise<ScannerDriver> {
-  loadingWeb ??= import('./web').then((m) => (driver ??= m.webScanner))
-  return loadingWeb
-}
+const driver = lazyDriver<ScannerDriver>(() => import('./web').then((m) => m.webScanner))
 
 export function useScannerDriver(d: ScannerDriver | null) {
-  driver = d
+  driver.use(d)
 }
 
 /** Opens the scanner; resolves with the code read, or null when cancelled. */
 export async function scanCode(options: ScanOptions = {}): Promise<ScanResult | null> {
-  return (driver ?? (await web())).scan(options)
+  return (await driver.get()).scan(options)
 }

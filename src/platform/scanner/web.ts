@@ -1,5 +1,6 @@
 // The browser scanner: a full-screen camera view over the app column.
-import { createApp, h } from 'vue'
+import { h } from 'vue'
+import { mountOverlay } from '../overlay'
 import { onNavigate } from '../router/stack'
 import ScannerView from './ScannerView.vue'
 import type { ScanResult, ScannerDriver } from './index'
@@ -7,8 +8,6 @@ import type { ScanResult, ScannerDriver } from './index'
 export const webScanner: ScannerDriver = {
   scan(options) {
     return new Promise<ScanResult | null>((resolve) => {
-      const host = document.createElement('div')
-      ;(document.querySelector('.app-column') ?? document.body).appendChild(host)
       let settled = false
       // leaving the page (back button, a tab switch) ends the scan with the camera off
       const stopWatching = onNavigate(() => done(null))
@@ -16,12 +15,11 @@ export const webScanner: ScannerDriver = {
         if (settled) return
         settled = true
         stopWatching()
-        view.unmount()
-        host.remove()
+        // the camera is switched off by unmounting the view: at once
+        view.remove({ now: true })
         resolve(result)
       }
-      const view = createApp({ render: () => h(ScannerView, { options, onDone: done }) })
-      view.mount(host)
+      const view = mountOverlay(() => h(ScannerView, { options, onDone: done }), { inColumn: true })
     })
   },
 }

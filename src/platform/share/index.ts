@@ -1,5 +1,7 @@
 // Sharing to WeChat: the providers the phone offers, one share request, and a
 // share panel of entries that hands the tapped one back.
+import { lazyDriver } from '../lazy-driver'
+
 export type ShareScene = 'WXSceneSession' | 'WXSceneTimeline'
 
 /** 0 web link, 1 text, 2 picture, 3 audio, 4 video, 5 mini program */
@@ -62,55 +64,40 @@ export interface ShareDriver {
   pageAddress?(): string
 }
 
-let driver: ShareDriver | null = null
-let loadingWeb: Promise<ShareDriver> | null = null
-
-async function current(): Promise<ShareDriver> {
-  if (driver) return driver
-  loadingWeb ??= import('./web').then((m) => (driver ??= m.webShare))
-  return loadingWeb
-}
+const driver = lazyDriver<ShareDriver>(() => import('./web').then((m) => m.webShare))
 
 export function useShareDriver(d: ShareDriver) {
-  driver = d
-}
-
-function devLog(...args: unknown[]) {
-  if (import.meta.env.DEV && import.meta.env.MODE !== 'test') console.info('[share]', ...args)
+  driver.use(d)
 }
 
 export async function getShareProviders(): Promise<string[]> {
-  return (await current()).providers()
+  return (await driver.get()).providers()
 }
 
+/** Resolves on success; rejects with a ShareOutcome naming the reason. The share wrapper logs the outcome. */
 export async function shareTo(req: ShareRequest): Promise<ShareOutcome> {
-  devLog('request', req)
   try {
-    const out = await (await current()).share(req)
-    devLog('success', out)
-    return out
+    return await (await driver.get()).share(req)
   } catch (e) {
-    const reason: ShareOutcome = e && typeof e === 'object' && 'errMsg' in e ? (e as ShareOutcome) : { errMsg: `share:fail ${String(e)}` }
-    devLog('failure', reason)
-    throw reason
+    throw e && typeof e === 'object' && 'errMsg' in e ? (e as ShareOutcome) : ({ errMsg: `share:fail ${String(e)}` } satisfies ShareOutcome)
   }
 }
 
 export async function showSharePanel(entries: PanelEntry[]): Promise<number | null> {
-  return (await current()).showPanel(entries)
+  return (await driver.get()).showPanel(entries)
 }
 
 export function closeSharePanel(): void {
   // nothing can be open before the driver has loaded
-  driver?.closePanel()
+  driver.now()?.closePanel()
 }
 
 export async function configureWorkShare(step: 'page' | 'agent', sig: WorkSignature, jsApiList: string[]): Promise<void> {
-  const d = await current()
+  const d = await driver.get()
   if (!d.configureWork) throw { errMsg: 'share:fail unsupported' } satisfies ShareOutcome
   return d.configureWork(step, sig, jsApiList)
 }
 
 export async function currentPageAddress(): Promise<string> {
-  return (await current()).pageAddress?.() ?? ''
+  return (await driver.get()).pageAddress?.() ?? ''
 }

@@ -4,25 +4,20 @@
 // a toast. A mini-program card has no browser form: its fallback web page is
 // shared. "weixin" is offered where Web Share exists and in the demo build, so
 // that the sharing popups can be tried on a desktop.
-import { createApp, h, ref } from 'vue'
+import { h, ref } from 'vue'
 import { ShareSheet } from 'vant'
 import 'vant/es/share-sheet/style'
 import { showToast } from '@/platform/ui'
-import { isWebAddress } from '@/utils/js/sanitize'
+import { mountOverlay } from '@/platform/overlay'
+import { webAddress } from '@/utils/js/sanitize'
 import type { PanelEntry, ShareDriver, ShareOutcome, ShareRequest, WorkSignature } from './index'
 
 const demoBuild = !(import.meta.env as Record<string, string | undefined>).VITE_SERVICE_HOST?.trim()
 
 const fail = (reason: string): ShareOutcome => ({ errMsg: `share:fail ${reason}` })
 
-function absolute(url: string | undefined): string {
-  if (!url) return ''
-  try {
-    return new URL(url, location.href).href
-  } catch {
-    return ''
-  }
-}
+/** a web address (a missing one refused), or with `local` a picture of this device */
+const address = (url: string | undefined, local?: 'images') => (url ? webAddress(url, { local }) : null)
 
 function webShareAvailable(): boolean {
   return typeof navigator !== 'undefined' && typeof navigator.share === 'function'
@@ -72,8 +67,8 @@ async function systemShare(data: ShareData): Promise<ShareOutcome> {
   }
 }
 
-async function shareAddress(title: string | undefined, text: string | undefined, url: string): Promise<ShareOutcome> {
-  if (!isWebAddress(url)) throw fail('not a web address')
+async function shareAddress(title: string | undefined, text: string | undefined, url: string | null): Promise<ShareOutcome> {
+  if (!url) throw fail('not a web address')
   if (webShareAvailable()) return systemShare({ title, text, url })
   if (!(await copyText(url))) throw fail('clipboard refused')
   showToast({ title: '链接已复制', icon: 'none', duration: 2000 })
@@ -81,9 +76,8 @@ async function shareAddress(title: string | undefined, text: string | undefined,
 }
 
 async function sharePicture(title: string | undefined, src: string): Promise<ShareOutcome> {
-  const url = absolute(src)
-  const local = /^(blob:|data:image\/)/.test(url)
-  if (!local && !isWebAddress(url)) throw fail('no picture')
+  const url = address(src, 'images')
+  if (!url) throw fail('no picture')
   let blob: Blob
   try {
     blob = await (await fetch(url)).blob()
@@ -108,7 +102,7 @@ async function sharePicture(title: string | undefined, src: string): Promise<Sha
 }
 
 function workShare(ww: WorkInterface, req: ShareRequest): Promise<ShareOutcome> {
-  const news = { link: absolute(req.href), title: req.title ?? '', desc: req.summary ?? '', imgUrl: absolute(req.imageUrl) }
+  const news = { link: address(req.href) ?? '', title: req.title ?? '', desc: req.summary ?? '', imgUrl: address(req.imageUrl) ?? '' }
   const [name, params] =
     req.scene === 'chat' ? ['sendChatMessage', { msgtype: 'news', enterChat: true, news }] : ['shareAppMessage', news]
   return new Promise((resolve, reject) =>
@@ -151,8 +145,6 @@ let closeOpenPanel: (() => void) | null = null
 function showPanel(entries: PanelEntry[]): Promise<number | null> {
   closeOpenPanel?.()
   return new Promise((resolve) => {
-    const host = document.createElement('div')
-    document.body.appendChild(host)
     const show = ref(true)
     let settled = false
     const finish = (v: number | null) => {
@@ -161,26 +153,21 @@ function showPanel(entries: PanelEntry[]): Promise<number | null> {
       closeOpenPanel = null
       show.value = false
       resolve(v)
-      setTimeout(() => {
-        app.unmount()
-        host.remove()
-      }, 300)
+      overlay.remove()
     }
     closeOpenPanel = () => finish(null)
-    const app = createApp({
-      render: () =>
-        h(ShareSheet, {
-          show: show.value,
-          title: '分享到',
-          options: entries.map((e) => ({ name: e.text, icon: e.icon })),
-          cancelText: '取消',
-          teleport: 'body',
-          onSelect: (_o: unknown, index: number) => finish(index),
-          onCancel: () => finish(null),
-          'onUpdate:show': (v: boolean) => !v && finish(null),
-        }),
-    })
-    app.mount(host)
+    const overlay = mountOverlay(() =>
+      h(ShareSheet, {
+        show: show.value,
+        title: '分享到',
+        options: entries.map((e) => ({ name: e.text, icon: e.icon })),
+        cancelText: '取消',
+        teleport: 'body',
+        onSelect: (_o: unknown, index: number) => finish(index),
+        onCancel: () => finish(null),
+        'onUpdate:show': (v: boolean) => !v && finish(null),
+      }),
+    )
   })
 }
 
@@ -193,7 +180,7 @@ export const webShare: ShareDriver = {
     if (ww) return workShare(ww, req)
     switch (Number(req.type)) {
       case 0:
-        return shareAddress(req.title, req.summary, absolute(req.href))
+        return shareAddress(req.title, req.summary, address(req.href))
       case 1:
         if (webShareAvailable()) return systemShare({ title: req.title, text: req.summary })
         if (!req.summary || !(await copyText(req.summary))) throw fail('clipboard refused')
@@ -203,9 +190,9 @@ export const webShare: ShareDriver = {
         return sharePicture(req.title, req.imageUrl ?? '')
       case 3:
       case 4:
-        return shareAddress(req.title, req.summary, absolute(req.mediaUrl))
+        return shareAddress(req.title, req.summary, address(req.mediaUrl))
       case 5:
-        return shareAddress(req.title, req.summary, absolute(req.miniProgram?.webUrl))
+        return shareAddress(req.title, req.summary, address(req.miniProgram?.webUrl))
       default:
         throw fail(`unknown type ${req.type}`)
     }

@@ -1,28 +1,25 @@
 import type { UiDriver, ToastOptions, LoadingOptions, ModalOptions, ActionSheetOptions } from './types'
 
+import { lazyDriver } from '../lazy-driver'
+
 export type * from './types'
 
-let driver: UiDriver | null = null
-let loadingWeb: Promise<UiDriver> | null = null
-
 // The Vant driver is loaded lazily so that start-up does not pay for dialogs.
-async function web(): Promise<UiDriver> {
-  loadingWeb ??= import('./web').then((m) => (driver ??= m.webUi))
-  return loadingWeb
-}
+const driver = lazyDriver<UiDriver>(() => import('./web').then((m) => m.webUi))
 
 function call(fn: (d: UiDriver) => void) {
-  if (driver) fn(driver)
-  else void web().then(fn)
+  const d = driver.now()
+  if (d) fn(d)
+  else void driver.get().then(fn)
 }
 
 export function useUiDriver(d: UiDriver) {
-  driver = d
+  driver.use(d)
 }
 
 export const showToast = (o: ToastOptions) => call((d) => d.toast(o))
 export const hideToast = () => call((d) => d.hideToast())
 export const showLoading = (o: LoadingOptions) => call((d) => d.showLoading(o))
 export const hideLoading = () => call((d) => d.hideLoading())
-export const showModal = async (o: ModalOptions) => (driver ?? (await web())).modal(o)
-export const showActionSheet = async (o: ActionSheetOptions) => (driver ?? (await web())).actionSheet(o)
+export const showModal = async (o: ModalOptions) => (await driver.get()).modal(o)
+export const showActionSheet = async (o: ActionSheetOptions) => (await driver.get()).actionSheet(o)

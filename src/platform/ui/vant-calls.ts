@@ -4,15 +4,14 @@ import { showToast, closeToast, showLoadingToast, showDialog, showConfirmDialog 
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
 import 'vant/es/action-sheet/style'
-import { createApp, h, ref } from 'vue'
+import { h, ref } from 'vue'
 import { ActionSheet } from 'vant'
+import { mountOverlay } from '../overlay'
 
 export { showToast, closeToast, showLoadingToast, showDialog, showConfirmDialog }
 
 export function showActionSheet(items: string[], title?: string): Promise<number | null> {
   return new Promise((resolve) => {
-    const host = document.createElement('div')
-    document.body.appendChild(host)
     const show = ref(true)
     let settled = false
     const finish = (v: number | null) => {
@@ -20,28 +19,23 @@ export function showActionSheet(items: string[], title?: string): Promise<number
       settled = true
       show.value = false
       resolve(v)
-      setTimeout(() => {
-        app.unmount()
-        host.remove()
-      }, 300)
+      overlay.remove()
     }
-    const app = createApp({
-      render: () =>
-        h(ActionSheet, {
-          show: show.value,
-          title,
-          actions: items.map((name) => ({ name })),
-          cancelText: '取消',
-          closeOnClickAction: true,
-          teleport: 'body',
-          onSelect: (_a: unknown, index: number) => finish(index),
-          onCancel: () => finish(null),
-          'onUpdate:show': (v: boolean) => {
-            // Vant hides the sheet before it reports the tapped action
-            if (!v) setTimeout(() => finish(null), 0)
-          },
-        }),
-    })
-    app.mount(host)
+    const overlay = mountOverlay(() =>
+      h(ActionSheet, {
+        show: show.value,
+        title,
+        actions: items.map((name) => ({ name })),
+        cancelText: '取消',
+        closeOnClickAction: true,
+        teleport: 'body',
+        onSelect: (_a: unknown, index: number) => finish(index),
+        onCancel: () => finish(null),
+        'onUpdate:show': (v: boolean) => {
+          // Vant hides the sheet before it reports the tapped action
+          if (!v) setTimeout(() => finish(null), 0)
+        },
+      }),
+    )
   })
 }

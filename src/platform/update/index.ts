@@ -1,5 +1,6 @@
 // App updates: the installed version, downloading a package with progress,
 // installing it, and opening an address (a store page) with the system.
+import { lazyDriver } from '../lazy-driver'
 import { getAppVersion } from '@/platform/device'
 
 export interface InstalledVersion {
@@ -40,22 +41,15 @@ export interface UpdateDriver {
   showWaiting(title: string): WaitingDialog
 }
 
-let driver: UpdateDriver | null = null
-let loadingWeb: Promise<UpdateDriver> | null = null
-
 // The browser driver draws its dialog with Vant: loaded when first needed.
-async function current(): Promise<UpdateDriver> {
-  if (driver) return driver
-  loadingWeb ??= import('./web').then((m) => (driver ??= m.webUpdate))
-  return loadingWeb
-}
+const driver = lazyDriver<UpdateDriver>(() => import('./web').then((m) => m.webUpdate))
 
 export function useUpdateDriver(d: UpdateDriver) {
-  driver = d
+  driver.use(d)
 }
 
-export const getInstalledVersion = (): InstalledVersion => driver?.installedVersion() ?? getAppVersion()
-export const openWithSystem = async (url: string) => (await current()).openUrl(url)
-export const createPackageDownload = async (url: string) => (await current()).createDownload(url)
-export const installPackage = async (path: string) => (await current()).install(path)
-export const showWaitingDialog = async (title: string) => (await current()).showWaiting(title)
+export const getInstalledVersion = (): InstalledVersion => driver.now()?.installedVersion() ?? getAppVersion()
+export const openWithSystem = async (url: string) => (await driver.get()).openUrl(url)
+export const createPackageDownload = async (url: string) => (await driver.get()).createDownload(url)
+export const installPackage = async (path: string) => (await driver.get()).install(path)
+export const showWaitingDialog = async (title: string) => (await driver.get()).showWaiting(title)

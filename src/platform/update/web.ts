@@ -1,33 +1,20 @@
 // In a browser the app cannot install anything. A package is fetched with
 // progress and handed to the browser as a download, which the user opens; a
 // store page opens in a new tab. Nothing downloaded is run by the app itself.
-import { createApp, h, ref } from 'vue'
+import { h, ref } from 'vue'
 import { Loading, Popup } from 'vant'
 import 'vant/es/popup/style'
 import 'vant/es/loading/style'
 import { getAppVersion } from '@/platform/device'
+import { mountOverlay } from '@/platform/overlay'
 import { downloadFile } from '@/platform/media'
-import { isWebAddress } from '@/utils/js/sanitize'
+import { saveAsDownload, saveName } from '@/platform/media/download'
+import { webAddress } from '@/utils/js/sanitize'
 import type { DownloadProgress, UpdateDriver, WaitingDialog } from './index'
-
-function absolute(url: string): string {
-  try {
-    return new URL(url, location.href).href
-  } catch {
-    return ''
-  }
-}
 
 const fileNames = new Map<string, string>()
 
-function fileName(url: string): string {
-  const last = new URL(url).pathname.split('/').pop() || ''
-  return decodeURIComponent(last) || 'package'
-}
-
 function showWaiting(title: string): WaitingDialog {
-  const host = document.createElement('div')
-  document.body.appendChild(host)
   const text = ref(title)
   const show = ref(true)
   const closers: (() => void)[] = []
@@ -37,28 +24,23 @@ function showWaiting(title: string): WaitingDialog {
     done = true
     show.value = false
     if (byUser) closers.forEach((fn) => fn())
-    setTimeout(() => {
-      app.unmount()
-      host.remove()
-    }, 300)
+    overlay.remove()
   }
-  const app = createApp({
-    render: () =>
-      h(
-        Popup,
-        {
-          show: show.value,
-          round: true,
-          closeOnClickOverlay: true,
-          closeOnPopstate: true,
-          teleport: 'body',
-          style: { padding: '20px 28px', minWidth: '160px', textAlign: 'center' },
-          'onUpdate:show': (v: boolean) => !v && end(true),
-        },
-        () => [h(Loading, { size: '28px', vertical: true }, () => text.value)],
-      ),
-  })
-  app.mount(host)
+  const overlay = mountOverlay(() =>
+    h(
+      Popup,
+      {
+        show: show.value,
+        round: true,
+        closeOnClickOverlay: true,
+        closeOnPopstate: true,
+        teleport: 'body',
+        style: { padding: '20px 28px', minWidth: '160px', textAlign: 'center' },
+        'onUpdate:show': (v: boolean) => !v && end(true),
+      },
+      () => [h(Loading, { size: '28px', vertical: true }, () => text.value)],
+    ),
+  )
   return {
     setTitle: (t) => void (text.value = t),
     close: () => end(false),
@@ -69,8 +51,8 @@ function showWaiting(title: string): WaitingDialog {
 export const webUpdate: UpdateDriver = {
   installedVersion: () => getAppVersion(),
   openUrl(url) {
-    const href = absolute(url)
-    if (!isWebAddress(href)) return
+    const href = webAddress(url)
+    if (!href) return
     window.open(href, '_blank', 'noopener')
   },
   createDownload(url) {
@@ -79,23 +61,16 @@ export const webUpdate: UpdateDriver = {
     return {
       onProgress: (fn) => void listeners.push(fn),
       async start() {
-        const href = absolute(url)
-        if (!isWebAddress(href)) throw new Error('not a web address')
+        const href = webAddress(url)
+        if (!href) throw new Error('not a web address')
         report({ state: 'connecting' })
         const res = await downloadFile({ url: href, onProgress: ({ received, total }) => report({ state: 'receiving', received, total }) })
         report({ state: 'finished' })
-        fileNames.set(res.tempFilePath, fileName(href))
+        fileNames.set(res.tempFilePath, saveName(href, 'package'))
         return { statusCode: res.statusCode, path: res.tempFilePath }
       },
     }
   },
-  async install(path) {
-    const a = document.createElement('a')
-    a.href = path
-    a.download = fileNames.get(path) ?? 'package'
-    document.body.appendChild(a)
-    a.click()
-    a.remove()
-  },
+  install: (path) => saveAsDownload(path, fileNames.get(path) ?? 'package'),
   showWaiting,
 }
