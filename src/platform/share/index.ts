@@ -1,5 +1,6 @@
 // Sharing to WeChat: the providers the phone offers, one share request, and a
 // share panel of entries that hands the tapped one back.
+import { devLogAs } from '../dev-log'
 import { lazyDriver } from '../lazy-driver'
 
 export type ShareScene = 'WXSceneSession' | 'WXSceneTimeline'
@@ -76,10 +77,16 @@ export async function getShareProviders(): Promise<string[]> {
 
 /** Resolves on success; rejects with a ShareOutcome naming the reason. The share wrapper logs the outcome. */
 export async function shareTo(req: ShareRequest): Promise<ShareOutcome> {
+  // every request and its outcome is visible in development builds
+  devLogAs('share', 'request', req)
   try {
-    return await (await driver.get()).share(req)
+    const outcome = await (await driver.get()).share(req)
+    devLogAs('share', 'done', outcome)
+    return outcome
   } catch (e) {
-    throw e && typeof e === 'object' && 'errMsg' in e ? (e as ShareOutcome) : ({ errMsg: `share:fail ${String(e)}` } satisfies ShareOutcome)
+    const failure = e && typeof e === 'object' && 'errMsg' in e ? (e as ShareOutcome) : ({ errMsg: `share:fail ${String(e)}` } satisfies ShareOutcome)
+    devLogAs('share', 'failed', failure)
+    throw failure
   }
 }
 
