@@ -1,7 +1,7 @@
 // Where the message centre leads: the notice list of each message type, and the
 // record a notice is about.
 import { constant } from '@/constant'
-import { isWebAddress } from '@/utils/js/sanitize'
+import { webViewerUrl } from '@/pages/webview/address'
 import { extractTextUrl } from '@/utils/js/tools'
 
 /** The notice list page of each message type; a type without one opens nothing. */
@@ -63,7 +63,4 @@ export function noticeWebUrl(text: unknown): string | null {
   return webViewerUrl(extractTextUrl(text)?.[0])
 }
 
-/** The web page viewer for an address found in a text; null unless it is http(s). */
-export function webViewerUrl(address: unknown): string | null {
-  return isWebAddress(address) ? `/pages/webview/webview?url=${q(address)}` : null
-}
+export { webViewerUrl }
