@@ -1,12 +1,12 @@
 // Draws the app's own icons (SVG sources below) into the PNG files the app
 // refers to, using the system's Chromium. Run: node scripts/draw-icons.mjs
 import { chromium } from '@playwright/test'
+import { chromiumPath, CHROMIUM_FLAGS } from './chromium.mjs'
 import { mkdirSync } from 'node:fs'
 import { dirname } from 'node:path'
 import { ICONS } from './icons.mjs'
 
-const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium'
-const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] })
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_FLAGS })
 const page = await browser.newPage({ deviceScaleFactor: 1 })
 for (const icon of ICONS) {
   const width = icon.width ?? icon.size ?? 48

@@ -1,23 +1,9 @@
 // Debian's Chromium in the phone-sized context, with the DevTools protocol for throttling and the heap.
-import { execSync } from 'node:child_process'
-import { existsSync } from 'node:fs'
+import { chromiumPath, CHROMIUM_FLAGS } from '../../scripts/chromium.mjs'
 import { chromium } from '@playwright/test'
 
-export function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const p = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim()
-      if (p && existsSync(p)) return p
-    } catch {
-      // not on PATH
-    }
-  }
-  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium'
-  throw new Error('Chromium not found: install Debian\'s chromium or set CHROMIUM_PATH')
-}
-
-export const FLAGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync']
+export { chromiumPath }
+export const FLAGS = CHROMIUM_FLAGS
 
 export function launch(debugPort) {
   const args = [...FLAGS]
