@@ -1,6 +1,7 @@
 // Helpers of the page tests: the demo service behind the app, a fake clock,
 // typing, tapping and what the service received.
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest'
+import { http, HttpResponse } from 'msw'
 import { demoServer, demo } from '@demo/msw'
 import { userRecord } from '@demo/areas/auth'
 import { mountApp, unmountApp } from '@/test/mount-app'
@@ -124,3 +125,18 @@ export function signedInRecord(): Record<string, unknown> {
 
 /** What the demo service holds for the demo staff member now. */
 export const demoUser = () => demo.db.users[0]
+
+/** Holds the demo service's answer to one operation until `release()`; `bodies` records what was sent. */
+export function holdAnswer(path: string, answer: unknown) {
+  let release!: () => void
+  const held = new Promise<void>((r) => (release = r))
+  const bodies: unknown[] = []
+  demoServer.use(
+    http.post(new RegExp(`/server/${path}$`), async ({ request }) => {
+      bodies.push(await request.json().catch(() => null))
+      await held
+      return HttpResponse.json(answer as Record<string, unknown>)
+    }),
+  )
+  return { bodies, release }
+}

@@ -1,10 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
-import { http, HttpResponse } from 'msw'
-import { demo, demoServer } from '@demo/msw'
 import { mountApp } from '@/test/mount-app'
 import { goBack, openPage } from '@/platform/router'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
-import { settle, sent, signedInRecord, slide, tap, type, useDemoService, type App } from '@/test/page-kit'
+import { holdAnswer, settle, sent, signedInRecord, slide, tap, type, useDemoService, type App } from '@/test/page-kit'
 
 vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn() }))
 
@@ -113,14 +111,7 @@ describe('staff-number sign-in', () => {
   })
 
   it('an answer that arrives after the page was left restarts nothing', async () => {
-    let answer!: () => void
-    const held = new Promise<void>((r) => (answer = r))
-    demoServer.use(
-      http.post(/\/server\/ea\/login$/, async () => {
-        await held
-        return HttpResponse.json({ code: 200, message: '登录成功', data: signedInRecord() })
-      }),
-    )
+    const { release: answer } = holdAnswer('ea/login', { code: 200, message: '登录成功', data: signedInRecord() })
     const app = await open()
     await fillIn(app, 'qh0001', 'demo1234')
     await tap(app, '登录')

@@ -1,9 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
-import { http, HttpResponse } from 'msw'
-import { demo, demoServer } from '@demo/msw'
+import { demo } from '@demo/msw'
 import { mountApp } from '@/test/mount-app'
 import { openPage } from '@/platform/router'
-import { settle, sent, tap, type, useDemoService, type App } from '@/test/page-kit'
+import { holdAnswer, settle, sent, tap, type, useDemoService, type App } from '@/test/page-kit'
 
 vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn() }))
 
@@ -66,16 +65,7 @@ describe('forgotten password, step 1', () => {
   })
 
   it('waits for the answer under "正在获取验证码", taking no second request meanwhile', async () => {
-    let answer!: () => void
-    const held = new Promise<void>((r) => (answer = r))
-    const bodies: unknown[] = []
-    demoServer.use(
-      http.post(/\/server\/comm\/sms\/sendVerif$/, async ({ request }) => {
-        bodies.push(await request.json())
-        await held
-        return HttpResponse.json({ code: 200, message: '发送成功', data: null })
-      }),
-    )
+    const { bodies, release: answer } = holdAnswer('comm/sms/sendVerif', { code: 200, message: '发送成功', data: null })
     const app = await open()
     await type(app, '请输入您的手机号', PHONE)
     await tap(app, '获取验证码')

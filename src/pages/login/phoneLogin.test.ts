@@ -1,10 +1,9 @@
 import { describe, expect, it, vi } from 'vitest'
-import { http, HttpResponse } from 'msw'
-import { demoServer, demo } from '@demo/msw'
+import { demo } from '@demo/msw'
 import { mountApp } from '@/test/mount-app'
 import { goBack, openPage } from '@/platform/router'
 import { getStorageSync } from '@/platform/storage'
-import { settle, sent, slide, tap, type, useDemoService, type App } from '@/test/page-kit'
+import { holdAnswer, settle, sent, slide, tap, type, useDemoService, type App } from '@/test/page-kit'
 
 vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn() }))
 
@@ -71,16 +70,7 @@ describe('SMS sign-in, step 1', () => {
   })
 
   it('asks under "正在获取验证码", says "验证码已发送" only once the service accepted, then shows the code step', async () => {
-    let answer!: () => void
-    const held = new Promise<void>((r) => (answer = r))
-    const bodies: unknown[] = []
-    demoServer.use(
-      http.post(/\/server\/comm\/sms\/sendVerif$/, async ({ request }) => {
-        bodies.push(await request.json())
-        await held
-        return HttpResponse.json({ code: 200, message: '发送成功', data: null })
-      }),
-    )
+    const { bodies, release: answer } = holdAnswer('comm/sms/sendVerif', { code: 200, message: '发送成功', data: null })
     const app = await open()
     await entry(app, 'qh0001', PHONE)
     await tap(app, '获取验证码')
@@ -180,13 +170,7 @@ describe('SMS sign-in, step 2', () => {
     await settle(app, 60000)
     let answer = () => {}
     if (hold) {
-      const held = new Promise<void>((r) => (answer = r))
-      demoServer.use(
-        http.post(/\/server\/comm\/sms\/sendVerif$/, async () => {
-          await held
-          return HttpResponse.json({ code: 200, message: '发送成功', data: null })
-        }),
-      )
+      answer = holdAnswer('comm/sms/sendVerif', { code: 200, message: '发送成功', data: null }).release
     }
     await tap(app, '获取验证码')
     await settle(app, 500)
