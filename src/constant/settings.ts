@@ -9,6 +9,18 @@ function setting(name: string, fallback: string): string {
   return v ? v : fallback
 }
 
+/**
+ * A deployment setting's address made absolute: a path is taken on `base` (the
+ * app's own origin unless said otherwise). Addresses from outside are never resolved so.
+ */
+export function settingAddress(value: string, base = typeof location !== 'undefined' ? location.origin : constant.evt): string {
+  try {
+    return new URL(value, base).href
+  } catch {
+    return value
+  }
+}
+
 export const settings = {
   /** user-agreement page linked from the first-start privacy prompt */
   agreementUrl: setting('VITE_AGREEMENT_URL', '/legal/agreement.html'),
@@ -20,8 +32,8 @@ export const settings = {
   surveySignPrefix: setting('VITE_SURVEY_SIGN_PREFIX', 'qh'),
   /** original id of the customer mini program that course cards open */
   miniProgramId: setting('VITE_MINI_PROGRAM_ID', 'gh_000000000000'),
-  /** web address shown where a mini program cannot be opened */
-  miniProgramWebUrl: setting('VITE_MINI_PROGRAM_WEB_URL', '/qh_customer/'),
+  /** web address shown where a mini program cannot be opened (a path is on the service host) */
+  miniProgramWebUrl: settingAddress(setting('VITE_MINI_PROGRAM_WEB_URL', '/qh_customer/'), constant.evt),
   /** the app's store page, opened by the update check on iPhones when the service names none */
   appStoreUrl: setting('VITE_APP_STORE_URL', 'https://apps.apple.com/cn/app/id0000000000'),
   /** identifier of the app package on the platform */

@@ -208,6 +208,18 @@ describe('what the rows show', () => {
     expect(app.top().find('.shop-order__amount').text()).toBe('￥1.98万元共2个')
   })
 
+  it.each([
+    ['classNews', 5, 'coursePicture', '.class-card__picture'],
+    ['orderNews', 1, 'coursePicture', '.order-course__picture'],
+    ['tiktokOrderNews', 19, 'productPic', '.shop-order__picture'],
+  ])('%s shows a picture only from a web address', async (page, type, field, picture) => {
+    const addresses = ['https://img.example.com/a.png', '//127.0.0.2/x.png', 'javascript:alert(1)', '{"a":', { src: 'x' }]
+    answer(addresses.map((a) => ({ addTime: '2024-05-18 10:00:00', newsContext: '内容', [field]: a })))
+    const app = await open(`/pages/news/${page}?newsType=${type}`)
+    const shown = app.top().findAll(picture).map((img) => img.attributes('src'))
+    expect(shown).toEqual(['https://img.example.com/a.png', undefined, undefined, undefined, undefined])
+  })
+
   it('invitation and system notices head their cards with the person', async () => {
     answer([{ addTime: '2024-05-18 10:00:00', memberNameGive: '王丽娟', remark: '版本更新', newsContext: '您邀约的客户已注册' }])
     let app = await open('/pages/news/InviteNews?newsType=14')

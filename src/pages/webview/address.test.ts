@@ -11,7 +11,11 @@ describe('web page viewer address', () => {
     ['javascript: is refused', encodeURIComponent('javascript:alert(1)'), ''],
     ['data: is refused', 'data:text/html,<script>alert(1)</script>', ''],
     ['nothing given', undefined, ''],
-  ])('%s', (_n, raw, expected) => expect(viewerAddress(raw, 'http://app.test/')).toBe(expected))
+    ['the start of a JSON text, which would be a page of the app', encodeURIComponent('{"a":'), ''],
+    ['a host without a scheme', encodeURIComponent('//127.0.0.2/x'), ''],
+    ['a path of the app', '%2Fpages%2Ftabbar%2Fhome', ''],
+    ['backslashes for the slashes', encodeURIComponent('\\\\evil.test\\x'), ''],
+  ])('%s', (_n, raw, expected) => expect(viewerAddress(raw)).toBe(expected))
 })
 
 describe('link to the web page viewer', () => {
@@ -20,6 +24,8 @@ describe('link to the web page viewer', () => {
     ['an http address', 'http://a.test/', '/pages/webview/webview?url=http%3A%2F%2Fa.test%2F'],
     ['javascript: opens nothing', 'javascript:alert(1)', null],
     ['a relative address opens nothing', '/static/a.html', null],
+    ['a host without a scheme opens nothing', '//evil.test/a', null],
+    ['a user name before the host opens nothing', 'https://a.test@evil.test/', null],
     ['no address opens nothing', undefined, null],
   ])('%s', (_n, address, expected) => expect(webViewerUrl(address)).toBe(expected))
 })

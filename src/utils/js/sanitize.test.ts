@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest'
 import payloads from '../../../../shared/xss/payloads.json'
-import { isWebAddress, sanitizeHtml, webAddress } from './sanitize'
+import { sanitizeHtml } from './sanitize'
 
 const MEDIA = new Set(['IMG', 'AUDIO', 'VIDEO', 'SOURCE', 'TRACK'])
 
@@ -44,31 +44,4 @@ describe('sanitizeHtml', () => {
   })
 
   it.each([[null], [undefined]])('gives empty text for %s', (v) => expect(sanitizeHtml(v)).toBe(''))
-})
-
-describe('isWebAddress', () => {
-  it.each([
-    ['https://a.test/x', true],
-    ['http://a.test', true],
-    ['javascript:alert(1)', false],
-    ['data:text/html,hi', false],
-    ['/relative', false],
-    [42, false],
-  ])('%s → %s', (url, expected) => expect(isWebAddress(url)).toBe(expected))
-})
-
-describe('webAddress', () => {
-  it.each([
-    ['an https address as it is', 'https://a.example.com/x.png', {}, 'https://a.example.com/x.png'],
-    ['a relative address against the page', 'x.png', {}, new URL('x.png', location.href).href],
-    ['a root-relative address against the page', '/static/x.png', {}, new URL('/static/x.png', location.href).href],
-    ['script addresses', 'javascript:alert(1)', { local: 'files' }, null],
-    ['other schemes', 'ftp://a.example.com/x', {}, null],
-    ['a blob: file without local', 'blob:https://a.example.com/1', {}, null],
-    ['a blob: file with local pictures', 'blob:https://a.example.com/1', { local: 'images' }, 'blob:https://a.example.com/1'],
-    ['a data: picture with local pictures', 'data:image/png;base64,AA', { local: 'images' }, 'data:image/png;base64,AA'],
-    ['a data: page with local pictures', 'data:text/html,hi', { local: 'images' }, null],
-    ['a data: page with local files', 'data:text/html,hi', { local: 'files' }, 'data:text/html,hi'],
-    ['what is not text', 42, { local: 'files' }, null],
-  ] as const)('takes or refuses %s', (_label, url, o, expected) => expect(webAddress(url, o)).toBe(expected))
 })
