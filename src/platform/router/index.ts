@@ -31,6 +31,7 @@ export {
   useTimers,
   usePageEntry,
 } from './hooks'
+export { prefetchPages } from './prefetch'
 export { parseUrl, resolveUrl, queryJSON } from './url'
 export { installHistory } from './history'
 export type { RouteDef, TabDef, PageRecord, Query } from './types'

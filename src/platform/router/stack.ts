@@ -1,7 +1,7 @@
-import { markRaw, reactive, shallowReactive } from 'vue'
-import type { Component } from 'vue'
+import { reactive, shallowReactive } from 'vue'
 import type { HookName, PageEntry, PageRecord, Query, RouteDef } from './types'
 import { parseUrl, resolveUrl } from './url'
+import { forgetCode, loadCode, readyCode } from './code'
 
 interface RouterState {
   routes: Map<string, RouteDef>
@@ -98,9 +98,9 @@ function changed(kind: NavKind, delta = 0) {
 const loading = new WeakMap<PageEntry, Promise<void>>()
 
 /**
- * A page enters the stack at once, with its bar drawn from the route table;
- * its own code is filled in when its chunk has arrived, and its hooks fire
- * when that component mounts.
+ * A page enters the stack at once, with its bar drawn from the route table and, when its code is
+ * already loaded (opened before or prefetched), its content in the same frame; otherwise its own
+ * code is filled in when its chunk has arrived. Its hooks fire when that component mounts.
  */
 function makeEntry(url: string): PageEntry {
   const { path, query } = parseUrl(url)
@@ -111,7 +111,7 @@ function makeEntry(url: string): PageEntry {
     route,
     fullPath: '/' + path + (url.includes('?') ? url.slice(url.indexOf('?')) : ''),
     query: query as Query,
-    component: null,
+    component: readyCode(route) ?? null,
     state: null,
     title: route.title,
     hooks: {},
@@ -119,13 +119,14 @@ function makeEntry(url: string): PageEntry {
     scrollTop: 0,
     el: null,
   }) as PageEntry
-  loading.set(
-    entry,
-    route.load().then((mod) => {
-      const m = mod as { default?: Component }
-      entry.component = markRaw((m && 'default' in m ? m.default : m) as Component)
-    }),
-  )
+  if (!entry.component) {
+    loading.set(
+      entry,
+      loadCode(route).then((component) => {
+        entry.component = component
+      }),
+    )
+  }
   return entry
 }
 
@@ -293,6 +294,7 @@ export function resetRouter() {
   state.tabPages = state.tabs.map(() => null)
   state.activeTab = 0
   for (const k of Object.keys(state.badges)) delete state.badges[Number(k)]
+  forgetCode()
 }
 
 export function isTop(e: PageEntry): boolean {

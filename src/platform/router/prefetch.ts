@@ -1,0 +1,35 @@
+import { findRoute } from './stack'
+import { loadCode } from './code'
+import { usePageEntry } from './hooks'
+import { parseUrl, resolveUrl } from './url'
+
+type IdleWindow = Window & { requestIdleCallback?: (fn: () => void, opts?: { timeout: number }) => number }
+
+// The first frame of the calling page is drawn and the main thread is free: only then the fetch starts.
+function afterFirstFrameIdle(fn: () => void) {
+  const w = (typeof window !== 'undefined' ? window : undefined) as IdleWindow | undefined
+  const idle = () => (w?.requestIdleCallback ? w.requestIdleCallback(fn, { timeout: 2000 }) : setTimeout(fn, 200))
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(idle, 0))
+  else setTimeout(idle, 0)
+}
+
+/**
+ * Loads, once the calling page has been drawn and the browser is idle, the code and style sheets of
+ * the pages it opens, so that a tap on one draws that page's bar and content in one frame.
+ * Call it in the page's setup with the addresses its entries pass to openPage ("/pages/me/setting",
+ * or relative to the page; a query is ignored). Pages already loaded cost nothing; a failed load is
+ * tried again when the page is opened.
+ */
+export function prefetchPages(...urls: string[]) {
+  const from = usePageEntry()?.route.path
+  afterFirstFrameIdle(() => {
+    for (const p of urls) {
+      const route = findRoute(parseUrl(resolveUrl(p, from)).path)
+      if (!route) {
+        if (import.meta.env.DEV) console.warn(`prefetchPages: no page at ${p}`)
+        continue
+      }
+      loadCode(route).catch(() => {})
+    }
+  })
+}
