@@ -1,4 +1,4 @@
-import { isWebAddress } from '@/utils/js/web-address'
+import { isWebAddress } from '@/platform/address'
 
 /**
  * The address the web page viewer loads: the query value percent-decoded once.

@@ -1,7 +1,7 @@
 // The canvas in a browser: a real 2D context at the screen's pixel density.
 // Pictures come from this app, the service's picture hosts (loaded with CORS so
 // that the drawing can still be exported) or local files (blob:, data:image/).
-import { isWebAddress, webAddress } from '@/utils/js/sanitize'
+import { isWebAddress, webAddress } from '../address'
 import type { CanvasContext, CanvasDriver, ImageInfo, QrOptions } from './index'
 
 const FONT_FAMILY = '"PingFang SC", "Noto Sans CJK SC", "Noto Sans SC", "Microsoft YaHei", sans-serif'

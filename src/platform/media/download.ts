@@ -1,6 +1,6 @@
 // Handing a file to the browser as a download: how pictures and videos are
 // "saved to the album" and how an app package reaches the user in a browser.
-import { isWebAddress, webAddress } from '@/utils/js/sanitize'
+import { isWebAddress, webAddress } from '../address'
 
 /** an address this device can read: http(s), relative, blob: or data: */
 export const resolveAddress = (src: string): string | null => webAddress(src, { local: 'files' })

@@ -9,7 +9,7 @@ import { ShareSheet } from 'vant'
 import 'vant/es/share-sheet/style'
 import { showToast } from '@/platform/ui'
 import { mountOverlay } from '@/platform/overlay'
-import { webAddress } from '@/utils/js/sanitize'
+import { webAddress } from '../address'
 import type { PanelEntry, ShareDriver, ShareOutcome, ShareRequest, WorkSignature } from './index'
 
 const demoBuild = !(import.meta.env as Record<string, string | undefined>).VITE_SERVICE_HOST?.trim()

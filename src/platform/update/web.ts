@@ -9,7 +9,7 @@ import { getAppVersion } from '@/platform/device'
 import { mountOverlay } from '@/platform/overlay'
 import { downloadFile } from '@/platform/media'
 import { saveAsDownload, saveName } from '@/platform/media/download'
-import { webAddress } from '@/utils/js/sanitize'
+import { webAddress } from '../address'
 import type { DownloadProgress, UpdateDriver, WaitingDialog } from './index'
 
 const fileNames = new Map<string, string>()

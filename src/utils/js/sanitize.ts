@@ -13,5 +13,3 @@ export function sanitizeHtml(html: unknown): string {
     ALLOWED_URI_REGEXP: /^(?:https?:|mailto:|tel:|\/|#)/i,
   })
 }
-
-export { isWebAddress, webAddress } from './web-address'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { isWebAddress, webAddress } from './web-address'
+import { isWebAddress, webAddress } from './address'
 
 // texts that some address parsers turn into an address on the app's own origin or another host
 const NOT_ADDRESSES = [

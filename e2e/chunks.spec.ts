@@ -1,0 +1,35 @@
+import { expect, test, type Page } from '@playwright/test'
+import { startSignedIn, topPage } from './helpers'
+
+// a name only the sanitiser's code carries, kept by minifying
+const SANITISER = 'isValidAttribute'
+
+/** Watches the scripts the page downloads; `loaded()` says whether any of them so far is the sanitiser. */
+function watchScripts(page: Page) {
+  const bodies: Promise<string>[] = []
+  page.on('response', (res) => {
+    if (res.request().resourceType() === 'script') bodies.push(res.text().catch(() => ''))
+  })
+  return { sanitiserLoaded: async () => (await Promise.all(bodies)).some((b) => b.includes(SANITISER)) }
+}
+
+test('the personal card opens, draws and shares without downloading the sanitiser; rich text does download it', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'])
+  const scripts = watchScripts(page)
+  await page.addInitScript(() => localStorage.setItem('qh:me-guide-layer', 'true'))
+  await startSignedIn(page)
+  await page.getByRole('tab', { name: '我的' }).click()
+  await topPage(page).getByText('我的名片').click()
+  const card = topPage(page)
+  await expect(card).toHaveAttribute('data-route', 'pages/me/businessCard')
+  await expect(page.getByText('绘制完成')).toBeVisible()
+  await card.getByRole('button', { name: '分享' }).click()
+  await page.getByText('微信好友').click()
+  await expect(page.getByText('图片已复制')).toBeVisible()
+  expect(await scripts.sanitiserLoaded()).toBe(false)
+
+  await page.goBack()
+  await page.getByRole('tab', { name: '消息' }).click()
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/tabbar/news')
+  await expect.poll(scripts.sanitiserLoaded).toBe(true)
+})
