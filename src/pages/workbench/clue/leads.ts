@@ -1,0 +1,89 @@
+// What the lead pages share: the member types, the lead and group records as
+// the service lists them, phone masks, id lists and the survey share link.
+import { constant } from '@/constant'
+import { settings } from '@/constant/settings'
+import { getTimeStamp, md5SecretKey } from '@/utils/js/tools'
+
+/** A lead as the lead lists show it. */
+export interface Lead {
+  userAddMemberId: number
+  uamId: string | number
+  memberId?: number | string | null
+  memberName?: string
+  memberPhone?: string
+  followingLastTime?: string
+  followingNextTime?: string
+  changeInfoTime?: string
+  /** the row's tick in select mode */
+  checked?: boolean
+}
+
+/** A lead group of one member type. */
+export interface LeadGroup {
+  userGroupId: number | string
+  groupName: string
+  sort: number | string
+  count?: number | string
+}
+
+/** A page request of the lead lists. */
+export interface LeadQuery {
+  pageNo: number
+  pageSize: number
+  param: { memberType: number; instructorGroupId?: number | string }
+}
+
+export const LEAD_PAGE_SIZE = 20
+
+const TITLES: Record<string, string> = { '1': '线索客户', '2': '成交客户', '3': '意向客户', '4': '准客户' }
+
+/** The member type of a query value: absent or empty is "1". */
+export const memberTypeOf = (value: string | undefined) => (value === undefined || value === '' ? '1' : value)
+
+/** The list title of a member type; another value has none. */
+export const memberTypeTitle = (type: string) => TITLES[type] ?? ''
+
+/** The rows of an answer when they are a list, else null. */
+export function listOf<T>(data: unknown): T[] | null {
+  return Array.isArray(data) ? (data as T[]) : null
+}
+
+/** Groups in their display order (by `sort`, rising); null when the answer is no list. */
+export function sortedGroups<T extends { sort?: unknown }>(data: unknown): T[] | null {
+  const rows = listOf<T>(data)
+  if (!rows) return null
+  return rows.filter((g) => g && typeof g === 'object').sort((a, b) => Number(a.sort) - Number(b.sort))
+}
+
+/**
+ * A phone as its first four characters, `stars`, then its 8th to 11th
+ * characters; nothing without a phone.
+ */
+export function maskPhone(phone: unknown, stars: string): string {
+  if (typeof phone !== 'string' || !phone) return ''
+  return phone.slice(0, 4) + stars + phone.slice(7, 11)
+}
+
+/** Lead ids handed over as one text joined by ",", as numbers in their order. */
+export function parseLeadIds(value: string | undefined): number[] {
+  return String(value ?? '')
+    .split(',')
+    .filter((part) => part.trim() !== '')
+    .map(Number)
+    .filter((n) => Number.isFinite(n))
+}
+
+/** A text worth showing: texts and numbers as they are, anything else nothing. */
+export const shown = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
+
+/**
+ * The survey link of a lead: the query carries its `uamId`, the signature covers
+ * its `userAddMemberId` and the time stamp.
+ */
+export function surveyLink(lead: Pick<Lead, 'uamId' | 'userAddMemberId'>, timeStamp = getTimeStamp()): string {
+  const md5 = md5SecretKey(`${settings.surveySignPrefix}${lead.userAddMemberId}${timeStamp}`)
+  return `${constant.H5Clue}?uamId=${encodeURIComponent(shown(lead.uamId))}&md5=${md5}&timeStamp=${timeStamp}`
+}
+
+/** Marks that leads or groups changed, so that the lead list reloads when it is shown again. */
+export const UP_PAGE = 'upPage'
