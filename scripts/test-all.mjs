@@ -1,4 +1,4 @@
-// Type check, unit tests, build and browser tests, in that order; ends with one
+// Lint, type check, unit tests, build and browser tests, in that order; ends with one
 // line "N passed, N failed" summing both test runners.
 import { spawnSync } from 'node:child_process'
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs'
@@ -20,6 +20,8 @@ function step(name, fn) {
   }
   return status
 }
+
+step('lint', () => run('npm', ['run', '--silent', 'lint']))
 
 step('type check', () => run('npx', ['vue-tsc', '--noEmit', '-p', 'tsconfig.json']))
 

@@ -19,7 +19,7 @@ const smsState = addSeed('auth.sms', () => ({
 
 /** The signed-in user record as the service answers it: everything but the password. */
 export function userRecord(user: DemoUser) {
-  const { pwd: _pwd, ...rest } = user // eslint-disable-line @typescript-eslint/no-unused-vars
+  const { pwd: _pwd, ...rest } = user
   return {
     roleId: 3,
     usersMotto: (user.usersIntroduce as string | undefined) ?? '',

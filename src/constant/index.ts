@@ -30,5 +30,3 @@ export function buildConstants(host: string) {
 }
 
 export const constant = buildConstants(serviceHost())
-export type Constant = typeof constant
-export default constant

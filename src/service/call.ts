@@ -29,12 +29,10 @@ export class ServiceCall<T> extends Promise<T> {
   // A derived promise is marked handled only once it is known to fail with a
   // refusal; any other error (a fault in the caller's own handler, say) stays
   // unhandled and is reported as usual, once, by the last promise of the chain.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   override then<R1 = T, R2 = never>(
     onFulfilled?: ((value: T) => R1 | PromiseLike<R1>) | null,
     onRejected?: ((reason: any) => R2 | PromiseLike<R2>) | null, // eslint-disable-line @typescript-eslint/no-explicit-any
   ): Promise<R1 | R2> {
-    let next!: Promise<R1 | R2>
     const quietRefusal = (e: unknown) => {
       if (e instanceof ServiceRefusal) markHandled(next)
       throw e
@@ -50,7 +48,7 @@ export class ServiceCall<T> extends Promise<T> {
         }
         return isThenable(result) ? Promise.resolve(result).then(undefined, quietRefusal) : result
       }
-    next = super.then(
+    const next: Promise<R1 | R2> = super.then(
       typeof onFulfilled === 'function' ? guard(onFulfilled) : undefined,
       typeof onRejected === 'function' ? guard(onRejected) : quietRefusal,
     )

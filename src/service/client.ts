@@ -88,6 +88,3 @@ export function send(method: HttpMethod, path: string, data?: unknown): ServiceC
   )
   return call
 }
-
-export const post = (path: string, data?: unknown) => send('POST', path, data)
-export const get = (path: string, data?: unknown) => send('GET', path, data)

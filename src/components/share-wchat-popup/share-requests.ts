@@ -7,8 +7,6 @@ import { constant } from '@/constant'
 import { settings } from '@/constant/settings'
 import type { CourseRecord, PosterData } from '@/components/share-poster/types'
 
-export type ShareKind = 0 | 1 | 2
-
 /** The record the course-opening notice page hands over. */
 export interface CourseOpenShareRecord {
   usersId?: number | string

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
-import { demoServer, demo } from '@demo/msw'
+import { demoServer } from '@demo/msw'
 import { mountApp, unmountApp } from '@/test/mount-app'
 import { constant } from '@/constant'
 import { useMediaDriver } from '@/platform/media'
@@ -38,7 +38,7 @@ function holdUpdate() {
       const body = (await request.json()) as Record<string, unknown>
       await gate
       Object.assign(demoUser(), body)
-      const { pwd: _pwd, ...record } = demoUser() // eslint-disable-line @typescript-eslint/no-unused-vars
+      const { pwd: _pwd, ...record } = demoUser()
       return HttpResponse.json({ code: 200, message: '修改成功', data: record })
     }),
   )

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
-import { demoServer, demo } from '@demo/msw'
+import { demoServer } from '@demo/msw'
 import { mountApp } from '@/test/mount-app'
 import { showTab, openPage, goBack } from '@/platform/router'
 import { getStorageSync, setStorageSync } from '@/platform/storage'

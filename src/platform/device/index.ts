@@ -11,7 +11,6 @@ export interface SystemInfo {
   system: string
 }
 
-export const APP_NAME = '启衡人'
 export const VERSION_NAME = '3.2.0'
 export const VERSION_CODE = 10507
 

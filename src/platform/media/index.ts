@@ -48,8 +48,11 @@ export function useMediaDriver(d: MediaDriver) {
 }
 
 export const chooseImage = async (o: ChooseImageOptions = {}) => (await driver.get()).chooseImage(o)
+/** @public for the screens that preview and keep files */
 export const previewImage = async (o: { urls: string[]; current?: string | number }) => (await driver.get()).previewImage(o)
 export const saveImageToPhotosAlbum = async (filePath: string) => (await driver.get()).saveImageToPhotosAlbum(filePath)
+/** @public for the screens that preview and keep files */
 export const saveVideoToPhotosAlbum = async (filePath: string) => (await driver.get()).saveVideoToPhotosAlbum(filePath)
 export const downloadFile = async (o: DownloadFileOptions) => (await driver.get()).downloadFile(o)
+/** @public for the screens that preview and keep files */
 export const openDocument = async (filePath: string) => (await driver.get()).openDocument(filePath)

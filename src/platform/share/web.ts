@@ -47,7 +47,7 @@ async function copyText(text: string): Promise<boolean> {
     area.style.cssText = 'position:fixed;top:-1000px;opacity:0'
     document.body.appendChild(area)
     area.select()
-    let ok = false
+    let ok: boolean
     try {
       ok = document.execCommand('copy')
     } catch {

@@ -86,4 +86,3 @@ export async function cheackPermission(name: PermissionName): Promise<Permission
 }
 
 export const permission2 = { cheackPermission }
-export default permission2

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { digitUppercase as amountCapitals, forEachEnum as listEnum } from './amount'
-import tools, {
+import {
+  tools,
   amountUnit,
   arraySorting,
   extractAddress,

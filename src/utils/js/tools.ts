@@ -380,4 +380,3 @@ export const tools = Object.freeze({
 })
 
 export type Tools = typeof tools
-export default tools

@@ -119,7 +119,3 @@ export async function download(address: string): Promise<void> {
     toast('安装失败')
   }
 }
-
-/** The one update checker of the app; its repetition belongs to it as a whole. */
-export const updateChecker = { check, startCheck, tips, update, download }
-export default updateChecker

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { fakeShare } from '@/platform/share/fake'
 import { createFakeUi, type FakeUi } from '@/platform/ui/fake'

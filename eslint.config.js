@@ -1,0 +1,56 @@
+// Lint rules for the app, the demo service, the browser tests and the scripts.
+// Layout is the formatter's business: eslint-config-prettier switches off every
+// rule that would argue with it.
+import js from '@eslint/js'
+import prettier from 'eslint-config-prettier'
+import vue from 'eslint-plugin-vue'
+import globals from 'globals'
+import tseslint from 'typescript-eslint'
+
+export default tseslint.config(
+  { ignores: ['dist/', 'coverage/', 'test-results/', 'playwright-report/', 'bench/out/', 'public/'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  ...vue.configs['flat/recommended'],
+  {
+    files: ['**/*.vue'],
+    languageOptions: { parserOptions: { parser: tseslint.parser } },
+  },
+  {
+    languageOptions: {
+      ecmaVersion: 2022,
+      sourceType: 'module',
+      globals: { ...globals.browser },
+    },
+    linterOptions: { reportUnusedDisableDirectives: 'error' },
+    rules: {
+      // Underscore marks a binding kept on purpose (a destructured field left out, a callback's unused argument).
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none', ignoreRestSiblings: true },
+      ],
+      // Page files are named by their route (pages/me/index.vue), not by a component name.
+      'vue/multi-word-component-names': 'off',
+    },
+  },
+  {
+    // TypeScript itself checks names; the core rule does not know DOM and lib types.
+    files: ['**/*.ts', '**/*.vue'],
+    rules: { 'no-undef': 'off' },
+  },
+  {
+    // tests mount small throwaway components beside the one under test
+    files: ['**/*.test.ts', 'src/test/**'],
+    rules: { 'vue/one-component-per-file': 'off' },
+  },
+  {
+    // a fixture that needs no other fixture still takes the destructuring Playwright reads
+    files: ['e2e/**'],
+    rules: { 'no-empty-pattern': ['error', { allowObjectPatternsAsParameters: true }] },
+  },
+  {
+    files: ['scripts/**', 'bench/**', 'demo-service/**', 'e2e/**', '*.config.*', '**/*.mjs'],
+    languageOptions: { globals: { ...globals.node } },
+  },
+  prettier,
+)
