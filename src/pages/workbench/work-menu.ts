@@ -3,7 +3,6 @@
 import { DurationType, OaApplyType } from '@/enums'
 import { findRoute, openPage, showTab } from '@/platform/router'
 import { showToast } from '@/platform/ui'
-import { webAddress } from '@/utils/js/sanitize'
 
 export const WORKBENCH_TITLE = '工作台'
 export const MATERIAL_TITLE = '素材库'
@@ -73,9 +72,6 @@ export const isMaterialCategory = (category: WorkCategory | undefined) => catego
 
 /** The top-level material types, as the material categories ask them. */
 export const TOP_MATERIAL_TYPES = { pageNo: 1, pageSize: 30, param: { parentId: '0' } }
-
-/** A picture address from the service that may be shown, or nothing. */
-export const pictureOf = (address: unknown) => webAddress(address, { local: 'images' }) ?? ''
 
 export const hasUnread = (type: MaterialType) => Number(type.unReadCount) > 0
 
