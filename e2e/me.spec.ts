@@ -77,3 +77,30 @@ test('the first-use guide runs once, and the icons stay usable while it shows', 
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/me/userInfo')
   expect(await stored('me-guide-layer')(page)).toBe('true')
 })
+
+test('a double tap on "提交反馈" sends one feedback record', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('qh:me-guide-layer', 'true'))
+  await startSignedIn(page, RECORD)
+  await page.getByRole('tab', { name: '我的' }).click()
+  await topPage(page).getByText('反馈与帮助', { exact: true }).click()
+  const feedback = topPage(page)
+  await expect(feedback).toHaveAttribute('data-route', 'pages/me/feedback')
+
+  // the answer waits until both taps are in, so the second one lands while the first request is out
+  const sent: string[] = []
+  let release!: () => void
+  const bothTapped = new Promise<void>((r) => (release = r))
+  await page.route('**/server/ss/feedback/insert', async (route) => {
+    sent.push(route.request().postData() ?? '')
+    await bothTapped
+    await route.continue()
+  })
+  await feedback.locator('textarea').fill('希望增加夜间课程')
+  const submit = feedback.getByRole('button', { name: '提交反馈' })
+  await submit.tap()
+  await submit.tap()
+  release()
+  await expect(page.locator('.van-toast').filter({ hasText: '您的意见已发送成功' })).toBeVisible()
+  await expect(feedback.locator('textarea')).toHaveValue('')
+  expect(sent).toEqual([JSON.stringify({ content: '希望增加夜间课程' })])
+})

@@ -138,7 +138,7 @@ describe('staff-number sign-in', () => {
     expect(getStorageSync('loginCheck')).toBe('')
   })
 
-  it('shows "登录中..." for 1500 ms whatever the answer, and a second tap meanwhile sends again', async () => {
+  it('shows "登录中..." for 1500 ms whatever the answer, and a tap once a refusal is back sends again', async () => {
     const app = await open()
     await fillIn(app, 'qh0001', 'wrong-password')
     await tap(app, '登录')
@@ -150,6 +150,23 @@ describe('staff-number sign-in', () => {
     expect(button(app).text()).toBe('登录中...')
     await settle(app, 500)
     expect(button(app).text()).toBe('登录')
+  })
+
+  it('sends one sign-in for taps while it is out, and none after it succeeded', async () => {
+    const { bodies, release: answer } = holdAnswer('ea/login', { code: 200, message: '登录成功', data: signedInRecord() })
+    const app = await open()
+    await fillIn(app, 'qh0001', 'demo1234')
+    await tap(app, '登录')
+    await tap(app, '登录中...')
+    await tap(app, '登录中...')
+    answer()
+    await settle(app)
+    expect(bodies).toHaveLength(1)
+    await settle(app, 1500 - 1)
+    await button(app).trigger('click')
+    await settle(app)
+    expect(bodies).toHaveLength(1)
+    expect(sent('ss/user/updateCid')).toHaveLength(1)
   })
 
   it('opens the forgotten-password page from "忘记密码?"', async () => {

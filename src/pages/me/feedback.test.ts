@@ -5,7 +5,7 @@ import { DEMO_HELP_LINE, meState } from '@demo/areas/me'
 import { mountApp } from '@/test/mount-app'
 import { fakePhone, usePhoneDriver } from '@/platform/phone'
 import { cheackPermission } from '@/utils/js/permission2'
-import { sent, settle, signedInRecord, tap, useDemoService, type App } from '@/test/page-kit'
+import { holdAnswer, sent, settle, signedInRecord, tap, useDemoService, type App } from '@/test/page-kit'
 
 vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn(), check: vi.fn() }))
 vi.mock('@/utils/js/permission2', () => ({ cheackPermission: vi.fn() }))
@@ -56,6 +56,21 @@ describe('feedback page', () => {
     await tap(app, '提交反馈')
     await settle(app)
     expect(sent('ss/feedback/insert')).toEqual([{ content: '  课程表希望能导出  ' }, { content: '' }])
+  })
+
+  it('a double tap sends one feedback record; the next tap after the answer sends again', async () => {
+    const { bodies, release: answer } = holdAnswer('ss/feedback/insert', { code: 200, message: 'ok', data: null })
+    const app = await open()
+    await textarea(app).setValue('希望增加夜间课程')
+    await tap(app, '提交反馈')
+    await tap(app, '提交反馈')
+    answer()
+    await settle(app)
+    expect(bodies).toEqual([{ content: '希望增加夜间课程' }])
+    expect(app.ui.toastTitles()).toEqual(['您的意见已发送成功'])
+    await tap(app, '提交反馈')
+    await settle(app)
+    expect(bodies).toEqual([{ content: '希望增加夜间课程' }, { content: '' }])
   })
 
   it('keeps the text when the submission is refused', async () => {

@@ -5,7 +5,7 @@ import { mountApp } from '@/test/mount-app'
 import { constant } from '@/constant'
 import { goBack, openPage } from '@/platform/router'
 import { getStorageSync } from '@/platform/storage'
-import { demoUser, sent, settle, signedInRecord, tap, useDemoService, type App } from '@/test/page-kit'
+import { demoUser, holdAnswer, sent, settle, signedInRecord, tap, useDemoService, type App } from '@/test/page-kit'
 
 vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn(), check: vi.fn() }))
 
@@ -195,6 +195,39 @@ describe('phone change', () => {
     expect(getStorageSync(constant.userStorageKey)).toMatchObject({ usersPhone: PHONE })
     await settle(app, 3000)
     expect(app.route()).toBe('pages/me/infoModify')
+  })
+})
+
+describe('one change a tap', () => {
+  it.each([
+    ['phone', 3, 'ea/user/checkVerifyAndUpdatePhone', '请输入新的手机号', NEW_PHONE, '修改成功'],
+    ['password', 4, 'ea/user/updateUserPassword', '请输入新密码', 'abc12345', '密码已修改请重新登录'],
+  ] as const)('%s: taps while the change is out and after its success send nothing more', async (_label, operation, path, field, value, toast) => {
+    const app = await toChangeStep(operation)
+    const { bodies, release: answer } = holdAnswer(path, { code: 200, message: 'ok', data: signedInRecord() })
+    await input(app, field).setValue(value)
+    await tap(app, '完成')
+    await tap(app, '完成')
+    answer()
+    await settle(app)
+    expect(bodies).toHaveLength(1)
+    expect(app.ui.toastTitles()).toEqual([toast])
+    await tap(app, '完成')
+    await settle(app, 1000)
+    expect(bodies).toHaveLength(1)
+    expect(app.ui.toastTitles()).toEqual([toast])
+  })
+
+  it('takes the next tap after a refused change', async () => {
+    const app = await toChangeStep(4)
+    demo.force({ code: 500, count: 1 })
+    await tap(app, '完成')
+    await settle(app)
+    await input(app, '请输入新密码').setValue('abc12345')
+    await tap(app, '完成')
+    await settle(app)
+    expect(sent('ea/user/updateUserPassword')).toHaveLength(2)
+    expect(app.ui.toastTitles()).toEqual(['服务繁忙，请稍后再试', '密码已修改请重新登录'])
   })
 })
 

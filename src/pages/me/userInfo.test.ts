@@ -5,7 +5,7 @@ import { mountApp } from '@/test/mount-app'
 import { constant } from '@/constant'
 import { getStorageSync } from '@/platform/storage'
 import AvatarCropper from '@/components/avatar-cropper/avatar-cropper.vue'
-import { demoUser, sent, settle, signedInRecord, tap, useDemoService, type App } from '@/test/page-kit'
+import { demoUser, holdAnswer, sent, settle, signedInRecord, tap, useDemoService, type App } from '@/test/page-kit'
 
 vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn(), check: vi.fn() }))
 
@@ -123,6 +123,19 @@ describe('save', () => {
     await settle(app)
     expect(sent('ea/user/updateUserInfo')).toEqual([{ usersHeahpic: '/static/demo/avatar.png', usersMotto: demoUser().usersMotto }])
     expect(app.ui.toastTitles()).toEqual(['修改成功'])
+  })
+
+  it('a double tap on "保存" saves once; a tap after the answer saves again', async () => {
+    const { bodies, release: answer } = holdAnswer('ea/user/updateUserInfo', { code: 200, message: '修改成功', data: signedInRecord() })
+    const app = await open()
+    await tap(app, '保存')
+    await tap(app, '保存')
+    answer()
+    await settle(app)
+    expect(bodies).toHaveLength(1)
+    await tap(app, '保存')
+    await settle(app)
+    expect(bodies).toHaveLength(2)
   })
 
   it('keeps the stored record when the save is refused', async () => {
