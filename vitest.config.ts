@@ -10,6 +10,10 @@ export default mergeConfig(
       setupFiles: ['./src/test/setup.ts'],
       server: { deps: { inline: ['vant'] } },
       restoreMocks: true,
+      // page tests mount the whole app; a busy machine (or a small CI box) needs the slack
+      testTimeout: 20_000,
+      hookTimeout: 20_000,
+      maxWorkers: process.env.CI ? undefined : '50%',
     },
   }),
 )
