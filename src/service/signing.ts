@@ -1,4 +1,4 @@
-import { getStorageSync } from '@/platform/storage'
+import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { constant } from '@/constant'
 
 /** The signed-in user record, read from storage at the moment of the call. */
@@ -15,3 +15,41 @@ export function signingHeaders(): { token: string; appId: string } {
     appId: user?.appId == null ? '' : String(user.appId),
   }
 }
+
+/* eslint-disable @typescript-eslint/no-explicit-any */
+export type UserRecord = Record<string, any>
+
+/** A user record: an object (not a list) that carries the record's identity, `usersId`. */
+export function isUserRecord(value: unknown): value is UserRecord {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return false
+  const id = (value as UserRecord).usersId
+  return id !== null && id !== undefined && id !== ''
+}
+
+/**
+ * The record to keep after a save whose answer should carry the user record
+ * (`updateUserInfo`, the phone change), given the one held before: the answer
+ * when it is a user record of the same user; otherwise the held record with the
+ * fields the page sent, so that an answer of null, [], {} or a text never
+ * signs the user out. `fields`: take only these from a user record answer.
+ */
+export function savedUserRecord(held: UserRecord, answer: unknown, sent: UserRecord, fields?: readonly string[]): UserRecord {
+  const sameUser = isUserRecord(answer) && (held.usersId == null || String(answer.usersId) === String(held.usersId))
+  if (!sameUser) return { ...held, ...sent }
+  if (!fields) return answer
+  return { ...held, ...Object.fromEntries(fields.map((k) => [k, answer[k]])) }
+}
+
+/**
+ * Writes a save's answer into the stored sign-in (see savedUserRecord) and
+ * returns the record now stored; with no record stored nothing is written and
+ * null comes back.
+ */
+export function storeSavedUser(answer: unknown, sent: UserRecord, fields?: readonly string[]): UserRecord | null {
+  const held = storedUser()
+  if (!held) return null
+  const record = savedUserRecord(held, answer, sent, fields)
+  setStorageSync(constant.userStorageKey, record)
+  return record
+}
+/* eslint-enable @typescript-eslint/no-explicit-any */

@@ -140,3 +140,18 @@ export function holdAnswer(path: string, answer: unknown) {
   )
   return { bodies, release }
 }
+
+/** `data` of a save that should answer the user record, but does not: none may replace the stored sign-in. */
+export const NOT_USER_RECORDS: [string, unknown][] = [
+  ['null', null],
+  ['a list', []],
+  ['an empty object', {}],
+  ['a text', 'ok'],
+  ['a record without its identity', { usersName: '林晓雯' }],
+  ['the record of another user', { usersId: 1, token: 'someone-else', usersName: '周杰' }],
+]
+
+/** The demo service answers every POST to one operation with `answer`. */
+export function answerWith(path: string, answer: unknown) {
+  demoServer.use(http.post(new RegExp(`/server/${path}$`), () => HttpResponse.json(answer as Record<string, unknown>)))
+}

@@ -9,7 +9,7 @@ import { fakeMedia } from '@/platform/media/fake'
 import { getStorageSync } from '@/platform/storage'
 import { cheackPermission } from '@/utils/js/permission2'
 import { share } from '@/utils/share/share'
-import { sent, settle, signedInRecord, tap, useDemoService, type App } from '@/test/page-kit'
+import { answerWith, NOT_USER_RECORDS, sent, settle, signedInRecord, tap, useDemoService, type App } from '@/test/page-kit'
 
 vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn(), check: vi.fn() }))
 vi.mock('@/utils/js/permission2', () => ({ cheackPermission: vi.fn(async () => ({ type: true })) }))
@@ -175,6 +175,16 @@ describe('introduction editing', () => {
     const field = app.top().find('.card-edit textarea')
     await field.setValue('介'.repeat(320))
     expect((field.element as HTMLTextAreaElement).value).toHaveLength(300)
+  })
+
+  it.each(NOT_USER_RECORDS)('a save answered with %s keeps the sign-in and takes the sent introduction', async (_label, data) => {
+    answerWith('ea/user/updateUserInfo', { code: 200, message: '修改成功', data })
+    const app = await drawn()
+    await app.top().find('[data-test="poster-canvas"]').trigger('click')
+    await app.top().find('.card-edit textarea').setValue('专注门店经营')
+    await tap(app, '确定')
+    await settle(app)
+    expect(getStorageSync(constant.userStorageKey)).toEqual({ ...signedInRecord(), usersMotto: '专注门店经营' })
   })
 
   it('keeps the old card when the save is refused', async () => {

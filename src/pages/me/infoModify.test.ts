@@ -5,7 +5,7 @@ import { mountApp } from '@/test/mount-app'
 import { constant } from '@/constant'
 import { goBack, openPage } from '@/platform/router'
 import { getStorageSync } from '@/platform/storage'
-import { demoUser, holdAnswer, sent, settle, signedInRecord, tap, useDemoService, type App } from '@/test/page-kit'
+import { answerWith, demoUser, holdAnswer, NOT_USER_RECORDS, sent, settle, signedInRecord, tap, useDemoService, type App } from '@/test/page-kit'
 
 vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn(), check: vi.fn() }))
 
@@ -177,6 +177,16 @@ describe('phone change', () => {
     await settle(app, 1)
     expect(app.route()).toBe('pages/me/account')
     expect(app.top().text()).toContain(NEW_PHONE)
+  })
+
+  it.each(NOT_USER_RECORDS)('a change answered with %s keeps the signed-in user with the new number', async (_label, data) => {
+    const app = await toChangeStep(3)
+    answerWith('ea/user/checkVerifyAndUpdatePhone', { code: 200, message: '修改成功', data })
+    await input(app, '请输入新的手机号').setValue(NEW_PHONE)
+    await tap(app, '完成')
+    await settle(app)
+    expect(app.app.globalData.userInfo).toEqual({ ...signedInRecord(), usersPhone: NEW_PHONE })
+    expect(getStorageSync(constant.userStorageKey)).toEqual({ ...signedInRecord(), usersPhone: NEW_PHONE })
   })
 
   it('keeps the primary look after 11 digits even when some are deleted, and sends the shorter number', async () => {

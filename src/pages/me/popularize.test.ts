@@ -6,7 +6,7 @@ import { constant } from '@/constant'
 import { useMediaDriver } from '@/platform/media'
 import { fakeMedia } from '@/platform/media/fake'
 import { getStorageSync } from '@/platform/storage'
-import { demoUser, sent, settle, signedInRecord, tap, useDemoService, type App } from '@/test/page-kit'
+import { answerWith, demoUser, NOT_USER_RECORDS, sent, settle, signedInRecord, tap, useDemoService, type App } from '@/test/page-kit'
 
 vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn(), check: vi.fn() }))
 
@@ -69,6 +69,15 @@ describe('promotion picture', () => {
     expect(app.ui.toasts).toEqual([{ title: '设置成功', icon: 'success' }])
     expect(picture(app)).toBe(UPLOADED)
     expect(getStorageSync(constant.userStorageKey)).toEqual({ ...signedInRecord(), usersSharePictures: UPLOADED })
+  })
+
+  it.each(NOT_USER_RECORDS)('a save answered with %s keeps the sign-in and takes the sent picture', async (_label, data) => {
+    answerWith('ea/user/updateUserInfo', { code: 200, message: '修改成功', data })
+    const app = await open()
+    await tap(app, '设置图片')
+    await settle(app)
+    expect(getStorageSync(constant.userStorageKey)).toEqual({ ...signedInRecord(), usersSharePictures: UPLOADED })
+    expect(picture(app)).toBe(UPLOADED)
   })
 
   it('keeps the stored record and the shown picture when the service refuses', async () => {

@@ -5,7 +5,7 @@ import { mountApp } from '@/test/mount-app'
 import { constant } from '@/constant'
 import { getStorageSync } from '@/platform/storage'
 import AvatarCropper from '@/components/avatar-cropper/avatar-cropper.vue'
-import { demoUser, holdAnswer, sent, settle, signedInRecord, tap, useDemoService, type App } from '@/test/page-kit'
+import { answerWith, demoUser, holdAnswer, NOT_USER_RECORDS, sent, settle, signedInRecord, tap, useDemoService, type App } from '@/test/page-kit'
 
 vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn(), check: vi.fn() }))
 
@@ -136,6 +136,18 @@ describe('save', () => {
     await tap(app, '保存')
     await settle(app)
     expect(bodies).toHaveLength(2)
+  })
+
+  it.each(NOT_USER_RECORDS)('a save answered with %s keeps the sign-in and takes the sent avatar and motto', async (_label, data) => {
+    answerWith('ea/user/updateUserInfo', { code: 200, message: '修改成功', data })
+    const app = await open()
+    const cropper = await openCropper(app)
+    cropper.vm.$emit('uploadSuccess', CROPPED)
+    await settle(app)
+    await textarea(app).setValue('新的简介')
+    await tap(app, '保存')
+    await settle(app)
+    expect(getStorageSync(constant.userStorageKey)).toEqual({ ...signedInRecord(), usersHeahpic: UPLOADED, usersMotto: '新的简介' })
   })
 
   it('keeps the stored record when the save is refused', async () => {
