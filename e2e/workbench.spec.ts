@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { WORK_MENU } from '../demo-service/areas/work-menu'
-import { DEMO_USER, resetDemo, startSignedIn, topPage } from './helpers'
+import { DEMO_USER, startSignedIn, topPage } from './helpers'
 
 const RECORD = { ...DEMO_USER, appId: '731205986', roleId: 3, companyName: '启衡商学·华东分公司' }
 
@@ -26,8 +26,6 @@ async function swipeLeft(page: Page, selector: string) {
 }
 
 const activeTab = (bench: ReturnType<typeof topPage>) => bench.locator('.workbench__menu .van-tab--active')
-
-test.beforeEach(async ({ page }) => resetDemo(page))
 
 test('the workbench changes category by tab and by swipe, and keeps the two in step', async ({ page }) => {
   const bench = await openWorkbench(page)
