@@ -241,17 +241,14 @@ describe('work menu', () => {
     expect(topEntry()!.fullPath).toBe('/pages/workbench/oaOffice/leave')
   })
 
-  it('opens each work item of the menu at the route it names', async () => {
+  const ITEMS = WORK_MENU.flatMap((category, i) =>
+    category.children.filter((item) => item.title !== '考勤打卡').map((item) => [category.menuName, item.title, i, item.component] as const),
+  )
+  it.each(ITEMS)('in "%s", "%s" opens the route it names', async (menuName, title, i, component) => {
     const app = await openWorkbench()
-    for (const [i, category] of WORK_MENU.entries()) {
-      for (const item of category.children) {
-        if (item.title === '考勤打卡') continue
-        await chooseCategory(app, category.menuName)
-        await tapCell(app, `[data-test="category-${i}"]`, item.title)
-        expect(app.route()).toBe(parseUrl(item.component).path)
-        goBack()
-        await settle(app)
-      }
-    }
+    await chooseCategory(app, menuName)
+    await tapCell(app, `[data-test="category-${i}"]`, title)
+    expect(app.route()).toBe(parseUrl(component).path)
+    expect(topEntry()!.query).toMatchObject(parseUrl(component).query)
   })
 })
