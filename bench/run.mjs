@@ -1,7 +1,8 @@
 // npm run bench: builds the app, serves it with the demo service on loopback, measures it in
-// Chromium at phone size and prints one table of figures (median and range of 5 runs) against the budgets.
+// Chromium at phone size and prints one table of figures (median and range of 15 runs) against the budgets.
 //
-//   RUNS=5            runs per figure
+//   RUNS=15           runs per figure
+//   LIGHTHOUSE_RUNS=5 Lighthouse runs
 //   CHROMIUM_PATH     the browser (default: chromium on PATH)
 //   BENCH_SKIP_BUILD  measure the build already in bench/out/dist
 //   BENCH_ONLY        comma list of sections: size,cold,open,heap,lighthouse
@@ -18,20 +19,28 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..')
 process.chdir(root)
 const OUT = join(root, 'bench/out')
 const DIST = join(OUT, 'dist')
-const RUNS = Number(process.env.RUNS) || 5
+const RUNS = Number(process.env.RUNS) || 15
+const LIGHTHOUSE_RUNS = Number(process.env.LIGHTHOUSE_RUNS) || 5
 const only = process.env.BENCH_ONLY ? new Set(process.env.BENCH_ONLY.split(',')) : null
 const want = (s) => !only || only.has(s)
 const log = (...a) => console.error('·', ...a)
 
 const KB = 1000
+// Pages opened from a tab. `content` is the text the page itself draws that ends the open (null: the
+// first text or picture in the page's body, for a page whose screen is not settled yet).
 const OPENINGS = [
-  { label: 'sign-in chooser', route: 'pages/login/login', tabs: ['我的', '首页'], text: /登录/ },
-  { label: 'lead list', route: 'pages/workbench/clue/clue', tabs: ['工作台'], text: /线索|^客户$|我的客户|客户管理/ },
-  // a figure for any page while the two above have no entry yet
-  { label: 'a me-tab page', route: null, tabs: ['我的'], text: /^(设置|我的名片|反馈与帮助)$/ },
+  { label: 'settings', route: 'pages/me/setting', tabs: ['我的'], text: /^设置$/, content: '账号与安全' },
+  { label: 'lead list', route: 'pages/workbench/clue/clue', tabs: ['工作台'], text: /线索|^客户$|我的客户|客户管理/, content: null },
+  // the first entry of the home tab that opens a page
+  { label: 'a home-tab page', route: null, tabs: ['首页'], text: /\S/, content: null },
 ]
 
+// start-up budgets: the entry and the home tab, drawn from what they import statically
+const STARTUP_JS = 60 * KB
+const STARTUP_CSS = 12 * KB
+
 async function main() {
+  const began = Date.now()
   mkdirSync(OUT, { recursive: true })
   if (!process.env.BENCH_SKIP_BUILD) {
     log('building the app')
@@ -50,29 +59,42 @@ async function main() {
     raw.signedInAs = user.account ?? user.usersId
 
     // ---- cold start, sizes --------------------------------------------------
-    let cold = []
+    const PATHS = [
+      { name: 'iPhone', android: false },
+      { name: 'Android', android: true },
+    ]
+    const cold = {}
+    const slow = {}
     if (want('cold') || want('size')) {
-      for (let i = 0; i < RUNS; i++) {
-        log(`cold start ${i + 1}/${RUNS} (CPU 4x)`)
-        await resetDemo(server.url)
-        cold.push(await coldStart(browser, server.url, user, { needed }))
+      for (const p of PATHS) {
+        cold[p.name] = []
+        for (let i = 0; i < RUNS; i++) {
+          log(`cold start, ${p.name} ${i + 1}/${RUNS} (CPU 4x)`)
+          await resetDemo(server.url)
+          cold[p.name].push(await coldStart(browser, server.url, user, { needed, android: p.android }))
+        }
+        if (!want('cold')) break
       }
       raw.cold = cold
     }
-    if (want('size') && cold.length) {
-      const drawFiles = new Set(cold.flatMap((c) => c.drawFiles))
-      const startupFiles = new Set(cold.flatMap((c) => c.startupFiles))
-      const counted = needed ? `${cold[0].drawFiles.filter((f) => f.endsWith('.js')).length} files: entry + home tab and their static imports` : 'asked for before the home tab was drawn'
-      rows.push(row('JS (gzip) to draw the home tab, cold start', cold.map((c) => c.js), 'kB', { max: 90 * KB }, counted))
-      rows.push(row('CSS (gzip) to draw the home tab, cold start', cold.map((c) => c.css), 'kB', { max: 40 * KB }))
-      rows.push(row('JS (gzip) loaded by start-up until idle', cold.map((c) => c.jsAll), 'kB', null))
+    const iphone = cold.iPhone ?? []
+    if (want('size') && iphone.length) {
+      const drawFiles = new Set(iphone.flatMap((c) => c.drawFiles))
+      const startupFiles = new Set(Object.values(cold).flat().flatMap((c) => c.startupFiles))
+      const counted = needed ? `${iphone[0].drawFiles.filter((f) => f.endsWith('.js')).length} files: entry + home tab and their static imports` : 'asked for before the home tab was drawn'
+      rows.push(row('JS (gzip) to draw the home tab, cold start', iphone.map((c) => c.js), 'kB', { max: STARTUP_JS }, counted))
+      rows.push(row('CSS (gzip) to draw the home tab, cold start', iphone.map((c) => c.css), 'kB', { max: STARTUP_CSS }))
+      rows.push(row('JS (gzip) loaded by start-up until idle', iphone.map((c) => c.jsAll), 'kB', null, 'iPhone'))
+      if (cold.Android?.length) rows.push(row('  the same on Android', cold.Android.map((c) => c.jsAll), 'kB', null))
+      rows.push(row('CSS (gzip) loaded by start-up until idle', iphone.map((c) => c.cssAll), 'kB', null))
+      rows.push(row('fonts loaded by start-up until idle', iphone.map((c) => c.fontAll), 'kB', null, 'the kit\'s icon font, once an icon is drawn'))
       const largest = chunks.filter((c) => c.kind === 'js').sort((a, b) => b.gzip - a.gzip).slice(0, 3)
       largest.forEach((c, i) => {
         const what = c.libs.length ? c.libs.join(', ') : c.pages.length ? c.pages.slice(0, 2).join(', ') + (c.pages.length > 2 ? ` +${c.pages.length - 2}` : '') : ''
         const where = drawFiles.has(c.url) ? 'start-up' : startupFiles.has(c.url) ? 'after start-up' : 'on demand'
         rows.push(row(`largest chunk ${i + 1}: ${c.file}`, [c.gzip], 'kB', null, [where, what].filter(Boolean).join('; ')))
       })
-      const inStartup = chunks.filter((c) => startupFiles.has(c.url))
+      const inStartup = chunks.filter((c) => drawFiles.has(c.url))
       const heavyIn = HEAVY.filter((h) => inStartup.some((c) => c.libs.includes(h.name))).map((h) => h.name)
       rows.push(
         textRow(
@@ -86,7 +108,7 @@ async function main() {
       const shared = chunks.filter((c) => c.pages.length > 1)
       rows.push(
         textRow(
-          'other pages loaded at start-up / chunks holding several pages',
+          'other pages in start-up chunks / chunks holding several pages',
           `${pagesAtStart.length} / ${shared.length}`,
           pagesAtStart.length === 0 && shared.length === 0,
           '0 / 0',
@@ -98,17 +120,21 @@ async function main() {
       const vantAtStart = [...new Set(inStartup.flatMap((c) => c.vant))]
       rows.push(textRow('Vant components in start-up chunks', String(vantAtStart.length), null, 'on demand', vantAtStart.join(' ')))
     }
-    if (want('cold') && cold.length) {
-      rows.push(row('cold start → home tab drawn, CPU 4x', cold.map((c) => c.drawn), 'ms', { under: 900 }))
-      rows.push(row('  (largest contentful paint, same runs)', cold.map((c) => c.lcp), 'ms', null))
-      const slow = []
-      for (let i = 0; i < RUNS; i++) {
-        log(`cold start ${i + 1}/${RUNS} (CPU 4x, slow 4G)`)
-        await resetDemo(server.url)
-        slow.push(await coldStart(browser, server.url, user, { slow: true }))
+    if (want('cold') && iphone.length) {
+      for (const p of PATHS) {
+        rows.push(row(`cold start → home tab drawn, ${p.name}, CPU 4x`, cold[p.name].map((c) => c.drawn), 'ms', { under: 900 }))
+        rows.push(row('  (largest contentful paint, same runs)', cold[p.name].map((c) => c.lcp), 'ms', null))
+      }
+      for (const p of PATHS) {
+        slow[p.name] = []
+        for (let i = 0; i < RUNS; i++) {
+          log(`cold start, ${p.name} ${i + 1}/${RUNS} (CPU 4x, slow 4G)`)
+          await resetDemo(server.url)
+          slow[p.name].push(await coldStart(browser, server.url, user, { slow: true, android: p.android }))
+        }
+        rows.push(row(`cold start → home tab drawn, ${p.name}, CPU 4x + slow 4G`, slow[p.name].map((c) => c.drawn), 'ms', { under: 1100 }))
       }
       raw.coldSlow = slow
-      rows.push(row('cold start → home tab drawn, CPU 4x + slow 4G', slow.map((c) => c.drawn), 'ms', { under: 1600 }))
     }
 
     // ---- a page opened from a tab ---------------------------------------------
@@ -118,22 +144,24 @@ async function main() {
         await resetDemo(server.url)
         const entry = await findEntry(browser, server.url, user, o)
         if (!entry) {
-          rows.push(row(`open ${o.label} from a tab → first frame, CPU 4x`, [], 'ms', { under: 100 }, 'no entry on ' + o.tabs.join('/') + ' yet'))
-          rows.push(row(`  back from ${o.label} → tab drawn`, [], 'ms', null))
+          rows.push(row(`open ${o.label} from a tab → content drawn, CPU 4x`, [], 'ms', { under: 100 }, 'no entry on ' + o.tabs.join('/') + ' yet'))
           continue
         }
         const runs = []
         for (let i = 0; i < RUNS; i++) {
           log(`${o.label} ${i + 1}/${RUNS}`)
           await resetDemo(server.url)
-          const r = await openFromTab(browser, server.url, user, entry)
+          const r = await openFromTab(browser, server.url, user, entry, o.content)
           if (r) runs.push(r)
         }
         raw['open:' + o.label] = { entry, runs }
-        const via = `${entry.tab} → “${entry.key.replace(/#\d+$/, '')}”`
-        rows.push(row(`open ${o.label} from a tab → first frame, CPU 4x`, runs.map((r) => r.open), 'ms', { under: 100 }, via + '; its chunk fetched then'))
+        const via = `${entry.tab} → “${entry.key.replace(/#\d+$/, '')}” → ${entry.route.replace(/^pages\//, '')}`
+        const ends = o.content ? `ends at “${o.content}”` : 'ends at the first text or picture in its body'
+        const own = runs.length && runs.every((r) => r.bar === null)
+        rows.push(row(`open ${o.label} from a tab → bar drawn, CPU 4x`, runs.map((r) => r.bar), 'ms', null, own ? 'the page draws its own bar' : via))
+        rows.push(row(`open ${o.label} from a tab → content drawn, CPU 4x`, runs.map((r) => r.content), 'ms', { under: 100 }, (own ? via + '; ' : '') + ends))
         rows.push(row(`  back from ${o.label} → tab drawn`, runs.map((r) => r.back), 'ms', null))
-        rows.push(row(`  open ${o.label} again → first frame`, runs.map((r) => r.openAgain), 'ms', { under: 100 }, 'its code already loaded'))
+        rows.push(row(`  open ${o.label} again → content drawn`, runs.map((r) => r.contentAgain), 'ms', { under: 60 }, 'its code already loaded'))
       }
     }
 
@@ -177,16 +205,16 @@ async function main() {
       let lh = []
       let error = ''
       try {
-        log(`Lighthouse ×${RUNS}`)
+        log(`Lighthouse ×${LIGHTHOUSE_RUNS}`)
         await resetDemo(server.url)
-        lh = await lighthouseRuns(debugPort, server.url, user, RUNS)
+        lh = await lighthouseRuns(debugPort, server.url, user, LIGHTHOUSE_RUNS)
       } catch (e) {
         error = String(e?.message ?? e).split('\n')[0]
       }
       raw.lighthouse = lh.length ? lh : { error }
       const why = error ? 'Lighthouse could not run: ' + error : ''
       const failed = [...new Set(lh.flatMap((r) => r.failedA11y))]
-      rows.push(row('Lighthouse mobile performance', lh.map((r) => r.performance), 'score', { min: 98 }, why))
+      rows.push(row('Lighthouse mobile performance', lh.map((r) => r.performance), 'score', { min: 98 }, why || `${lh.length} runs`))
       rows.push(row('Lighthouse accessibility', lh.map((r) => r.accessibility), 'score', { min: 100 }, failed.length ? 'failing: ' + failed.join(', ') : why))
       if (lh.length) rows.push(row('  (Lighthouse simulated LCP)', lh.map((r) => r.lcp), 'ms', null))
     }
@@ -198,7 +226,8 @@ async function main() {
   const table = render(rows, RUNS)
   const miss = missed(rows)
   const summary = miss.length ? `${miss.length} budget(s) missed: ${miss.map((r) => r.figure.trim()).join('; ')}` : 'every budget met'
-  const text = [table, '', ...notes, summary].join('\n')
+  const took = `bench took ${((Date.now() - began) / 60000).toFixed(1)} min (${RUNS} runs per figure, Lighthouse ${LIGHTHOUSE_RUNS})`
+  const text = [table, '', ...notes, summary, took].join('\n')
   console.log('\n' + text)
   writeFileSync(join(OUT, 'results.md'), text + '\n')
   writeFileSync(join(OUT, 'results.json'), JSON.stringify({ rows, raw, medians: rows.map((r) => [r.figure, r.values ? median(r.values) : r.text]) }, null, 2))

@@ -12,13 +12,16 @@ export function launch(debugPort) {
   return chromium.launch({ executablePath: chromiumPath(), args })
 }
 
+const IPHONE_UA = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148'
+const ANDROID_UA = 'Mozilla/5.0 (Linux; Android 13; K) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Mobile Safari/537.36'
+
 export const PHONE = {
   viewport: { width: 375, height: 812 },
   deviceScaleFactor: 2,
   isMobile: true,
   hasTouch: true,
   locale: 'zh-CN',
-  userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148',
+  userAgent: IPHONE_UA,
 }
 
 // 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up
@@ -32,22 +35,30 @@ function probe() {
   function inView(r) {
     return r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth
   }
-  // the page's section is shown and holds visible text or a loaded picture
-  function drawn(route) {
-    for (const s of document.querySelectorAll(`section.page[data-route="${route}"]`)) {
-      if (!s.checkVisibility()) continue
-      const walker = document.createTreeWalker(s, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT)
-      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-        if (n.nodeType === 3) {
-          if (!n.data.trim()) continue
-          const el = n.parentElement
-          if (el && el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && inView(el.getBoundingClientRect())) return true
-        } else if (n.tagName === 'IMG') {
-          if (n.complete && n.naturalWidth && n.checkVisibility({ opacityProperty: true }) && inView(n.getBoundingClientRect())) return true
-        }
+  // `root` holds visible text (matching `text` when given) or a loaded picture, on screen
+  function shows(root, text) {
+    if (!root || !root.checkVisibility()) return false
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT)
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      if (n.nodeType === 3) {
+        if (!n.data.trim() || (text && !n.data.includes(text))) continue
+        const el = n.parentElement
+        if (el && el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && inView(el.getBoundingClientRect())) return true
+      } else if (n.tagName === 'IMG' && !text) {
+        if (n.complete && n.naturalWidth && n.checkVisibility({ opacityProperty: true }) && inView(n.getBoundingClientRect())) return true
       }
     }
     return false
+  }
+  const sections = (route) => [...document.querySelectorAll(`section.page[data-route="${route}"]`)].filter((s) => s.checkVisibility())
+  // the page's section is shown and holds visible text or a loaded picture (its bar counts)
+  const drawn = (route) => sections(route).some((s) => shows(s))
+  // Checks run in animation frame callbacks, before the frame's style, layout and paint: what a check
+  // finds is in that frame, and a message posted from there is handled once the frame has been produced.
+  const produced = (fn) => {
+    const ch = new MessageChannel()
+    ch.port1.onmessage = () => fn(performance.now())
+    ch.port2.postMessage(0)
   }
   // time after the first frame that shows the page has been produced (null when it is not drawn within 15 s)
   B.whenDrawn = (route) =>
@@ -56,13 +67,44 @@ function probe() {
       const tick = () => {
         if (performance.now() > until) return resolve(null)
         if (!drawn(route)) return requestAnimationFrame(tick)
-        requestAnimationFrame(() => {
-          const ch = new MessageChannel()
-          ch.port1.onmessage = () => resolve(performance.now())
-          ch.port2.postMessage(0)
-        })
+        produced(resolve)
       }
-      tick()
+      requestAnimationFrame(tick)
+    })
+  /**
+   * Times after the first frame showing the page's bar (the stack's title bar; null for a page that
+   * draws its own) and after the first frame showing the page's own content: text (the given one when
+   * `text` is set) or a picture inside the page's body, which only the page's code draws.
+   */
+  B.whenShown = (route, text) =>
+    new Promise((resolve) => {
+      const until = performance.now() + 15000
+      const out = { bar: null, content: null, ownBar: false }
+      let barSeen = false
+      let contentSeen = false
+      const done = () => out.content !== null && (out.ownBar || out.bar !== null)
+      const stamp = (key) =>
+        produced((t) => {
+          out[key] = t
+          if (done()) resolve(out)
+        })
+      const tick = () => {
+        if (performance.now() > until) return resolve(out)
+        for (const s of sections(route)) {
+          const bar = s.querySelector(':scope > .page__bar')
+          if (!bar) out.ownBar = true
+          if (bar && !barSeen && shows(bar)) {
+            barSeen = true
+            stamp('bar')
+          }
+          if (!contentSeen && shows(s.querySelector(':scope > .page__body'), text)) {
+            contentSeen = true
+            stamp('content')
+          }
+        }
+        if (!contentSeen || !(barSeen || out.ownBar)) requestAnimationFrame(tick)
+      }
+      requestAnimationFrame(tick)
     })
   B.coldStart = B.whenDrawn('pages/tabbar/home')
   B.lcp = 0
@@ -84,10 +126,13 @@ export function returningUser(user) {
   ]
 }
 
-/** A fresh phone context (empty cache), of a returning user when `user` is given. */
-export async function phoneContext(browser, baseUrl, user) {
+/**
+ * A fresh phone context (empty cache), of a returning user when `user` is given; an Android phone
+ * (the app's Android path: the privacy prompt's flag read at start) when `android` is set, else an iPhone.
+ */
+export async function phoneContext(browser, baseUrl, user, { android = false } = {}) {
   const storageState = user ? { cookies: [], origins: [{ origin: baseUrl, localStorage: returningUser(user) }] } : undefined
-  const context = await browser.newContext({ ...PHONE, baseURL: baseUrl, storageState })
+  const context = await browser.newContext({ ...PHONE, userAgent: android ? ANDROID_UA : IPHONE_UA, baseURL: baseUrl, storageState })
   await context.addInitScript(probe)
   return context
 }

@@ -29,8 +29,8 @@ export const resetDemo = (baseUrl) =>
   fetch(baseUrl + '/server/__demo/control', { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"reset":true}' }).catch(() => {})
 
 /** Opens the app from nothing (fresh context, empty cache) and waits for the home tab to be drawn. */
-async function coldOpen(browser, baseUrl, user, throttle) {
-  const context = await phoneContext(browser, baseUrl, user)
+async function coldOpen(browser, baseUrl, user, throttle, { android = false } = {}) {
+  const context = await phoneContext(browser, baseUrl, user, { android })
   const { page, cdp } = await openPhonePage(context, throttle)
   const requests = []
   page.on('requestfinished', async (req) => {
@@ -48,8 +48,8 @@ async function coldOpen(browser, baseUrl, user, throttle) {
  * A cold start with the CPU slowed 4x (and slow 4G when asked). `needed` is the set of files the home
  * tab is drawn from (from the build's manifest): their sizes are the ones sent over the wire (gzip).
  */
-export async function coldStart(browser, baseUrl, user, { slow = false, needed = null } = {}) {
-  const r = await coldOpen(browser, baseUrl, user, { cpu: 4, network: slow ? SLOW_4G : null })
+export async function coldStart(browser, baseUrl, user, { slow = false, needed = null, android = false } = {}) {
+  const r = await coldOpen(browser, baseUrl, user, { cpu: 4, network: slow ? SLOW_4G : null }, { android })
   await r.page.waitForLoadState('networkidle').catch(() => {})
   const lcp = await r.page.evaluate(() => window.__bench.lcp)
   // without a manifest: what was asked for before the home tab was drawn
@@ -61,6 +61,8 @@ export async function coldStart(browser, baseUrl, user, { slow = false, needed =
     js: sum(drawnFrom, '.js'),
     css: sum(drawnFrom, '.css'),
     jsAll: sum(r.requests, '.js'),
+    cssAll: sum(r.requests, '.css'),
+    fontAll: ['.woff2', '.woff', '.ttf'].reduce((n, ext) => n + sum(r.requests, ext), 0),
     startupFiles: [...new Set(r.requests.map((q) => q.url))],
     drawFiles: [...new Set(drawnFrom.map((q) => q.url))],
     missing: needed ? [...needed].filter((f) => !r.requests.some((q) => q.url === f)) : [],
@@ -98,46 +100,55 @@ export async function findEntry(browser, baseUrl, user, { tabs, text, route }) {
 }
 
 /**
- * Cold start with the CPU slowed 4x, then a tap on the entry: time from the tap to the page's first
- * frame (its chunk fetched on this first opening), and back to the tab; then the same page once more,
- * its code now loaded.
+ * Cold start with the CPU slowed 4x, then a tap on the entry: time from the tap to the frame showing
+ * the page's bar and to the frame showing its own content (`content`: a text the page draws, else
+ * any text or picture in its body), then back to the tab; then the same page once more.
  */
-export async function openFromTab(browser, baseUrl, user, entry) {
+export async function openFromTab(browser, baseUrl, user, entry, content) {
   const r = await coldOpen(browser, baseUrl, user, { cpu: 4 })
   const { page, cdp } = r
   const tabRoute = TAB_ROUTES[entry.tab]
   // (braces: evaluate would otherwise wait for the promise it returns)
-  const expect = (route) =>
+  const expectShown = (route, text) =>
+    page.evaluate(
+      ([rt, tx]) => {
+        window.__bench.next = window.__bench.whenShown(rt, tx)
+      },
+      [route, text ?? null],
+    )
+  const expectDrawn = (route) =>
     page.evaluate((rt) => {
       window.__bench.next = window.__bench.whenDrawn(rt)
     }, route)
-  const elapsed = async () => {
-    const at = await page.evaluate(() => window.__bench.next)
-    return at === null ? null : at - (await page.evaluate(() => window.__bench.lastTap))
+  const since = async (value) => {
+    const tap = await page.evaluate(() => window.__bench.lastTap)
+    return value === null ? null : value - tap
   }
   const openOnce = async () => {
     const c = (await candidates(page, cdp)).find((x) => x.key === entry.key)
     if (!c) return null
-    await expect(entry.route)
+    await expectShown(entry.route, content)
     if (!(await tapCandidate(page, c))) return null
-    const open = await elapsed()
-    if (open === null) return null
+    const shown = await page.evaluate(() => window.__bench.next)
+    if (shown.content === null) return null
+    const open = { bar: shown.ownBar ? null : await since(shown.bar), content: await since(shown.content) }
     await page.waitForLoadState('networkidle').catch(() => {})
-    await settle(page, 800)
-    await expect(tabRoute)
+    await settle(page, 500)
+    await expectDrawn(tabRoute)
     await backOne(page)
-    const back = await elapsed()
-    await settle(page, 800)
-    return { open, back }
+    const back = await since(await page.evaluate(() => window.__bench.next))
+    await settle(page, 500)
+    return { ...open, back }
   }
   try {
     await page.waitForLoadState('networkidle').catch(() => {})
     if (entry.tab !== '首页') await tapTab(page, entry.tab)
-    await settle(page, 1200)
+    // a user's pause on the tab, in which it prefetches the pages it opens
+    await settle(page, 1500)
     const first = await openOnce()
     if (!first) return null
     const again = await openOnce()
-    return { ...first, openAgain: again?.open ?? null }
+    return { ...first, barAgain: again?.bar ?? null, contentAgain: again?.content ?? null }
   } finally {
     await r.context.close()
   }
