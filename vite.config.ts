@@ -6,6 +6,7 @@ import { fileURLToPath, URL } from 'node:url'
 import { layoutUnits } from './scripts/layout-units'
 import { demoServicePlugin } from './demo-service/vite-plugin'
 import { preloadFirstPage } from './scripts/preload-first-page'
+import { iconFontFile } from './scripts/icon-font-file'
 
 export default defineConfig({
   plugins: [
@@ -13,6 +14,7 @@ export default defineConfig({
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
     demoServicePlugin(),
     preloadFirstPage('src/pages/tabbar/home.vue'),
+    iconFontFile(),
   ],
   resolve: {
     alias: {

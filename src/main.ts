@@ -4,22 +4,24 @@ import App from './App.vue'
 import './styles.css'
 import { installRoutes, installHistory, startApp } from '@/platform/router'
 import { getSystemInfoSync } from '@/platform/device'
+import { privacyAccepted } from './privacy-flag'
 import { ROUTES } from '@/router/routes'
-import { installShared } from './shared'
+import { installShared, installSharedAfterFirstFrame } from './shared'
 import { createAppObject } from './app'
-import * as sharedObjects from './shared-objects'
 import { installService } from '@/service'
+import { afterFrameIdle } from '@/platform/idle'
 
 async function main() {
-  // Android shows the privacy prompt before the app runs
-  if (getSystemInfoSync().platform === 'android') {
+  // Android shows the privacy prompt before the app runs (its code is loaded only when it must show)
+  if (getSystemInfoSync().platform === 'android' && !privacyAccepted()) {
     const { privacyPrompt } = await import('./privacy')
     if (!(await privacyPrompt())) return
   }
 
   installRoutes(ROUTES)
   const vueApp = createApp(App)
-  installShared(vueApp, sharedObjects)
+  // $constant at once; the others after the first frame
+  installShared(vueApp, {})
   vueApp.use(createPinia())
   const appObject = createAppObject()
   installService()
@@ -27,6 +29,9 @@ async function main() {
   installHistory()
   await startApp()
   vueApp.mount('#app')
+  void installSharedAfterFirstFrame(vueApp)
+  // the kit's icon font is its own file, fetched once start-up is over so that a page's icons are there when it opens
+  afterFrameIdle(() => void document.fonts?.load('1em vant-icon').catch(() => {}))
 }
 
 void main()

@@ -1,11 +1,11 @@
 // First-start privacy prompt, shown on Android before anything else runs.
 import { showModal } from '@/platform/ui'
-import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { setStorageSync } from '@/platform/storage'
 import { quitApp } from '@/platform/device'
 import { settings } from '@/constant/settings'
+import { PRIVACY_KEY as KEY, PRIVACY_PROMPT_VERSION, privacyAccepted } from './privacy-flag'
 
-export const PRIVACY_PROMPT_VERSION = '1'
-const KEY = 'privacyPromptAccepted'
+export { PRIVACY_PROMPT_VERSION }
 const IDSP = '\u3000\u3000'
 
 function escapeAttr(s: string) {
@@ -42,7 +42,7 @@ export function secondDialogHtml(agreement = settings.agreementUrl, privacy = se
 
 /** Resolves once the prompt is accepted (at once when it was accepted before); a second refusal quits. */
 export async function privacyPrompt(): Promise<boolean> {
-  if (getStorageSync(KEY) === PRIVACY_PROMPT_VERSION) return true
+  if (privacyAccepted()) return true
   const first = await showModal({
     title: '启衡人服务协议和隐私政策',
     html: firstDialogHtml(),

@@ -1,19 +1,13 @@
 // The objects every page and component reaches by name.
 import type { App } from 'vue'
-import dayjs from 'dayjs'
-import 'dayjs/locale/zh-cn'
-import customParseFormat from 'dayjs/plugin/customParseFormat'
 import { constant } from '@/constant'
-
-dayjs.locale('zh-cn')
-dayjs.extend(customParseFormat)
-
-export { dayjs }
+import { afterFrameIdle } from '@/platform/idle'
 
 export interface SharedObjects {
   apis?: unknown
   tools?: unknown
   permission2?: unknown
+  dayjs?: unknown
 }
 
 /** Hangs the shared objects on every component ($apis, $tools, $permission2, $constant, $dayjs). */
@@ -23,5 +17,20 @@ export function installShared(app: App, objects: SharedObjects) {
   g.$tools = objects.tools
   g.$permission2 = objects.permission2
   g.$constant = constant
-  g.$dayjs = dayjs
+  g.$dayjs = objects.dayjs
+}
+
+/**
+ * The shared objects come from their own chunk, after the first frame: no screen draws from them at
+ * start (a screen that needs one imports its module), and they would hold the start-up back.
+ */
+export function installSharedAfterFirstFrame(app: App): Promise<void> {
+  return new Promise((resolve, reject) => {
+    afterFrameIdle(() => {
+      import('./shared-objects').then((objects) => {
+        installShared(app, objects)
+        resolve()
+      }, reject)
+    })
+  })
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { dayjs } from '@/shared'
+import { dayjs } from '@/utils/js/dayjs'
 import { cardDate, noticeTitle, summaryTime, typeName, yuan } from './format'
 
 describe('message type names', () => {

@@ -1,5 +1,5 @@
 // Texts the message centre shows for a message type and a message's time.
-import { dayjs } from '@/shared'
+import { dayjs } from '@/utils/js/dayjs'
 import { MessageType } from '@/enums'
 
 /** The name of a message type ("审批" for 6); empty for a code without a name. */

@@ -2,16 +2,7 @@ import { findRoute } from './stack'
 import { loadCode } from './code'
 import { usePageEntry } from './hooks'
 import { parseUrl, resolveUrl } from './url'
-
-type IdleWindow = Window & { requestIdleCallback?: (fn: () => void, opts?: { timeout: number }) => number }
-
-// The first frame of the calling page is drawn and the main thread is free: only then the fetch starts.
-function afterFirstFrameIdle(fn: () => void) {
-  const w = (typeof window !== 'undefined' ? window : undefined) as IdleWindow | undefined
-  const idle = () => (w?.requestIdleCallback ? w.requestIdleCallback(fn, { timeout: 2000 }) : setTimeout(fn, 200))
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(idle, 0))
-  else setTimeout(idle, 0)
-}
+import { afterFrameIdle } from '../idle'
 
 /**
  * Loads, once the calling page has been drawn and the browser is idle, the code and style sheets of
@@ -22,7 +13,7 @@ function afterFirstFrameIdle(fn: () => void) {
  */
 export function prefetchPages(...urls: string[]) {
   const from = usePageEntry()?.route.path
-  afterFirstFrameIdle(() => {
+  afterFrameIdle(() => {
     for (const p of urls) {
       const route = findRoute(parseUrl(resolveUrl(p, from)).path)
       if (!route) {

@@ -1,0 +1,12 @@
+type IdleWindow = Window & { requestIdleCallback?: (fn: () => void, opts?: { timeout: number }) => number }
+
+/**
+ * Runs `fn` once the next frame has been drawn and the main thread is free (within 2 s at the
+ * latest): for work the user does not see, kept out of the way of what they do see.
+ */
+export function afterFrameIdle(fn: () => void) {
+  const w = (typeof window !== 'undefined' ? window : undefined) as IdleWindow | undefined
+  const idle = () => (w?.requestIdleCallback ? w.requestIdleCallback(fn, { timeout: 2000 }) : setTimeout(fn, 200))
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(idle, 0))
+  else setTimeout(idle, 0)
+}
