@@ -2,10 +2,11 @@
 import type { App } from 'vue'
 import { constant } from '@/constant'
 import { afterFrameIdle } from '@/platform/idle'
+import type { Tools } from '@/utils/js/tools'
 
 export interface SharedObjects {
   apis?: unknown
-  tools?: unknown
+  tools?: Tools
   permission2?: unknown
   dayjs?: unknown
 }
@@ -27,8 +28,8 @@ export function installShared(app: App, objects: SharedObjects) {
 export function installSharedAfterFirstFrame(app: App): Promise<void> {
   return new Promise((resolve, reject) => {
     afterFrameIdle(() => {
-      import('./shared-objects').then((objects) => {
-        installShared(app, objects)
+      import('./shared-objects').then(({ apis, tools, permission2, dayjs }) => {
+        installShared(app, { apis, tools, permission2, dayjs })
         resolve()
       }, reject)
     })
