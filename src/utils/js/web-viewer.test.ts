@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { viewerAddress, webViewerUrl } from './address'
+import { viewerAddress, webViewerUrl } from './web-viewer'
 
 describe('web page viewer address', () => {
   it.each([

@@ -5,7 +5,7 @@ import { onPageLoad, setPageTitle, usePageEntry } from '@/platform/router'
 import { messageApi } from '@/api/message'
 import { whenSettled } from '@/service'
 import { usePagedList, type PageAsk } from '@/components/paged-list'
-import { noticeTitle, typeName } from './format'
+import { noticeTitle, typeName } from '@/utils/js/message-format'
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 export type NoticeRow = Record<string, any>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { dayjs } from '@/utils/js/dayjs'
-import { cardDate, noticeTitle, summaryTime, typeName, yuan } from './format'
+import { cardDate, noticeTitle, summaryTime, typeName, yuan } from './message-format'
 
 describe('message type names', () => {
   it.each([

@@ -1,7 +1,7 @@
 // Where the message centre leads: the notice list of each message type, and the
 // record a notice is about.
 import { constant } from '@/constant'
-import { webViewerUrl } from '@/pages/webview/address'
+import { webViewerUrl } from './web-viewer'
 import { extractTextUrl } from '@/utils/js/tools'
 
 /** The notice list page of each message type; a type without one opens nothing. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { queryJSON, parseUrl } from '@/platform/router'
-import { approvalNoticeUrl, noticeListUrl, noticeWebUrl, orderNoticeUrl, retrainingNoticeUrl } from './links'
+import { approvalNoticeUrl, noticeListUrl, noticeWebUrl, orderNoticeUrl, retrainingNoticeUrl } from './message-links'
 
 describe('noticeListUrl: the notice list of each message type', () => {
   it.each([
