@@ -22,6 +22,7 @@ export const api: Api = buildApi()
 
 export { installService } from './client'
 export { whenSettled, ServiceRefusal } from './call'
+export { outcome, accepted } from './outcome'
 export type { ServiceAnswer } from './types'
 export { operations } from './operations'
 export { savedUserRecord, storeSavedUser } from './signing'

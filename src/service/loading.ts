@@ -1,6 +1,7 @@
 import { hideLoading, showLoading, showToast, type ToastOptions } from '@/platform/ui'
 
-const DELAY = 700
+/** how long a call is open before the loading text shows (ms) */
+export const LOADING_DELAY = 700
 let late = 0
 let shown = false
 
@@ -17,7 +18,7 @@ export function watchLoading(): () => void {
       shown = true
       showLoading({ title: '加载中...', mask: true })
     }
-  }, DELAY)
+  }, LOADING_DELAY)
   let ended = false
   return () => {
     if (ended) return

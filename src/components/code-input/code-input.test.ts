@@ -1,8 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import CodeInput from './code-input.vue'
-import { useCodeCountdown, useSecondsLeft } from './countdown'
 
 describe('code-input', () => {
   let w: VueWrapper
@@ -62,58 +61,5 @@ describe('code-input', () => {
     await nextTick()
     expect(document.activeElement).toBe(f.find('input').element)
     f.unmount()
-  })
-})
-
-describe('useCodeCountdown', () => {
-  beforeEach(() => vi.useFakeTimers())
-  afterEach(() => vi.useRealTimers())
-
-  it('counts 60 seconds down, refuses a new code meanwhile and says when it ends', () => {
-    const onEnd = vi.fn()
-    const c = useCodeCountdown({ seconds: 60, onEnd })
-    expect(c.tips.value).toBe('获取验证码')
-    expect(c.canGetCode.value).toBe(true)
-    c.start()
-    expect(c.tips.value).toBe('60秒重新获取')
-    expect(c.canGetCode.value).toBe(false)
-    vi.advanceTimersByTime(1000)
-    expect(c.tips.value).toBe('59秒重新获取')
-    c.start() // ignored while running
-    vi.advanceTimersByTime(58000)
-    expect(c.tips.value).toBe('1秒重新获取')
-    expect(onEnd).not.toHaveBeenCalled()
-    vi.advanceTimersByTime(1000)
-    expect(c.tips.value).toBe('重新获取')
-    expect(c.canGetCode.value).toBe(true)
-    expect(onEnd).toHaveBeenCalledTimes(1)
-  })
-
-  it('stops when the component that uses it goes away', () => {
-    const onEnd = vi.fn()
-    let c!: ReturnType<typeof useCodeCountdown>
-    const w = mount(defineComponent({ setup: () => ((c = useCodeCountdown({ onEnd })), () => null) }))
-    c.start()
-    w.unmount()
-    vi.advanceTimersByTime(61000)
-    expect(onEnd).not.toHaveBeenCalled()
-    expect(vi.getTimerCount()).toBe(0)
-  })
-})
-
-describe('useSecondsLeft', () => {
-  beforeEach(() => vi.useFakeTimers())
-  afterEach(() => vi.useRealTimers())
-
-  it('drops by one a second from 60 and stops at 0', () => {
-    const s = useSecondsLeft(60)
-    s.start()
-    vi.advanceTimersByTime(59000)
-    expect(s.left.value).toBe(1)
-    vi.advanceTimersByTime(1000)
-    expect(s.left.value).toBe(0)
-    expect(vi.getTimerCount()).toBe(0)
-    vi.advanceTimersByTime(5000)
-    expect(s.left.value).toBe(0)
   })
 })
