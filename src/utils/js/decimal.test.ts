@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { decimalText, fromScaled, parseDecimal, toScaled } from './decimal'
+import { decimalText, fixedText, fromScaled, parseDecimal, toScaled } from './decimal'
 
 describe('parseDecimal', () => {
   it.each([
@@ -35,5 +35,22 @@ describe('scaled integers', () => {
     const scaled = BigInt(scaledText)
     expect(toScaled(parseDecimal(value)!, places)).toBe(scaled)
     expect(fromScaled(scaled, places)).toBe(back)
+  })
+})
+
+describe('fixedText', () => {
+  it.each([
+    ['2.675', 2, '2.68'],
+    ['2.674999', 2, '2.67'],
+    ['-2.675', 2, '-2.68'],
+    ['0.005', 2, '0.01'],
+    ['-0.004', 2, '0.00'],
+    ['12800', 2, '12800.00'],
+    ['99.5', 2, '99.50'],
+    ['9.995', 2, '10.00'],
+    ['1234567890123456789.125', 2, '1234567890123456789.13'],
+    ['7.5', 0, '8'],
+  ])('%s to %s places reads %s', (value, places, text) => {
+    expect(fixedText(parseDecimal(value)!, places)).toBe(text)
   })
 })

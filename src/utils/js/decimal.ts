@@ -62,3 +62,17 @@ export function fromScaled(n: bigint, places: number): string {
   if (d.int === '0' && !d.frac) d.negative = false
   return decimalText(d)
 }
+
+/**
+ * A decimal rounded to `places` decimals (an exact half away from zero) and
+ * written with exactly that many: 2.675 → "2.68", 12800 → "12800.00".
+ */
+export function fixedText(d: Decimal, places: number): string {
+  const extra = Math.max(0, d.frac.length - places)
+  const n = toScaled({ ...d, negative: false }, places + extra)
+  const unit = 10n ** BigInt(extra)
+  const q = (n * 2n + unit) / (2n * unit)
+  const digits = q.toString().padStart(places + 1, '0')
+  const int = digits.slice(0, digits.length - places)
+  return (d.negative && q !== 0n ? '-' : '') + int + (places ? '.' + digits.slice(-places) : '')
+}

@@ -48,6 +48,10 @@ describe('card texts', () => {
     ['99.5', '99.50'],
     [0, '0.00'],
     [null, '0.00'],
+    // as a float 2.675 is 2.67499…; the amount itself is an exact half
+    [2.675, '2.68'],
+    ['1288.005', '1288.01'],
+    ['-3.125', '-3.13'],
   ])('the amount %s reads %s', (amount, shown) => {
     expect(yuan(amount)).toBe(shown)
   })

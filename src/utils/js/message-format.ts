@@ -1,6 +1,7 @@
 // Texts the message centre shows for a message type and a message's time.
 import { dayjs } from '@/utils/js/dayjs'
 import { MessageType } from '@/enums'
+import { fixedText, parseDecimal } from './decimal'
 
 /** The name of a message type ("审批" for 6); empty for a code without a name. */
 export function typeName(newsType: unknown): string {
@@ -36,9 +37,9 @@ export function cardDate(text: unknown): string {
   return d.format('YYYY-MM-DD')
 }
 
-/** An amount in yuan with two decimals ("12800.00"; "0.00" for no amount). */
+/** An amount in yuan with two decimals, rounded exactly ("12800.00", 2.675 → "2.68"; "0.00" for no amount). */
 export function yuan(amount: unknown): string {
   if (amount === null || amount === undefined || amount === '') return '0.00'
-  const n = Number(amount)
-  return Number.isFinite(n) ? n.toFixed(2) : String(amount)
+  const d = parseDecimal(amount)
+  return d ? fixedText(d, 2) : String(amount)
 }

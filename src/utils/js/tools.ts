@@ -2,7 +2,7 @@
 // None of them throws: missing, short or non-text input gives the documented
 // fallback ("--", "无", '' or undefined).
 import { md5 } from 'js-md5'
-import { decimalText, fromScaled, parseDecimal, toScaled, type Decimal } from './decimal'
+import { decimalText, fixedText, fromScaled, parseDecimal, toScaled, type Decimal } from './decimal'
 import { digitUppercase, forEachEnum } from './amount'
 
 export { digitUppercase, forEachEnum }
@@ -44,14 +44,11 @@ export function amountUnit(amount: unknown, mode: number | string): string | num
   return undefined
 }
 
-function roundedHundredths(d: Decimal, divisor: bigint): string {
-  // |value| / divisor to two decimals, an exact half away from zero
-  const places = d.frac.length
-  const n = toScaled({ ...d, negative: false }, places)
-  const den = (divisor * 10n ** BigInt(places)) / 100n
-  const q = (n * 2n + den) / (2n * den)
-  const digits = q.toString().padStart(3, '0')
-  return digits.slice(0, -2) + '.' + digits.slice(-2)
+// |value| in 万 to two decimals
+function tenThousandsHundredths(d: Decimal): string {
+  const digits = d.int.padStart(5, '0')
+  const int = digits.slice(0, -4).replace(/^0+/, '') || '0'
+  return fixedText({ negative: false, int, frac: (digits.slice(-4) + d.frac).replace(/0+$/, '') }, 2)
 }
 
 /** Below 10000: "99.5元"; from 10000 on (and negative): "1.23万元". Non-numeric input gives "--". */
@@ -59,7 +56,7 @@ export function formatNumber(amount: unknown): string {
   const d = amount === '' || amount === null ? parseDecimal(0) : parseDecimal(amount)
   if (!d) return '--'
   if (!d.negative && d.int.length <= 4) return decimalText(d) + '元'
-  return (d.negative ? '-' : '') + roundedHundredths(d, 10000n) + '万元'
+  return (d.negative ? '-' : '') + tenThousandsHundredths(d) + '万元'
 }
 
 /** Decimal places of a number's text form; for exponent form (1e-7, 1e21) the size of the exponent. */
