@@ -3,10 +3,11 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
-import { layoutUnits } from './scripts/layout-units'
-import { demoServicePlugin } from './demo-service/vite-plugin'
-import { preloadFirstPage } from './scripts/preload-first-page'
-import { iconFontFile } from './scripts/icon-font-file'
+import { layoutUnits } from './scripts/layout-units.ts'
+import { demoServicePlugin } from './demo-service/vite-plugin.ts'
+import { preloadFirstPage } from './scripts/preload-first-page.ts'
+import { iconFontFile } from './scripts/icon-font-file.ts'
+import { prebundledDeps } from './scripts/prebundle.ts'
 
 export default defineConfig({
   plugins: [
@@ -22,6 +23,7 @@ export default defineConfig({
       '@demo': fileURLToPath(new URL('./demo-service', import.meta.url)),
     },
   },
+  optimizeDeps: prebundledDeps(fileURLToPath(new URL('.', import.meta.url))),
   css: { postcss: { plugins: [layoutUnits()] } },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },

@@ -1,8 +1,10 @@
 // Serves the demo service under /server, and the H5 introduction page, inside Vite's dev and preview servers.
+import { runnerImport } from 'vite'
 import type { Plugin, Connect } from 'vite'
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import { readFile } from 'node:fs/promises'
 import { join } from 'node:path'
+import { fileURLToPath } from 'node:url'
 
 // The firm's H5 site is not part of the demo; its introduction page is the placeholder text.
 const INTRODUCTION_PATH = '/h5/about/introduce'
@@ -42,6 +44,18 @@ function parseBody(raw: Buffer, type: string | undefined): unknown {
   }
 }
 
+type DemoModule = typeof import('./index')
+
+// The demo service runs through Vite's own module runner, apart from the config: the config stays a
+// handful of plain modules, and the service (with the operation tables it shares with the app) is
+// loaded on first use, so a plain build does not pull it in.
+const DEMO_ENTRY = fileURLToPath(new URL('./index.ts', import.meta.url))
+let loadingDemo: Promise<DemoModule> | null = null
+function loadDemo(): Promise<DemoModule> {
+  loadingDemo ??= runnerImport<DemoModule>(DEMO_ENTRY, { logLevel: 'silent' }).then((r) => r.module)
+  return loadingDemo
+}
+
 function introductionPage(publicDir: () => string): Connect.NextHandleFunction {
   return async (req, res, next) => {
     const { pathname } = new URL(req.url ?? '/', 'http://127.0.0.1')
@@ -63,8 +77,7 @@ export function demoServicePlugin(): Plugin {
   const middleware: Connect.NextHandleFunction = async (req: IncomingMessage, res: ServerResponse, next) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1')
     if (!url.pathname.startsWith('/server/')) return introduction(req, res, next)
-    // loaded on first use so that a plain build does not pull it in
-    const { demo } = await import('./index')
+    const { demo } = await loadDemo()
     const raw = await readBody(req)
     const out = demo.handle({
       method: req.method ?? 'GET',

@@ -46,3 +46,45 @@ export async function ownDemoClient(page: Page) {
   const url = test.info().project.use.baseURL ?? 'http://127.0.0.1:4173'
   await ctx.addCookies([{ name: 'demo-client', value: Math.random().toString(36).slice(2), url }])
 }
+
+/** Where the handle lies inside the bar's border, in pixels; the arrow's size in layout units. */
+async function handleLayout(page: Page) {
+  return topPage(page)
+    .locator('[data-test="slider-verify"]')
+    .evaluate((bar) => {
+      const inner = bar.getBoundingClientRect()
+      const border = parseFloat(getComputedStyle(bar).borderLeftWidth)
+      const handle = bar.querySelector('.xl-slider-verify__handle')!.getBoundingClientRect()
+      const probe = bar.appendChild(document.createElement('div'))
+      probe.style.width = 'calc(750 * var(--rpx))'
+      const rpx = probe.getBoundingClientRect().width / 750
+      probe.remove()
+      const icon = parseFloat(getComputedStyle(bar.querySelector('.xl-slider-verify__icon')!).fontSize)
+      return {
+        left: handle.left - (inner.left + border),
+        right: inner.right - border - handle.right,
+        iconUnits: Math.round(icon / rpx),
+      }
+    })
+}
+
+/** Drags the slide-to-verify handle to the end with a real finger (touch events). */
+export async function slideToEnd(page: Page) {
+  const bar = topPage(page).locator('[data-test="slider-verify"]')
+  const before = await handleLayout(page)
+  expect(before.left).toBeCloseTo(0, 0)
+  expect(before.iconUnits).toBe(28)
+  const box = (await bar.boundingBox())!
+  const cdp = await page.context().newCDPSession(page)
+  const y = box.y + box.height / 2
+  let x = box.x + 15
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] })
+  for (let i = 0; i < 12; i++) {
+    x += box.width / 10
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] })
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await cdp.detach()
+  await expect(bar).toContainText('验证通过')
+  expect((await handleLayout(page)).right).toBeCloseTo(0, 0)
+}

@@ -10,7 +10,6 @@ export function build(outDir) {
   // the manifest gives each chunk's static imports
   const r = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--sourcemap', 'hidden', '--manifest', '--logLevel', 'warn'], {
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
   })
   if (r.status !== 0) throw new Error(`the build failed (exit ${r.status})`)
 }
@@ -33,7 +32,6 @@ export async function serve(outDir) {
   const child = spawn('npx', ['vite', 'preview', '--outDir', outDir, '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'], {
     stdio: ['ignore', 'pipe', 'pipe'],
     detached: true,
-    env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
   })
   let log = ''
   child.stdout.on('data', (d) => (log += d))
