@@ -1,55 +1,122 @@
 // Ties the page stack to the browser's history so that the back button (and
-// Android's) goes back one page. Each page above the tabs owns one history entry.
-import { goBack, onNavigate, state, topEntry } from './stack'
+// Android's) goes back one page. Each page above the tabs owns one history entry;
+// the tab pages, or the one page a restart opened, own the first entry, so that
+// going back from there leaves the app as the browser does, with the page still drawn.
+//
+// A web viewer's frame adds an entry to the browser's history each time a link is
+// followed inside it. So that a back press still closes the viewer's page and never
+// only takes the frame back, the page covers the frame's entry with one of its own:
+// the press then lands on the frame's entry as a move of this document, which this
+// layer sees and turns into the page closed.
+import { goBack, onLeave, onNavigate, state, topEntry } from './stack'
+
+let frameLoaded: () => void = () => {}
+
+/** A web viewer's frame finished loading (its first page or one it went on to). */
+export const noteFrameLoad = () => frameLoaded()
 
 export function installHistory() {
-  let depth = 0
+  // Entries are counted from the app's first one. start[d] is where the page at depth d
+  // begins (its own entry); the page on top spans from its start to the current entry.
+  let pos = 0
+  let start = [0]
+  // entries that a frame added (each followed by the cover its page put over it)
+  const frameEntries = new Set<number>()
   let ignorePops = 0
+  let knownLength = 0
   const base = location.pathname + location.search
-  history.replaceState({ depth: 0 }, '', base)
+  const depth = () => start.length - 1
   const urlAt = (d: number) => base + (d ? '#' + topEntry()!.fullPath : '')
+  // a page that a restart opened with no tab under it lives on the first entry
+  const wanted = () => state.stack.length - (state.stack.length && !state.tabPages[state.activeTab] ? 1 : 0)
+  const depthAt = (p: number) => {
+    let d = depth()
+    while (d > 0 && start[d] > p) d--
+    return d
+  }
+
+  const push = () => {
+    pos++
+    for (const p of frameEntries) if (p >= pos) frameEntries.delete(p)
+    history.pushState({ pos }, '', urlAt(depth()))
+    knownLength = history.length
+  }
+  const replace = () => history.replaceState({ pos }, '', urlAt(depth()))
+  const travelTo = (p: number) => {
+    if (p >= pos) return
+    ignorePops++
+    history.go(p - pos)
+    pos = p
+  }
+
+  replace()
+  knownLength = history.length
+  // in a browser, going back from the only page is the browser's own back: the page stays as it is
+  onLeave(() => {})
 
   onNavigate((kind) => {
-    const want = state.stack.length
-    const url = urlAt(want)
-    if (kind === 'open') {
-      history.pushState({ depth: want }, '', url)
-      depth = want
-    } else if (kind === 'replace') {
-      history.replaceState({ depth: want }, '', url)
-    } else if (depth > want) {
-      // programmatic back, tab switch or restart: drop the entries of closed pages
-      ignorePops++
-      history.go(want - depth)
-      depth = want
-    } else if (want > depth) {
-      // a restart on a page above the tabs: it owns an entry of its own
-      history.pushState({ depth: want }, '', url)
-      depth = want
+    const want = wanted()
+    if (kind === 'restart') {
+      // every entry the ended pages held is left behind; the new page takes the first one
+      start = [0]
+      travelTo(0)
+      if (!ignorePops) replace()
+    } else if (want > depth()) {
+      // a page opened on top owns an entry of its own
+      start[want] = pos + 1
+      push()
+    } else if (want < depth()) {
+      // programmatic back or tab switch: drop the entries of the closed pages
+      const last = start[want + 1] - 1
+      start = start.slice(0, want + 1)
+      travelTo(last)
+      if (!ignorePops) replace()
     } else {
-      history.replaceState({ depth: want }, '', url)
+      // replaced or switched in place: the page keeps the entries its forerunner's frame added
+      replace()
     }
   })
+
+  frameLoaded = () => {
+    // a followed link added an entry; a redirect or reload inside the frame did not
+    const added = history.length > knownLength
+    knownLength = history.length
+    if (!added || ignorePops) return
+    pos++
+    frameEntries.add(pos)
+    push()
+  }
 
   window.addEventListener('popstate', (ev) => {
     if (ignorePops) {
       ignorePops--
-      history.replaceState({ depth }, '', urlAt(depth))
+      if (!ignorePops) replace()
       return
     }
-    const target = (ev.state?.depth as number | undefined) ?? 0
-    if (target < depth) {
-      const n = depth - target
-      depth = target
-      if (!goBack(n)) {
-        // the page kept itself: put its entry back
-        history.pushState({ depth: state.stack.length }, '', urlAt(state.stack.length))
-        depth = state.stack.length
-      }
-    } else if (target > depth) {
+    const at = Number((ev.state as { pos?: number } | null)?.pos ?? 0)
+    // a back press over a frame's cover lands on the frame's entry, which carries the state before it
+    const landed = frameEntries.has(at + 1) && at + 1 < pos ? at + 1 : at
+    if (landed >= pos) {
       // forward is not a thing on a page stack
-      ignorePops++
-      history.go(depth - target)
+      if (landed > pos) {
+        ignorePops++
+        history.go(pos - landed)
+      }
+      return
     }
+    const from = depth()
+    const to = depthAt(landed)
+    pos = landed
+    // back within the top page's own entries (over its frame's) closes that page too
+    const n = Math.max(from - to, 1)
+    if (!goBack(n)) keep()
   })
+
+  /** The page on top kept itself: give it an entry back. */
+  function keep() {
+    const d = wanted()
+    start = start.slice(0, d + 1)
+    if (d > depthAt(pos)) start[d] = pos + 1
+    push()
+  }
 }

@@ -33,6 +33,6 @@ export {
 } from './hooks'
 export { prefetchPages } from './prefetch'
 export { parseUrl, resolveUrl, queryJSON } from './url'
-export { installHistory } from './history'
+export { installHistory, noteFrameLoad } from './history'
 export type { RouteDef, TabDef, PageRecord, Query } from './types'
 export { default as PageStackView } from './PageStackView.vue'

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { fakeDevice, useDeviceDriver, webDevice } from '@/platform/device'
 import {
   goBack,
   installRoutes,
@@ -155,6 +156,60 @@ describe('page stack', () => {
     await flushPromises()
     expect(log).toEqual(['login:unload', 'home:load {}', 'home:show'])
     expect(routesOnStack()).toEqual(['pages/tabbar/home'])
+  })
+
+  describe('the only page, after a restart', () => {
+    let device: ReturnType<typeof fakeDevice>
+    beforeEach(() => useDeviceDriver((device = fakeDevice())))
+    afterEach(() => useDeviceDriver(webDevice))
+
+    it.each([
+      ['from a tab page with pages above', ['/pages/a/list', '/pages/a/detail']],
+      ['from the tab page alone', []],
+    ])('is never closed by going back %s: the app is left and the page stays drawn', async (_case, opened) => {
+      for (const url of opened) await openPage(url)
+      await restartOn('/pages/a/detail?id=3')
+      await flushPromises()
+      log.length = 0
+      expect(goBack()).toBe(false)
+      expect(goBack(3)).toBe(false)
+      await flushPromises()
+      expect(device.quits()).toBe(2)
+      expect(log).toEqual([])
+      expect(routesOnStack()).toEqual(['pages/a/detail'])
+      expect(visible().map((s) => s.attributes('data-route'))).toEqual(['pages/a/detail'])
+      expect(wrapper.find('.van-nav-bar__left .van-icon-arrow-left').exists()).toBe(false)
+    })
+
+    it('closes what opened above it, down to itself', async () => {
+      await restartOn('/pages/a/list')
+      await openPage('/pages/a/detail')
+      await openPage('/pages/a/picker')
+      await flushPromises()
+      expect(wrapper.findAll('.van-nav-bar__left .van-icon-arrow-left')).toHaveLength(2)
+      expect(goBack(5)).toBe(true)
+      await flushPromises()
+      expect(routesOnStack()).toEqual(['pages/a/list'])
+      expect(visible().map((s) => s.attributes('data-route'))).toEqual(['pages/a/list'])
+      expect(device.quits()).toBe(0)
+      goBack()
+      expect(device.quits()).toBe(1)
+      expect(routesOnStack()).toEqual(['pages/a/list'])
+    })
+
+    it('a tab page with nothing above leaves the app the same way', () => {
+      expect(goBack()).toBe(false)
+      expect(device.quits()).toBe(1)
+      expect(routesOnStack()).toEqual(['pages/tabbar/home'])
+    })
+
+    it('a page opened above a tab still shows its back arrow and closes to the tab', async () => {
+      await openPage('/pages/a/detail')
+      await flushPromises()
+      expect(wrapper.findAll('.van-nav-bar__left .van-icon-arrow-left')).toHaveLength(1)
+      expect(goBack()).toBe(true)
+      expect(routesOnStack()).toEqual(['pages/tabbar/home'])
+    })
   })
 
   it('shows a page with its bar at once and fires its hooks when its code has arrived', async () => {

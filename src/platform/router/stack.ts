@@ -1,6 +1,7 @@
 import { reactive, shallowReactive } from 'vue'
 import type { HookName, PageEntry, PageRecord, Query, RouteDef } from './types'
 import { parseUrl, resolveUrl } from './url'
+import { quitApp } from '../device'
 import { forgetCode, loadCode, readyCode } from './code'
 
 interface RouterState {
@@ -30,6 +31,13 @@ export type NavKind = 'open' | 'replace' | 'back' | 'restart' | 'tab'
 export function onNavigate(fn: (kind: NavKind, delta: number) => void) {
   listeners.push(fn)
   return () => listeners.splice(listeners.indexOf(fn) >>> 0, 1)
+}
+
+// going back from the only page leaves the app, as on a phone
+let leave: () => void = () => quitApp()
+/** What going back from the only page does (the browser's history layer leaves that to the browser). */
+export function onLeave(fn: () => void) {
+  leave = fn
 }
 
 export function installRoutes(routes: RouteDef[]) {
@@ -225,8 +233,13 @@ export async function showTab(url: string): Promise<void> {
 export function goBack(delta = 1): boolean {
   const top = topEntry()
   if (state.stack.length && fire(top, 'back').some((r) => r === true)) return false
-  const n = Math.min(Math.max(1, delta), state.stack.length)
-  if (!n) return false
+  // the page a restart opened has nothing under it: it is never closed, the app is left
+  const closable = state.stack.length - (state.tabPages[state.activeTab] ? 0 : 1)
+  const n = Math.min(Math.max(1, delta), closable)
+  if (n <= 0) {
+    leave()
+    return false
+  }
   const closing = state.stack.slice(-n).reverse()
   state.stack = state.stack.slice(0, -n)
   for (const e of closing) unload(e)
