@@ -98,6 +98,8 @@ test('after a link followed inside the viewer, one back press closes the viewer'
   await page.goBack()
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/tabbar/news')
   await expect(page.locator('iframe.web-frame')).toHaveCount(0)
+  // the message tab reloads its list on coming back: that answer may still be on its way
+  await page.unrouteAll({ behavior: 'ignoreErrors' })
 })
 
 test('two links deep in the viewer, each back press closes one page of the app', async ({ page }) => {
