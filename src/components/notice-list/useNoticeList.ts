@@ -33,9 +33,9 @@ export function useNoticeList(options: NoticeListOptions = {}) {
     if (options.withUserType) param.userType = 2
     const call = messageApi.getSomeNotice({ pageNo: page.num, pageSize: page.size, param })
     call.then((res) => {
-      const rows: NoticeRow[] = res?.data?.list ?? []
-      // an answer of an ask that a later restart replaced does not count
-      if (!list.pageLoaded(rows.length, !!res?.data?.hasNextPage, page)) return
+      // null for an answer that is no list (a failed page) or of an ask that a later restart replaced
+      const rows = list.pageAnswered<NoticeRow>(res?.data?.list, !!res?.data?.hasNextPage, page)
+      if (!rows) return
       if (page.num === 1) recordsList.value = []
       recordsList.value.push(...rows)
     })

@@ -296,6 +296,47 @@ describe('paged-list', () => {
     expect(t.list.state.finished).toBe(true)
   })
 
+  describe('an answer taken as it came (pageAnswered)', () => {
+    function firstAsk() {
+      const given: PageAsk[] = []
+      const t = mountList({ size: 3, upCallback: (page) => void given.push(page) })
+      return { t, page: () => given.at(-1)! }
+    }
+
+    it.each([
+      ['an object', { 0: { id: 1 }, length: 1 }],
+      ['null', null],
+      ['a missing list', undefined],
+      ['a text', '[{"id":1}]'],
+      ['a number', 3],
+    ])('fails the page with its retry for %s, and takes the next answer of the retry', async (_label, rows) => {
+      const { t, page } = firstAsk()
+      await flushPromises()
+      expect(t.list.pageAnswered(rows, true, page())).toBeNull()
+      await flushPromises()
+      expect(t.list.state).toMatchObject({ loading: false, failed: true, rows: 0 })
+      expect(t.text()).toContain('加载失败，点击重新加载')
+      await t.w.find('.van-list__error-text').trigger('click')
+      expect(t.list.page.num).toBe(1)
+      expect(t.list.pageAnswered([{ id: 1 }], false, page())).toEqual([{ id: 1 }])
+      expect(t.list.state).toMatchObject({ failed: false, finished: true, rows: 1 })
+    })
+
+    it('gives the records of a list, pages by the length answered, and nothing for a replaced ask', async () => {
+      const { t, page } = firstAsk()
+      await flushPromises()
+      const first = page()
+      expect(t.list.pageAnswered([{ id: 1 }, null, 'x'], undefined, first)).toEqual([{ id: 1 }])
+      expect(t.list.state).toMatchObject({ rows: 3, finished: false })
+      await t.scrollToEnd()
+      const second = page()
+      t.list.restart()
+      expect(t.list.pageAnswered([{ id: 2 }], true, second)).toBeNull()
+      expect(t.list.pageAnswered({}, true, second)).toBeNull()
+      expect(t.list.state).toMatchObject({ loading: true, failed: false })
+    })
+  })
+
   it('asks nothing by itself with auto off', async () => {
     const t = mountList({ auto: false })
     await flushPromises()

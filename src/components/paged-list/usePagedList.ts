@@ -70,6 +70,14 @@ export interface PagedList {
   pageLoaded(count: number, hasNext?: boolean, page?: PageAsk): boolean
   /** the page could not be loaded; ignored like `pageLoaded` for a replaced ask */
   pageFailed(page?: PageAsk): boolean
+  /**
+   * The page's answer as it came (`res.data.list`, or `res.data` for a list
+   * answered whole): when it is an array, reports it like `pageLoaded` and
+   * gives the rows to take (its records; entries that are not records are left
+   * out), or null for a replaced ask; anything but an array (an object, null,
+   * a text, a missing field) is a failed page with its retry, and null.
+   */
+  pageAnswered<T = Record<string, any>>(rows: unknown, hasNext: unknown, page: PageAsk): T[] | null // eslint-disable-line @typescript-eslint/no-explicit-any
   /** @internal called by <paged-list> */
   pulledDown(): void
   /** @internal called by <paged-list> when it is placed */
@@ -170,6 +178,15 @@ export function usePagedList(options: PagedListOptions): PagedList {
     return true
   }
 
+  function pageAnswered<T>(rows: unknown, hasNext: unknown, from: PageAsk): T[] | null {
+    if (!Array.isArray(rows)) {
+      pageFailed(from)
+      return null
+    }
+    if (!pageLoaded(rows.length, hasNext === undefined ? undefined : !!hasNext, from)) return null
+    return rows.filter((r) => typeof r === 'object' && r !== null && !Array.isArray(r)) as T[]
+  }
+
   // with the reach-bottom hook a page too short to scroll would never ask again
   function fillPage() {
     const el = entry?.el
@@ -207,6 +224,7 @@ export function usePagedList(options: PagedListOptions): PagedList {
     retry,
     pageLoaded,
     pageFailed,
+    pageAnswered,
     pulledDown,
     placed,
   }

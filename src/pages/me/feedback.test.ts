@@ -102,6 +102,28 @@ describe('help line', () => {
   })
 
   it.each([
+    ['an object', { phone: '4008206688' }],
+    ['a list', ['4008206688']],
+    ['true', true],
+  ])('shows and dials nothing when the setting is %s', async (_case, data) => {
+    demoServer.use(http.get(/\/server\/ss\/config\/getConfig/, () => HttpResponse.json({ code: 200, message: 'ok', data })))
+    const app = await open()
+    expect(app.top().find('.feedback__phone').text()).toBe('')
+    await helpLine(app).trigger('click')
+    await settle(app)
+    expect(phone.dialled).toEqual([])
+  })
+
+  it('dials a number the setting gives as a number', async () => {
+    demoServer.use(http.get(/\/server\/ss\/config\/getConfig/, () => HttpResponse.json({ code: 200, message: 'ok', data: 4008206688 })))
+    const app = await open()
+    expect(app.top().find('.feedback__phone').text()).toBe('4008206688')
+    await helpLine(app).trigger('click')
+    await settle(app)
+    expect(phone.dialled).toEqual(['4008206688'])
+  })
+
+  it.each([
     ['the setting cannot be read', () => demo.force({ code: 500 })],
     [
       'the setting is empty',

@@ -72,6 +72,53 @@ describe('paging', () => {
   })
 })
 
+describe('an answer that is no list', () => {
+  const NOTICE_PAGES = [
+    ['classNews', 5],
+    ['orderNews', 2],
+    ['refundNews', 6],
+    ['retrainingNews', 4],
+    ['exportNews', 13],
+    ['InviteNews', 14],
+    ['systemNews', 15],
+    ['signContract', 17],
+    ['tiktokOrderNews', 19],
+    ['popup', 20],
+    ['commonNews', 22],
+  ] as const
+
+  function answerOnce(data: unknown) {
+    demoServer.use(
+      http.post(/\/server\/comm\/news\/getSomeNotice$/, () => HttpResponse.json({ code: 200, message: 'ok', data }), { once: true }),
+    )
+  }
+
+  it.each(NOTICE_PAGES)('%s (type %s): a list that is an object is a failed page, and its retry loads the notices', async (page, type) => {
+    answerOnce({ list: { 0: { addTime: '2024-05-18 10:00:00', newsContext: '内容' } }, hasNextPage: false })
+    const app = await open(`/pages/news/${page}?newsType=${type}`)
+    expect(app.top().text()).toContain('加载失败，点击重新加载')
+    expect(items(app)).toHaveLength(0)
+    await app.top().find('.van-list__error-text').trigger('click')
+    await vi.waitFor(() => expect(items(app).length).toBeGreaterThan(0))
+  })
+
+  it.each([
+    ['no data', null],
+    ['data without its list', { hasNextPage: true }],
+    ['a list that is a text', { list: 'none' }],
+  ])('%s is a failed page too', async (_label, data) => {
+    answerOnce(data)
+    const app = await open('/pages/news/refundNews?newsType=6')
+    expect(app.top().text()).toContain('加载失败，点击重新加载')
+  })
+
+  it('a row that is not a record is left out of the page', async () => {
+    answer([null, { newsType: 6, addTime: '2024-05-18 10:00:00', newsContext: '请审批' }, 'x'] as unknown as Row[])
+    const app = await open('/pages/news/refundNews?newsType=6')
+    expect(items(app).map((i) => i.find('.notice-text').text())).toEqual(['请审批'])
+  })
+})
+
 describe('where a notice leads (message type → route and query)', () => {
   it.each([
     ['refundNews', 6, { newsType: 6, newsAboutId: 'SP1001' }, 'pages/workbench/approve/recordDetails', { status: '1', code: 'SP1001' }],

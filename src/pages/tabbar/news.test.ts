@@ -124,6 +124,27 @@ describe('message tab: rows and badges', () => {
   })
 })
 
+describe('message tab: an answer that is no list', () => {
+  it.each([
+    ['an object', { 0: temporary() }],
+    ['null', null],
+    ['a text', 'list'],
+  ])('a list that is %s is a failed page with its retry, and the retry loads the rows', async (_label, list) => {
+    demoServer.use(
+      http.post(/\/server\/comm\/news\/getMessageList$/, () => HttpResponse.json({ code: 200, message: 'ok', data: { list, hasNextPage: false } }), {
+        once: true,
+      }),
+    )
+    const app = await openTab()
+    expect(app.top().text()).toContain('加载失败，点击重新加载')
+    expect(app.top().findAll('.news__row')).toHaveLength(0)
+    expect(popupShown()).toBe(false)
+    await app.top().find('.van-list__error-text').trigger('click')
+    await vi.waitFor(() => expect(app.top().findAll('.news__row').length).toBeGreaterThan(0))
+    expect((await calls('getMessageList')).map((b) => b.pageNo)).toEqual([1, 1])
+  })
+})
+
 describe('message tab: the temporary-notice popup', () => {
   it('a new notice pops up once; its id is kept and the next show does not offer it again', async () => {
     answer([{ newsType: 6, newsId: 1, count: 2 }, temporary()])
