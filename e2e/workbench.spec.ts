@@ -68,3 +68,27 @@ test('every demo work item opens the route it names', async ({ page }) => {
     }
   }
 })
+
+test('a favourite added on the editor shows on the tab and opens its page', async ({ page }) => {
+  const bench = await openWorkbench(page)
+  const favourites = bench.locator('[data-test="favourites"]')
+  await expect(favourites.getByRole('button')).toHaveCount(4)
+
+  await bench.getByRole('button', { name: '添加' }).click()
+  const editor = topPage(page)
+  await expect(editor).toHaveAttribute('data-route', 'pages/workbench/applicationList/applicationList')
+  await expect(editor.locator('h2').first()).toHaveText('我的常用(4/8)')
+  await editor.getByRole('button', { name: '添加开票' }).click()
+  await expect(editor.locator('h2').first()).toHaveText('我的常用(5/8)')
+
+  await page.goBack()
+  await expect(favourites.getByRole('button', { name: '开票', exact: true })).toBeVisible()
+  await favourites.getByRole('button', { name: '开票', exact: true }).click()
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/workbench/bill/bill')
+
+  // leave the demo's favourites as they were
+  await page.goBack()
+  await bench.getByRole('button', { name: '添加' }).click()
+  await topPage(page).getByRole('button', { name: '删除开票' }).click()
+  await expect(topPage(page).locator('h2').first()).toHaveText('我的常用(4/8)')
+})

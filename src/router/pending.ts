@@ -55,7 +55,6 @@ export const PENDING_ROUTES: string[] = [
   'pages/workbench/approve/recordDetails',
   'pages/workbench/business/seach_corporation',
   'pages/workbench/business/list',
-  'pages/workbench/applicationList/applicationList',
   'pages/workbench/conferenceAffairs/schedule/schedule',
   'pages/workbench/conferenceAffairs/schedule/addSchedule',
   'pages/workbench/conferenceAffairs/schedule/choosePeople',

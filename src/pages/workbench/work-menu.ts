@@ -45,6 +45,9 @@ export interface FavouriteApplication {
   remixIcon?: string
 }
 
+/** The application an editor can add: the fields a favourite copies. */
+export type Application = Omit<FavouriteApplication, 'applicationCollectionId'>
+
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
 
 /** The records of a list from the service; anything but an array reads as null. */
