@@ -50,7 +50,7 @@ async function tapCell(app: App, sel: string, label: string) {
 }
 
 async function showAgain(app: App) {
-  await openPage('/pages/workbench/applicationList/applicationList')
+  await openPage('/pages/me/about')
   await settle(app)
   goBack()
   await settle(app)
