@@ -4,6 +4,7 @@ import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { getSystemInfoSync, type SystemInfo } from '@/platform/device'
 import { createPushMessage, getPushClientId, onPushClick, onPushReceive, type PushMessage } from '@/platform/push'
 import { showTab } from '@/platform/router'
+import { MESSAGE_TAB } from '@/constant/pages'
 import { constant } from '@/constant'
 import { api } from '@/service'
 
@@ -68,8 +69,6 @@ export function createGlobalData(): GlobalData {
     themeType: getStorageSync<string>('themeType') || 'blue-theme',
   }
 }
-
-const MESSAGE_TAB = '/pages/tabbar/news'
 
 export interface RoleOrgItem {
   itemId: number | string

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, expectTypeOf, it } from 'vitest'
+import { installRoutes, isTabUrl, resetRouter, routeUrl, type PageUrl, type RouteUrl, type TabUrl } from '@/platform/router'
 import { ROUTES } from './routes'
 import { PENDING_ROUTES } from './pending'
 
@@ -39,5 +40,58 @@ describe('route table', () => {
       ['pages/workbench/oaOffice/conference_room', '预定记录', 100],
       ['pages/workbench/approve/applicationRecord', '筛选', 60],
     ])
+  })
+})
+
+// Checked by the type check (npm test runs it before the unit tests); a type
+// loose enough to let a wrong address through fails it.
+describe('addresses the navigation calls take', () => {
+  it('are the routes of the table, with or without a query', () => {
+    expectTypeOf<'/pages/me/setting'>().toExtend<PageUrl>()
+    expectTypeOf<'/pages/me/setting?from=me&x='>().toExtend<PageUrl>()
+    expectTypeOf<`/pages/me/infoModify?step=${number}`>().toExtend<PageUrl>()
+    expectTypeOf<'/pages/tabbar/home'>().toExtend<RouteUrl>()
+    expectTypeOf<'/pages/login/login'>().toExtend<RouteUrl>()
+  })
+
+  it('name a page of the caller\'s folder by its name alone', () => {
+    expectTypeOf<'agreement'>().toExtend<PageUrl>()
+    expectTypeOf<'infoModify?step=2'>().toExtend<PageUrl>()
+  })
+
+  it('leave out misspelt routes, tabs for openPage and other pages for showTab', () => {
+    expectTypeOf<'/pages/me/settings'>().not.toExtend<RouteUrl>()
+    expectTypeOf<'pages/me/setting'>().not.toExtend<PageUrl>()
+    expectTypeOf<'/pages/me/setting&from=me'>().not.toExtend<PageUrl>()
+    expectTypeOf<'/pages/tabbar/news'>().not.toExtend<PageUrl>()
+    expectTypeOf<'/pages/me/setting'>().not.toExtend<TabUrl>()
+    expectTypeOf<'agreemnt'>().not.toExtend<PageUrl>()
+    expectTypeOf<string>().not.toExtend<RouteUrl>()
+  })
+})
+
+describe('an address from outside the code', () => {
+  beforeEach(() => installRoutes(ROUTES))
+  afterEach(() => resetRouter())
+
+  it.each([
+    ['/pages/me/setting', '/pages/me/setting'],
+    ['/pages/workbench/clue/clue?type=1', '/pages/workbench/clue/clue?type=1'],
+    ['/pages/tabbar/news', '/pages/tabbar/news'],
+    ['/pages/me/settings', null],
+    ['pages/me/setting', null],
+    ['/pages/me', null],
+    ['', null],
+  ])('%s counts as %s', (address, expected) => {
+    expect(routeUrl(address)).toBe(expected)
+  })
+
+  it.each<[RouteUrl, boolean]>([
+    ['/pages/tabbar/news', true],
+    ['/pages/tabbar/home?x=1', true],
+    ['/pages/me/setting', false],
+    ['/pages/workbench/clue/clue?type=1', false],
+  ])('%s is a tab: %s', (url, tab) => {
+    expect(isTabUrl(url)).toBe(tab)
   })
 })

@@ -21,14 +21,19 @@ function tab(index: number, text: string, key: string): TabDef {
 }
 
 /** [directory, leaf, title, settings] */
-type Row = [string, string, string, Settings?]
+type Row = readonly [string, string, string, Settings?]
+type PathOf<R> = R extends readonly [infer D extends string, infer L extends string, ...unknown[]] ? `${D}/${L}` : never
 
-const ROWS: Row[] = [
+const TAB_ROWS = [
   ['pages/tabbar', 'home', '首页', own({ tab: tab(0, '首页', 'sy') })],
   ['pages/tabbar', 'me', '我的', own({ tab: tab(4, '我的', 'wd') })],
   ['pages/tabbar', 'workbench', '工作台', own({ tab: tab(2, '工作台', 'gzt') })],
   ['pages/tabbar', 'dataBoard', '统计', own({ tab: tab(1, '统计', 'sj') })],
   ['pages/tabbar', 'news', '消息', { tab: tab(3, '消息', 'xx') }],
+] as const satisfies readonly Row[]
+
+const ROWS = [
+  ...TAB_ROWS,
 
   ['pages/login', 'login', '', own()],
   ['pages/login', 'agreement', ''],
@@ -191,12 +196,24 @@ const ROWS: Row[] = [
 
   // the avatar cropper, registered under the UI kit's own route
   ['pages/kit', 'avatarCropper', '头像裁剪', { barBackground: '#000000', barTextColor: 'white' }],
-]
+] as const satisfies readonly Row[]
+
+/** Every route of the table, "pages/me/setting". */
+export type AppRoutePath = PathOf<(typeof ROWS)[number]>
+/** The tab routes. */
+export type AppTabPath = PathOf<(typeof TAB_ROWS)[number]>
+
+declare module '@/platform/router/types' {
+  interface RouteTable {
+    path: AppRoutePath
+    tab: AppTabPath
+  }
+}
 
 const Pending = () => import('./PendingPage.vue')
 
 function build(): RouteDef[] {
-  return ROWS.map(([dir, leaf, title, settings = {}]) => {
+  return (ROWS as readonly Row[]).map(([dir, leaf, title, settings = {}]) => {
     const path = `${dir}/${leaf}`
     const file = pageFiles[`../${path}.vue`]
     const pending = PENDING_ROUTES.includes(path) || !file

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { createAppObject } from '@/app'
 import { api, whenSettled, ServiceRefusal } from '@/service'
+import type { RouteUrl } from '@/platform/router'
 import { useServiceRecorder, testPages, fakeUi, track } from './testing'
 
 const rec = useServiceRecorder()
@@ -173,7 +174,7 @@ describe('main service client: relogin redirect', () => {
     expect(pages.restarts()).toBe(1)
   })
 
-  it.each([
+  it.each<[RouteUrl, number]>([
     ['/pages/login/login', 0],
     ['/pages/login/login?from=me', 1],
   ])('with %s on top a 6210 shows the toast and restarts %i times', async (top, restarts) => {

@@ -1,8 +1,6 @@
 import { restartOn, topEntry } from '@/platform/router'
-import { SIGN_IN_PAGE as LOGIN_PAGE } from '@/constant/pages'
+import { SIGN_IN_PAGE } from '@/constant/pages'
 import { devLog } from './dev-log'
-
-export { LOGIN_PAGE }
 
 /**
  * One pending return to the sign-in page per client: every answer that ends the
@@ -14,8 +12,8 @@ export function createReloginSlot(delay: number, beforeRestart?: () => void) {
   function fire() {
     timer = null
     beforeRestart?.()
-    if (topEntry()?.fullPath === LOGIN_PAGE) return
-    restartOn(LOGIN_PAGE).catch((e: unknown) => devLog('restart on the sign-in page failed', e))
+    if (topEntry()?.fullPath === SIGN_IN_PAGE) return
+    restartOn(SIGN_IN_PAGE).catch((e: unknown) => devLog('restart on the sign-in page failed', e))
   }
 
   return {

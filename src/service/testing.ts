@@ -4,7 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest'
 import { defineComponent } from 'vue'
 import { http, HttpResponse, delay } from 'msw'
 import { setupServer } from 'msw/node'
-import { installRoutes, resetRouter, startApp, openPage, restartOn, topEntry } from '@/platform/router'
+import { installRoutes, resetRouter, startApp, openPage, restartOn, topEntry, type PageUrl, type RouteUrl } from '@/platform/router'
 import { onNavigate } from '@/platform/router/stack'
 import { createFakeUi } from '@/platform/ui/fake'
 import { useUiDriver } from '@/platform/ui'
@@ -109,7 +109,7 @@ export function track<T>(call: Promise<T>) {
 const blank = { default: defineComponent({ render: () => null }) }
 
 /** A home tab, the sign-in chooser and one work page, started on `startOn`; counts later restarts of the stack. */
-export async function testPages(startOn?: string) {
+export async function testPages(startOn?: RouteUrl) {
   resetRouter()
   installRoutes([
     { path: 'pages/tabbar/home', title: '首页', tab: { index: 0, text: '首页', icon: '', selectedIcon: '' }, load: async () => blank },
@@ -122,7 +122,7 @@ export async function testPages(startOn?: string) {
   const stop = onNavigate((kind) => kinds.push(kind))
   return {
     restarts: () => kinds.filter((k) => k === 'restart').length,
-    open: (url: string) => openPage(url),
+    open: (url: PageUrl) => openPage(url),
     top: () => topEntry()?.fullPath,
     stop,
   }

@@ -2,7 +2,7 @@
 import { mount, flushPromises, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { h } from 'vue'
-import { installRoutes, PageStackView, resetRouter, restartOn, startApp, routerState, topEntry } from '@/platform/router'
+import { installRoutes, PageStackView, resetRouter, restartOn, startApp, routerState, topEntry, type RouteUrl } from '@/platform/router'
 import { createFakeUi } from '@/platform/ui/fake'
 import { useUiDriver } from '@/platform/ui'
 import { fakeDevice, useDeviceDriver, type SystemInfo } from '@/platform/device'
@@ -14,7 +14,7 @@ import { constant } from '@/constant'
 
 export interface MountAppOptions {
   /** the page the stack starts on (the home tab when not given) */
-  url?: string
+  url?: RouteUrl
   /** a stored signed-in user record (the demo user when true) */
   signedIn?: boolean | Record<string, unknown>
   system?: Partial<SystemInfo>

@@ -4,7 +4,9 @@ import { defineComponent, h, ref } from 'vue'
 import { PullRefresh } from 'vant'
 import PagedList from './paged-list.vue'
 import { usePagedList, type PageAsk, type PagedListOptions, type PagedList as Controller } from './usePagedList'
-import { installRoutes, PageStackView, resetRouter, restartOn } from '@/platform/router'
+import { installRoutes, PageStackView, resetRouter } from '@/platform/router'
+// a table of the test's own: the stack's call reads any address
+import { restartOn } from '@/platform/router/stack'
 
 // Where the list's end stands: far below the screen unless the user scrolled to it.
 let atEnd = false

@@ -12,16 +12,16 @@ const writeOffCalls = () => sent('ea/applicationCollection/writeOff')
 
 useDemoService({ preload: false, clocks: ['setTimeout', 'clearTimeout'] })
 
-async function open(query: string) {
+async function open(query: '' | `?${string}`) {
   const app = await mountApp({ url: '/pages/tabbar/me', signedIn: true })
   const { openPage } = await import('@/platform/router')
-  await openPage('/pages/me/scanCodeJump' + query)
+  await openPage(`/pages/me/scanCodeJump${query}`)
   await app.flush()
   return app
 }
 
 describe('write-off result page', () => {
-  it.each([
+  it.each<['' | `?${string}`, string, string, string, string]>([
     ['?type=0', '核销成功', '', '继续扫码', 'success'],
     ['?type=1', '核销失败', '核销码失效', '重新扫码', 'failure'],
     ['?type=2', '核销失败', '未到开课时间', '重新扫码', 'failure'],

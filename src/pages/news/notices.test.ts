@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { demoServer, demo } from '@demo/msw'
 import { mountApp } from '@/test/mount-app'
-import { pageStack, queryJSON, topEntry } from '@/platform/router'
+import { pageStack, queryJSON, topEntry, type RouteUrl } from '@/platform/router'
+import type { NoticePage } from './links'
 import { useListTests, type Row } from './test-kit'
 
 const { calls, reachEnd } = useListTests()
@@ -14,7 +15,7 @@ function answer(rows: Row[], hasNextPage = false) {
   )
 }
 
-async function open(url: string) {
+async function open(url: RouteUrl) {
   const app = await mountApp({ url, signedIn: true })
   await app.flush()
   return app
@@ -23,7 +24,7 @@ async function open(url: string) {
 const items = (app: Awaited<ReturnType<typeof open>>) => app.top().findAll('.notice-item')
 
 describe('every notice list asks its type and is titled by it', () => {
-  it.each([
+  it.each<[NoticePage, string, string, object]>([
     ['classNews', '5', '开课通知', {}],
     ['orderNews', '1', '参课通知', {}],
     ['orderNews', '2', '订单通知', {}],
@@ -120,7 +121,7 @@ describe('an answer that is no list', () => {
 })
 
 describe('where a notice leads (message type → route and query)', () => {
-  it.each([
+  it.each<[NoticePage, number, Record<string, unknown>, string, Record<string, string>]>([
     ['refundNews', 6, { newsType: 6, newsAboutId: 'SP1001' }, 'pages/workbench/approve/recordDetails', { status: '1', code: 'SP1001' }],
     ['refundNews', 12, { newsType: 12, newsAboutId: 55 }, 'pages/workbench/clue/clue', {}],
     ['retrainingNews', 3, { newsAboutId: 7301 }, 'pages/workbench/retraining/retraining', { newsAboutId: '7301' }],
@@ -164,7 +165,7 @@ describe('where a notice leads (message type → route and query)', () => {
     expect(app.top().text()).not.toContain('查看详情')
   })
 
-  it.each([
+  it.each<[NoticePage, number]>([
     ['classNews', 5],
     ['orderNews', 1],
     ['InviteNews', 14],
@@ -255,7 +256,7 @@ describe('what the rows show', () => {
     expect(app.top().find('.shop-order__amount').text()).toBe('￥1.98万元共2个')
   })
 
-  it.each([
+  it.each<[NoticePage, number, string, string]>([
     ['classNews', 5, 'coursePicture', '.class-card__picture'],
     ['orderNews', 1, 'coursePicture', '.order-course__picture'],
     ['tiktokOrderNews', 19, 'productPic', '.shop-order__picture'],

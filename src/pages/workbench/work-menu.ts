@@ -1,7 +1,7 @@
 // The service's work menu as the workbench tab and the work-area page read it,
 // and how a work item or a favourite application is opened.
 import { DurationType, OaApplyType } from '@/enums'
-import { findRoute, openPage, showTab } from '@/platform/router'
+import { isTabUrl, openPage, routeUrl, showTab, type PageUrl, type RouteUrl } from '@/platform/router'
 import { showToast } from '@/platform/ui'
 
 export const WORKBENCH_TITLE = '工作台'
@@ -97,15 +97,14 @@ const OA_FORMS: Record<string, Record<string, unknown>> = {
  * The address a work item or favourite opens: its route, with `params` for the
  * three OA forms. Null when the route is not one of the app's pages.
  */
-export function applicationUrl(label: unknown, component: unknown): string | null {
+export function applicationUrl(label: unknown, component: unknown): RouteUrl | null {
   if (typeof component !== 'string') return null
-  const address = '/' + component.trim().replace(/^\/+/, '')
-  const path = address.split('?')[0]
-  if (!findRoute(path)) return null
+  const address = routeUrl('/' + component.trim().replace(/^\/+/, ''))
+  if (!address) return null
   const form = typeof label === 'string' ? OA_FORMS[label] : undefined
   if (!form) return address
   const joiner = address.includes('?') ? '&' : '?'
-  return `${address}${joiner}params=${encodeURIComponent(JSON.stringify(form))}`
+  return `${address}${joiner}params=${encodeURIComponent(JSON.stringify(form))}` as RouteUrl
 }
 
 /** Opens a work item (by its `title`) or a favourite (by its `menuName`). */
@@ -115,11 +114,11 @@ export function toApply(label: unknown, component: unknown): Promise<void> {
     showToast({ title: UNKNOWN_ROUTE_TOAST, icon: 'none' })
     return Promise.resolve()
   }
-  return findRoute(url.split('?')[0])?.tab ? showTab(url) : openPage(url)
+  return isTabUrl(url) ? showTab(url) : openPage(url)
 }
 
 /** The material list of a material type. */
-export function materialUrl(type: MaterialType): string {
+export function materialUrl(type: MaterialType): PageUrl {
   const q = (v: unknown) => encodeURIComponent(String(v ?? ''))
   return `/pages/material/material?materialTypeId=${q(type.materialTypeId)}&name=${q(type.name)}`
 }

@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { goBack, installRoutes, openPage, PageStackView, prefetchPages, resetRouter, startApp, topEntry, type RouteDef } from './index'
+import { goBack, installRoutes, PageStackView, resetRouter, startApp, topEntry, type RouteDef } from './index'
+// the stack's own calls read any address: these tests install a table of their own
+import { openPage } from './stack'
+import { prefetchPages } from './prefetch'
 
 const content = (name: string) => defineComponent({ name, render: () => h('p', { class: 'content' }, name) })
 const tab = { index: 0, text: '首页', icon: '', selectedIcon: '' }

@@ -11,16 +11,12 @@ import {
   onPageShow,
   onPageUnload,
   onPageBack,
-  openPage,
   pageStack,
   PageStackView,
-  replacePage,
   resetRouter,
-  restartOn,
   routerState,
   setTabBadge,
   removeTabBadge,
-  showTab,
   startApp,
   topEntry,
   parseUrl,
@@ -28,6 +24,8 @@ import {
   queryJSON,
   type RouteDef,
 } from './index'
+// the stack's own calls read any address: these tests install a table of their own
+import { openPage, replacePage, restartOn, showTab } from './stack'
 
 const log: string[] = []
 

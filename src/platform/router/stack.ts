@@ -1,12 +1,15 @@
 import { reactive, shallowReactive } from 'vue'
-import type { HookName, PageEntry, PageRecord, Query, RouteDef } from './types'
+import type { HookName, PageEntry, PageRecord, Query, RouteDef, TabDef } from './types'
 import { parseUrl, resolveUrl } from './url'
 import { quitApp } from '../device'
 import { forgetCode, loadCode, readyCode } from './code'
 
+type TabRoute = RouteDef & { tab: TabDef }
+const isTabRoute = (r: RouteDef): r is TabRoute => !!r.tab
+
 interface RouterState {
   routes: Map<string, RouteDef>
-  tabs: RouteDef[]
+  tabs: TabRoute[]
   /** tab pages created so far, by tab index; they live under the stack */
   tabPages: (PageEntry | null)[]
   activeTab: number
@@ -42,7 +45,7 @@ export function onLeave(fn: () => void) {
 
 export function installRoutes(routes: RouteDef[]) {
   state.routes = new Map(routes.map((r) => [r.path, r]))
-  state.tabs = routes.filter((r) => r.tab).sort((a, b) => a.tab!.index - b.tab!.index)
+  state.tabs = routes.filter(isTabRoute).sort((a, b) => a.tab.index - b.tab.index)
   state.tabPages = state.tabs.map(() => null)
 }
 
@@ -193,9 +196,10 @@ export async function restartOn(url: string): Promise<void> {
   state.stack = []
   state.tabPages = state.tabs.map(() => null)
   for (const e of ended) unload(e)
-  if (route.tab) {
-    state.activeTab = route.tab.index
-    state.tabPages = state.tabs.map((t, i) => (i === route.tab!.index ? entry : null))
+  const tab = route.tab
+  if (tab) {
+    state.activeTab = tab.index
+    state.tabPages = state.tabs.map((t, i) => (i === tab.index ? entry : null))
   } else {
     state.stack = [entry]
   }
@@ -289,12 +293,12 @@ export async function startApp(): Promise<void> {
   await showTabFresh(first)
 }
 
-async function showTabFresh(route: RouteDef) {
+async function showTabFresh(route: TabRoute) {
   const entry = makeEntry('/' + route.path)
   const pages = [...state.tabPages]
-  pages[route.tab!.index] = entry
+  pages[route.tab.index] = entry
   state.tabPages = pages
-  state.activeTab = route.tab!.index
+  state.activeTab = route.tab.index
   changed('restart')
   await loaded(entry)
 }

@@ -35,6 +35,36 @@ export type HookName =
 
 export type Query = Record<string, string>
 
+/**
+ * The app's route table, filled in by declaration merging where the table is
+ * written: `path` is the union of its page paths, `tab` that of its tab paths.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- members come from the app's table
+export interface RouteTable {}
+
+type TablePaths = RouteTable extends { path: infer P extends string } ? P : string
+type TableTabs = RouteTable extends { tab: infer P extends string } ? P : string
+
+/** A route of the table, "pages/me/setting". */
+export type RoutePath = TablePaths
+export type TabPath = TableTabs
+
+type WithQuery<P extends string> = P | `${P}?${string}`
+/** "agreement" of "pages/login/agreement": how a page of the same folder names it */
+type Leaf<P extends string> = P extends `${string}/${infer Rest}` ? Leaf<Rest> : P
+
+/**
+ * An address of a page above the tabs, as openPage takes it: "/pages/me/setting",
+ * with or without a query, or the page's name alone for a page of the caller's
+ * folder ("agreement", "infoModify?step=2"). The stack resolves "../" forms too;
+ * they are left out here to keep the type small: write those addresses whole.
+ */
+export type PageUrl = WithQuery<`/${Exclude<RoutePath, TabPath>}` | Leaf<Exclude<RoutePath, TabPath>>>
+/** An address of a tab page, "/pages/tabbar/news". */
+export type TabUrl = WithQuery<`/${TabPath}`>
+/** An address of any page of the table. */
+export type RouteUrl = PageUrl | TabUrl
+
 export interface PageEntry {
   id: number
   route: RouteDef

@@ -7,7 +7,7 @@ import type { ToastOptions } from '@/platform/ui'
 import { restartOn } from '@/platform/router'
 import { constant } from '@/constant'
 import { createCall, silenceRefusals, type CallControl } from '@/service/call'
-import { LOGIN_PAGE } from '@/service/relogin'
+import { SIGN_IN_PAGE } from '@/constant/pages'
 import { showServiceToast } from '@/service/loading'
 import { signingHeaders } from '@/service/signing'
 import { devLog } from '@/service/dev-log'
@@ -60,7 +60,7 @@ function send(control: CallControl<string>, picture: Blob, type: string, headers
         if (!toast) return control.resolve(text)
         showServiceToast(toast)
         setTimeout(() => {
-          restartOn(LOGIN_PAGE).catch((e: unknown) => devLog('restart on the sign-in page failed', e))
+          restartOn(SIGN_IN_PAGE).catch((e: unknown) => devLog('restart on the sign-in page failed', e))
         }, RESTART_DELAY)
         control.leave()
       },

@@ -1,4 +1,6 @@
 import { isWebAddress } from '@/platform/address'
+import type { PageUrl } from '@/platform/router'
+import { WEB_VIEWER_PAGE } from '@/constant/pages'
 
 /**
  * The address the web page viewer loads: the query value percent-decoded once.
@@ -18,7 +20,7 @@ export function viewerAddress(raw: string | undefined): string {
 }
 
 /** The web page viewer for an address; null unless it is an absolute http(s) address. */
-export function webViewerUrl(address: unknown): string | null {
+export function webViewerUrl(address: unknown): PageUrl | null {
   if (!isWebAddress(address)) return null
-  return `/pages/webview/webview?url=${encodeURIComponent(address)}`
+  return `${WEB_VIEWER_PAGE}?url=${encodeURIComponent(address)}`
 }

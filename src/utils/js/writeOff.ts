@@ -2,11 +2,11 @@
 // ticket used and answers an outcome code, and the result page shows it.
 import { api, whenSettled } from '@/service'
 import { openPage } from '@/platform/router'
+import { WRITE_OFF_RESULT_PAGE } from '@/constant/pages'
 import { scanCode } from '@/platform/scanner'
 import { hideLoading, showLoading } from '@/platform/ui'
 import { cheackPermission } from '@/utils/js/permission2'
 
-export const WRITE_OFF_RESULT_PAGE = '/pages/me/scanCodeJump'
 /** how long "正在核销" stays before the outcome shows */
 export const WRITE_OFF_PAUSE = 2500
 /** the outcome of a code the app could not read (no service call) */

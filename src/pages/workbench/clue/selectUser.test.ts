@@ -13,7 +13,7 @@ const own = () => leadState(demo.db).leads.filter((l) => l.instructorId === 1008
 const names = (app: App) => app.top().findAll('.select-user__name').map((n) => n.text())
 
 /** The picker over a page whose exposed `form` it writes. */
-async function open(query = '') {
+async function open(query: '' | `?${string}` = '') {
   const app = await mountApp({ url: '/pages/workbench/clue/clueFollow?type=1', signedIn: signedInRecord() })
   const form = reactive({ userAddMemberId: '', memberName: '', content: '跟进内容' })
   // the follow-up page exposes its form like this
@@ -68,7 +68,7 @@ describe('customer picker', () => {
     expect(form).toEqual({ userAddMemberId: second.userAddMemberId, memberName: second.memberName, content: '跟进内容' })
   })
 
-  it.each([
+  it.each<[string, (id: number) => '' | `?${string}`, number]>([
     ['marks the customer named by memberId', (id: number) => `?params=${encodeURIComponent(JSON.stringify({ memberId: id }))}`, 1],
     ['marks nothing with an unreadable record', () => '?params=%7Bnot-json', 0],
     ['marks nothing without a record', () => '', 0],

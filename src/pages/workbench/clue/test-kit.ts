@@ -6,7 +6,7 @@ import { leadState, type DemoGroup } from '@demo/areas/leads'
 import { mountApp } from '@/test/mount-app'
 import { settle, signedInRecord, type App } from '@/test/page-kit'
 import { ROUTES } from '@/router/routes'
-import { openPage } from '@/platform/router'
+import { openPage, type PageUrl, type RouteUrl } from '@/platform/router'
 
 export function preloadLeadPages() {
   beforeAll(async () => {
@@ -19,7 +19,10 @@ export function preloadLeadPages() {
  * `base`); `arrange` runs between the two, so that what it sets up (a forced
  * answer) reaches the page opened.
  */
-export async function openOver(url: string, { base = '/pages/tabbar/workbench', arrange = () => {} } = {}): Promise<App> {
+export async function openOver(
+  url: PageUrl,
+  { base = '/pages/tabbar/workbench', arrange = () => {} }: { base?: RouteUrl; arrange?: () => void } = {},
+): Promise<App> {
   const app = await mountApp({ url: base, signedIn: signedInRecord() })
   await settle(app)
   arrange()
