@@ -29,11 +29,6 @@ export async function forceDemo(page: Page, next: { code?: number; network?: boo
   expect(res.ok()).toBe(true)
 }
 
-/** Puts the demo data back as seeded. */
-export async function resetDemo(page: Page) {
-  await page.request.post('/server/__demo/control', { data: { reset: true } })
-}
-
 /** The page on top of the stack (the visible one). */
 export function topPage(page: Page) {
   return page.locator('section.page:visible').last()
