@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw'
 import { demoServer, demo } from '@demo/msw'
 import { mountApp } from '@/test/mount-app'
 import { pageStack, queryJSON, topEntry, type RouteUrl } from '@/platform/router'
-import type { NoticePage } from './links'
+import type { NoticePage } from '@/utils/js/message-links'
 import { useListTests, type Row } from './test-kit'
 
 const { calls, reachEnd } = useListTests()
