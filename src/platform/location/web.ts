@@ -1,5 +1,5 @@
 import { h } from 'vue'
-import { mountOverlay } from '../overlay'
+import { openOverlay } from '../overlay'
 import type { LocationDriver, PickedLocation } from './index'
 import LocationSheet from './LocationSheet.vue'
 
@@ -23,18 +23,8 @@ export function currentPosition(timeout = 10000): Promise<Coordinates | null> {
 
 export const webLocation: LocationDriver = {
   chooseLocation() {
-    return new Promise<PickedLocation | null>((resolve) => {
-      const sheet = mountOverlay(
-        () =>
-          h(LocationSheet, {
-            locate: currentPosition,
-            onDone: (place: PickedLocation | null) => {
-              resolve(place)
-              sheet.remove()
-            },
-          }),
-        { inColumn: true },
-      )
-    })
+    return openOverlay<PickedLocation | null>(({ settle }) => h(LocationSheet, { locate: currentPosition, onDone: settle }), {
+      inColumn: true,
+    }).result
   },
 }

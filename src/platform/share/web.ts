@@ -4,11 +4,11 @@
 // a toast. A mini-program card has no browser form: its fallback web page is
 // shared. "weixin" is offered where Web Share exists and in the demo build, so
 // that the sharing popups can be tried on a desktop.
-import { h, ref } from 'vue'
+import { h } from 'vue'
 import { ShareSheet } from 'vant'
 import 'vant/es/share-sheet/style'
 import { showToast } from '@/platform/ui'
-import { mountOverlay } from '@/platform/overlay'
+import { openOverlay } from '@/platform/overlay'
 import { webAddress } from '../address'
 import type { PanelEntry, ShareDriver, ShareOutcome, ShareRequest, WorkSignature } from './index'
 
@@ -144,31 +144,22 @@ let closeOpenPanel: (() => void) | null = null
 
 function showPanel(entries: PanelEntry[]): Promise<number | null> {
   closeOpenPanel?.()
-  return new Promise((resolve) => {
-    const show = ref(true)
-    let settled = false
-    const finish = (v: number | null) => {
-      if (settled) return
-      settled = true
-      closeOpenPanel = null
-      show.value = false
-      resolve(v)
-      overlay.remove()
-    }
-    closeOpenPanel = () => finish(null)
-    const overlay = mountOverlay(() =>
+  const panel = openOverlay<number | null>(
+    ({ show, settle }) =>
       h(ShareSheet, {
-        show: show.value,
+        show,
         title: '分享到',
         options: entries.map((e) => ({ name: e.text, icon: e.icon })),
         cancelText: '取消',
         teleport: 'body',
-        onSelect: (_o: unknown, index: number) => finish(index),
-        onCancel: () => finish(null),
-        'onUpdate:show': (v: boolean) => !v && finish(null),
+        onSelect: (_o: unknown, index: number) => settle(index),
+        onCancel: () => settle(null),
+        'onUpdate:show': (v: boolean) => !v && settle(null),
       }),
-    )
-  })
+    { onSettle: () => (closeOpenPanel = null) },
+  )
+  closeOpenPanel = () => panel.settle(null)
+  return panel.result
 }
 
 export const webShare: ShareDriver = {

@@ -4,38 +4,27 @@ import { showToast, closeToast, showLoadingToast, showDialog, showConfirmDialog 
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
 import 'vant/es/action-sheet/style'
-import { h, ref } from 'vue'
+import { h } from 'vue'
 import { ActionSheet } from 'vant'
-import { mountOverlay } from '../overlay'
+import { openOverlay } from '../overlay'
 
 export { showToast, closeToast, showLoadingToast, showDialog, showConfirmDialog }
 
 export function showActionSheet(items: string[], title?: string): Promise<number | null> {
-  return new Promise((resolve) => {
-    const show = ref(true)
-    let settled = false
-    const finish = (v: number | null) => {
-      if (settled) return
-      settled = true
-      show.value = false
-      resolve(v)
-      overlay.remove()
-    }
-    const overlay = mountOverlay(() =>
-      h(ActionSheet, {
-        show: show.value,
-        title,
-        actions: items.map((name) => ({ name })),
-        cancelText: '取消',
-        closeOnClickAction: true,
-        teleport: 'body',
-        onSelect: (_a: unknown, index: number) => finish(index),
-        onCancel: () => finish(null),
-        'onUpdate:show': (v: boolean) => {
-          // Vant hides the sheet before it reports the tapped action
-          if (!v) setTimeout(() => finish(null), 0)
-        },
-      }),
-    )
-  })
+  return openOverlay<number | null>(({ show, settle }) =>
+    h(ActionSheet, {
+      show,
+      title,
+      actions: items.map((name) => ({ name })),
+      cancelText: '取消',
+      closeOnClickAction: true,
+      teleport: 'body',
+      onSelect: (_a: unknown, index: number) => settle(index),
+      onCancel: () => settle(null),
+      'onUpdate:show': (v: boolean) => {
+        // Vant hides the sheet before it reports the tapped action
+        if (!v) setTimeout(() => settle(null), 0)
+      },
+    }),
+  ).result
 }

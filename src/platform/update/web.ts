@@ -6,7 +6,7 @@ import { Loading, Popup } from 'vant'
 import 'vant/es/popup/style'
 import 'vant/es/loading/style'
 import { getAppVersion } from '@/platform/device'
-import { mountOverlay } from '@/platform/overlay'
+import { openOverlay } from '@/platform/overlay'
 import { downloadFile } from '@/platform/media'
 import { saveAsDownload, saveName } from '@/platform/media/download'
 import { webAddress } from '../address'
@@ -16,34 +16,27 @@ const fileNames = new Map<string, string>()
 
 function showWaiting(title: string): WaitingDialog {
   const text = ref(title)
-  const show = ref(true)
   const closers: (() => void)[] = []
-  let done = false
-  const end = (byUser: boolean) => {
-    if (done) return
-    done = true
-    show.value = false
-    if (byUser) closers.forEach((fn) => fn())
-    overlay.remove()
-  }
-  const overlay = mountOverlay(() =>
-    h(
-      Popup,
-      {
-        show: show.value,
-        round: true,
-        closeOnClickOverlay: true,
-        closeOnPopstate: true,
-        teleport: 'body',
-        style: { padding: '20px 28px', minWidth: '160px', textAlign: 'center' },
-        'onUpdate:show': (v: boolean) => !v && end(true),
-      },
-      () => [h(Loading, { size: '28px', vertical: true }, () => text.value)],
-    ),
+  const dialog = openOverlay<boolean>(
+    ({ show, settle }) =>
+      h(
+        Popup,
+        {
+          show,
+          round: true,
+          closeOnClickOverlay: true,
+          closeOnPopstate: true,
+          teleport: 'body',
+          style: { padding: '20px 28px', minWidth: '160px', textAlign: 'center' },
+          'onUpdate:show': (v: boolean) => !v && settle(true),
+        },
+        () => [h(Loading, { size: '28px', vertical: true }, () => text.value)],
+      ),
+    { onSettle: (byUser) => byUser && closers.forEach((fn) => fn()) },
   )
   return {
     setTitle: (t) => void (text.value = t),
-    close: () => end(false),
+    close: () => dialog.settle(false),
     onUserClose: (fn) => void closers.push(fn),
   }
 }
