@@ -1,7 +1,6 @@
-import { findRoute } from './stack'
+import { routeAt } from './stack'
 import { loadCode } from './code'
 import { usePageEntry } from './hooks'
-import { parseUrl, resolveUrl } from './url'
 import { afterFrameIdle } from '../idle'
 
 /**
@@ -15,7 +14,7 @@ export function prefetchPages(...urls: string[]) {
   const from = usePageEntry()?.route.path
   afterFrameIdle(() => {
     for (const p of urls) {
-      const route = findRoute(parseUrl(resolveUrl(p, from)).path)
+      const { route } = routeAt(p, from)
       if (!route) {
         if (import.meta.env.DEV) console.warn(`prefetchPages: no page at ${p}`)
         continue

@@ -113,10 +113,8 @@ const loading = new WeakMap<PageEntry, Promise<void>>()
  * already loaded (opened before or prefetched), its content in the same frame; otherwise its own
  * code is filled in when its chunk has arrived. Its hooks fire when that component mounts.
  */
-function makeEntry(url: string): PageEntry {
+function makeEntry(url: string, route: RouteDef): PageEntry {
   const { path, query } = parseUrl(url)
-  const route = findRoute(path)
-  if (!route) throw new Error(`no page at ${path}`)
   const entry = shallowReactive({
     id: nextId++,
     route,
@@ -146,19 +144,29 @@ function loaded(entry: PageEntry): Promise<void> {
   return loading.get(entry) ?? Promise.resolve()
 }
 
-function currentRoutePath(): string | undefined {
-  return topEntry()?.route.path
+/**
+ * The route an address leads to, looked up from the page at route `from` (a
+ * relative address is read against its folder), and the address made absolute.
+ */
+export function routeAt(url: string, from: string | undefined): { full: string; route: RouteDef | undefined } {
+  const full = resolveUrl(url, from)
+  return { full, route: findRoute(parseUrl(full).path) }
+}
+
+/** The route an address leads to from the top page; an address without a page is an error. */
+function pageAt(url: string): { full: string; route: RouteDef } {
+  const { full, route } = routeAt(url, topEntry()?.route.path)
+  if (!route) throw new Error(`no page at ${full}`)
+  return { full, route }
 }
 
 // ---- navigation ---------------------------------------------------------
 
 /** A new page on top. Tab routes cannot be opened this way. */
 export async function openPage(url: string): Promise<void> {
-  const full = resolveUrl(url, currentRoutePath())
-  const route = findRoute(parseUrl(full).path)
-  if (!route) throw new Error(`no page at ${full}`)
+  const { full, route } = pageAt(url)
   if (route.tab) throw new Error(`${route.path} is a tab: switch to it with showTab`)
-  const entry = makeEntry(full)
+  const entry = makeEntry(full, route)
   hide(topEntry())
   state.stack = [...state.stack, entry]
   changed('open', 1)
@@ -167,11 +175,9 @@ export async function openPage(url: string): Promise<void> {
 
 /** The top page replaced by another. */
 export async function replacePage(url: string): Promise<void> {
-  const full = resolveUrl(url, currentRoutePath())
-  const route = findRoute(parseUrl(full).path)
-  if (!route) throw new Error(`no page at ${full}`)
+  const { full, route } = pageAt(url)
   if (route.tab) return showTab(full)
-  const entry = makeEntry(full)
+  const entry = makeEntry(full, route)
   const old = state.stack[state.stack.length - 1]
   if (old) {
     rememberScroll(old)
@@ -187,11 +193,8 @@ export async function replacePage(url: string): Promise<void> {
 
 /** Every page ended; the app starts again on one page (a tab or any other). */
 export async function restartOn(url: string): Promise<void> {
-  const full = resolveUrl(url, currentRoutePath())
-  const { path } = parseUrl(full)
-  const route = findRoute(path)
-  if (!route) throw new Error(`no page at ${full}`)
-  const entry = makeEntry(full)
+  const { full, route } = pageAt(url)
+  const entry = makeEntry(full, route)
   const ended = [...state.stack].reverse().concat(state.tabPages.filter((p): p is PageEntry => !!p))
   state.stack = []
   state.tabPages = state.tabs.map(() => null)
@@ -209,15 +212,13 @@ export async function restartOn(url: string): Promise<void> {
 
 /** Switches to a tab; the pages above the tabs are closed. */
 export async function showTab(url: string): Promise<void> {
-  const full = resolveUrl(url, currentRoutePath())
-  const { path } = parseUrl(full)
-  const route = findRoute(path)
-  if (!route?.tab) throw new Error(`${path} is not a tab`)
+  const { full, route } = routeAt(url, topEntry()?.route.path)
+  if (!route?.tab) throw new Error(`${parseUrl(full).path} is not a tab`)
   const index = route.tab.index
   const closing = [...state.stack].reverse()
   const existing = state.tabPages[index]
   if (existing && index === state.activeTab && !closing.length) return
-  const page = existing ?? makeEntry('/' + route.path)
+  const page = existing ?? makeEntry('/' + route.path, route)
   if (!closing.length) hide(topEntry())
   state.stack = []
   for (const e of closing) unload(e)
@@ -294,7 +295,7 @@ export async function startApp(): Promise<void> {
 }
 
 async function showTabFresh(route: TabRoute) {
-  const entry = makeEntry('/' + route.path)
+  const entry = makeEntry('/' + route.path, route)
   const pages = [...state.tabPages]
   pages[route.tab.index] = entry
   state.tabPages = pages
