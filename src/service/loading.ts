@@ -16,7 +16,7 @@ export function watchLoading(): () => void {
     late++
     if (!shown) {
       shown = true
-      showLoading({ title: '加载中...', mask: true })
+      showLoading({ title: '加载中...', mask: true, appWide: true })
     }
   }, LOADING_DELAY)
   let ended = false
@@ -40,7 +40,7 @@ export function watchLoading(): () => void {
  */
 export function showServiceToast(o: ToastOptions) {
   shown = false
-  showToast(o)
+  showToast({ ...o, appWide: true })
 }
 
 /** Takes the loading text away now (a failure is about to be shown); the calls still open hide nothing when they end. */

@@ -7,6 +7,7 @@ import { fakeCanvas } from '@/platform/canvas/fake'
 import { useMediaDriver } from '@/platform/media'
 import { fakeMedia } from '@/platform/media/fake'
 import { getStorageSync } from '@/platform/storage'
+import { goBack, openPage } from '@/platform/router'
 import { cheackPermission } from '@/utils/js/permission2'
 import { share } from '@/utils/share/share'
 import { answerWith, NOT_USER_RECORDS, sent, settle, signedInRecord, tap, useDemoService, type App } from '@/test/page-kit'
@@ -63,6 +64,20 @@ describe('drawing', () => {
     expect(canvas.ops().at(-1)).toBe('draw')
     expect(app.ui.toastTitles().at(-1)).toBe('绘制完成')
     expect(canvas.exports).toEqual([{ canvas: 'posterCanvas', quality: 1 }])
+  })
+
+  it.each([
+    ['while "海报绘制中" shows', 500, '海报绘制中'],
+    ['while "绘制完成" shows', 1500, '绘制完成'],
+  ])('leaving the page %s takes the masked toast away with it', async (_label, ms, toast) => {
+    const app = await mountApp({ url: '/pages/tabbar/me', signedIn: signedInRecord(), system: { windowWidth: 375 } })
+    await openPage('/pages/me/businessCard')
+    await settle(app, ms)
+    expect(app.ui.state.toast).toBe(toast)
+    goBack()
+    await settle(app)
+    expect(app.route()).toBe('pages/tabbar/me')
+    expect(app.ui.state.toast).toBe(false)
   })
 
   it('uses the default avatar and the default introduction for a record without them', async () => {

@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { fakeDevice, useDeviceDriver, webDevice } from '@/platform/device'
+import { showLoading, showToast, useUiDriver } from '@/platform/ui'
+import { createFakeUi } from '@/platform/ui/fake'
 import {
   goBack,
   installRoutes,
@@ -262,6 +264,53 @@ describe('page stack', () => {
     el.dispatchEvent(new Event('scroll'))
     const name = route.split('/').pop()
     expect(log.includes(`${name}:bottom`)).toBe(fires)
+  })
+})
+
+describe('what a page put on screen ends with it', () => {
+  let ui: ReturnType<typeof createFakeUi>
+  beforeEach(() => {
+    ui = createFakeUi()
+    useUiDriver(ui.driver)
+  })
+
+  const onScreen = () => ui.state.loading || ui.state.toast
+
+  it.each([
+    ['a loading toast', () => showToast({ title: '海报绘制中', icon: 'loading', mask: true, duration: 5000 }), false],
+    ['a masked toast', () => showToast({ title: '绘制完成', mask: true }), false],
+    ['a loading indicator', () => showLoading({ title: '正在核销', mask: true }), false],
+    ['a plain toast, which tells an outcome and times out', () => showToast({ title: '修改成功', icon: 'success' }), '修改成功'],
+    ['the service layer’s indicator, which ends with its calls', () => showLoading({ title: '加载中...', mask: true, appWide: true }), '加载中...'],
+    ['the service layer’s relogin notice', () => showToast({ title: '请重新登录', icon: 'none', mask: true, appWide: true }), '请重新登录'],
+  ] as const)('%s: going back ends it', async (_label, show, left) => {
+    await openPage('/pages/a/detail')
+    await flushPromises()
+    show()
+    goBack()
+    await flushPromises()
+    expect(onScreen()).toBe(left)
+  })
+
+  it.each([
+    ['a restart', () => restartOn('/pages/login/login')],
+    ['a replacement', () => replacePage('/pages/a/list')],
+  ])('%s ends the loading of the page it ends', async (_label, leave) => {
+    await openPage('/pages/a/detail')
+    await flushPromises()
+    showLoading({ title: '提交中', mask: true })
+    await leave()
+    await flushPromises()
+    expect(onScreen()).toBe(false)
+  })
+
+  it('ends only what the page that goes put on screen', async () => {
+    showToast({ title: '首页加载中', icon: 'loading', duration: 5000 })
+    await openPage('/pages/a/list')
+    await flushPromises()
+    goBack()
+    await flushPromises()
+    expect(onScreen()).toBe('首页加载中')
   })
 })
 

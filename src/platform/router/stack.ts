@@ -3,6 +3,7 @@ import type { HookName, PageEntry, PageRecord, Query, RouteDef, TabDef } from '.
 import { parseUrl, resolveUrl } from './url'
 import { quitApp } from '../device'
 import { forgetCode, loadCode, readyCode } from './code'
+import { pageGone, trackPageOnTop } from '../ui'
 
 type TabRoute = RouteDef & { tab: TabDef }
 const isTabRoute = (r: RouteDef): r is TabRoute => !!r.tab
@@ -64,6 +65,7 @@ export function fire(entry: PageEntry | null | undefined, hook: HookName, arg?: 
 export function topEntry(): PageEntry | null {
   return state.stack[state.stack.length - 1] ?? state.tabPages[state.activeTab] ?? null
 }
+trackPageOnTop(topEntry)
 
 function rememberScroll(e: PageEntry | null) {
   if (e?.el) e.scrollTop = e.el.scrollTop
@@ -100,6 +102,7 @@ function unload(e: PageEntry | null) {
   if (!e) return
   if (e.mounted) fire(e, 'unload')
   e.hooks = {}
+  pageGone(e)
 }
 
 function changed(kind: NavKind, delta = 0) {

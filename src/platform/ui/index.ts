@@ -17,9 +17,41 @@ export function useUiDriver(d: UiDriver) {
   driver.use(d)
 }
 
-export const showToast = (o: ToastOptions) => call((d) => d.toast(o))
-export const hideToast = () => call((d) => d.hideToast())
-export const showLoading = (o: LoadingOptions) => call((d) => d.showLoading(o))
-export const hideLoading = () => call((d) => d.hideLoading())
+// A toast that blocks taps or spins, and a loading indicator, belong to the page
+// on top when they were shown: they end when that page goes, so that nothing
+// started by a page that is gone stays over the next one.
+let pageOnTop: () => object | null = () => null
+let heldBy: object | null = null
+
+/** The page stack tells which page is on top (called once by the router). */
+export function trackPageOnTop(fn: () => object | null) {
+  pageOnTop = fn
+}
+
+/** The page stack reports a page that went: its blocking toast or loading indicator ends. */
+export function pageGone(page: object) {
+  if (heldBy !== page) return
+  heldBy = null
+  call((d) => d.hideToast())
+}
+
+const hold = (blocking: boolean) => void (heldBy = blocking ? pageOnTop() : null)
+
+export function showToast({ appWide, ...o }: ToastOptions) {
+  hold(!appWide && (!!o.mask || o.icon === 'loading'))
+  call((d) => d.toast(o))
+}
+export function hideToast() {
+  heldBy = null
+  call((d) => d.hideToast())
+}
+export function showLoading({ appWide, ...o }: LoadingOptions) {
+  hold(!appWide)
+  call((d) => d.showLoading(o))
+}
+export function hideLoading() {
+  heldBy = null
+  call((d) => d.hideLoading())
+}
 export const showModal = async (o: ModalOptions) => (await driver.get()).modal(o)
 export const showActionSheet = async (o: ActionSheetOptions) => (await driver.get()).actionSheet(o)

@@ -7,11 +7,15 @@ export interface ToastOptions {
   /** ms; 1500 when not given */
   duration?: number
   position?: 'top' | 'center' | 'bottom'
+  /** a toast of the service layer (a refusal, the relogin notice): it stays when the page on top goes */
+  appWide?: boolean
 }
 
 export interface LoadingOptions {
   title: string
   mask?: boolean
+  /** the service layer's indicator, which ends with its calls, not with the page on top */
+  appWide?: boolean
 }
 
 export interface ModalOptions {
