@@ -131,7 +131,6 @@ describe('row', () => {
     ['a text that is no number', 'tel:1;javascript', []],
   ])('a call through %s dials %j', async (_case, privacyPhone, dialled) => {
     demoServer.use(http.post(/generatePrivacyPhone$/, () => HttpResponse.json({ code: 200, message: 'ok', data: { privacyPhone } })))
-    const lead = leadsIn(groupsOf(1)[0])[0]
     const app = await open()
     await rows(app)[0].find('[aria-label="电话"]').trigger('click')
     await settle(app)

@@ -1,10 +1,9 @@
-// "确定" of the move and status pages: one move at a time; on success the lead
-// list is told to reload and the page goes back (and sends nothing more).
-import { ref } from 'vue'
+// "确定" of the move and status pages: on success the lead list is told to
+// reload and the page goes back (and sends nothing more).
 import { goBack } from '@/platform/router'
 import { setStorageSync } from '@/platform/storage'
 import { clueApi } from '@/api/clue'
-import { whenSettled } from '@/service'
+import { useSubmit } from '@/composables/useSubmit'
 import { UP_PAGE } from './leads'
 
 export interface MoveRequest {
@@ -14,20 +13,12 @@ export interface MoveRequest {
 }
 
 export function useMoveLeads(request: () => MoveRequest) {
-  const busy = ref(false)
-  function send() {
-    if (busy.value) return
-    busy.value = true
+  return useSubmit(({ leaving }) => {
     const { userAddMemberIds, instructorGroupId } = request()
-    const call = clueApi.updateUserGroup({ userAddMemberIds, instructorGroupId: instructorGroupId ?? '' })
-    void whenSettled(call).then((moved) => {
-      if (!moved) {
-        busy.value = false
-        return
-      }
+    return clueApi.updateUserGroup({ userAddMemberIds, instructorGroupId: instructorGroupId ?? '' }).then(() => {
+      leaving()
       setStorageSync(UP_PAGE, true)
       void goBack()
     })
-  }
-  return { busy, send }
+  })
 }
