@@ -4,7 +4,7 @@ import { goBack } from '@/platform/router'
 import { setStorageSync } from '@/platform/storage'
 import { clueApi } from '@/api/clue'
 import { useSubmit } from '@/composables/useSubmit'
-import { UP_PAGE } from './leads'
+import { UP_PAGE } from '@/utils/js/leads'
 
 export interface MoveRequest {
   userAddMemberIds: number[]
