@@ -19,6 +19,7 @@ preloadLeadPages()
 let phone: ReturnType<typeof fakePhone>
 beforeAll(async () => {
   await import('@/components/share-poster-popup/index.vue')
+  await import('@vant/area-data')
 })
 beforeEach(() => {
   phone = fakePhone()
@@ -519,5 +520,49 @@ describe('flat search', () => {
     release()
     await settle(app)
     expect(app.top().find('.clue__group-rows').exists()).toBe(false)
+  })
+})
+
+describe('filter pickers and swipe actions', () => {
+  it('the range calendar, the region picker and the yearly turnover select fill their keys and show what was chosen', async () => {
+    const app = await open()
+    await app.top().findAll('.van-dropdown-menu__item')[2].trigger('click')
+    await settle(app)
+    app.top().findComponent({ name: 'van-calendar' }).vm.$emit('confirm', [new Date(2024, 4, 1), new Date(2024, 4, 18)])
+    await app.top().find('.clue__dates').trigger('click')
+    await app.top().findAll('.van-field').find((f) => f.text().startsWith('地区'))!.trigger('click')
+    await settle(app)
+    await settle(app)
+    app.top().findComponent({ name: 'van-area' }).vm.$emit('confirm', {
+      selectedOptions: [{ text: '浙江省' }, { text: '杭州市' }, { text: '西湖区' }],
+    })
+    await app.top().findAll('.van-field').find((f) => f.text().startsWith('年业绩'))!.trigger('click')
+    await settle(app)
+    app.top().findAllComponents({ name: 'van-picker' }).find((p) => p.classes('clue__performance'))!.vm.$emit('confirm', { selectedOptions: [{ text: '100-300万' }] })
+    await settle(app)
+    expect(app.top().find('.clue__dates').text()).toBe('2024-05-01-2024-05-18')
+    expect(app.top().findAll('input').map((i) => (i.element as HTMLInputElement).value)).toEqual(
+      expect.arrayContaining(['浙江省-杭州市-西湖区', '100-300万']),
+    )
+    await app.top().findAll('.clue__filter-buttons button').find((b) => b.text() === '确定')!.trigger('click')
+    await settle(app)
+    expect(asked().at(-1)!.param.searchUAMParam).toEqual({
+      gainDateStart: '2024-05-01',
+      gainDateEnd: '2024-05-18',
+      storeProvince: '浙江省',
+      storeCity: '杭州市',
+      storeDistrict: '西湖区',
+      monthlyPerformance: '100-300万',
+    })
+  })
+
+  it('opening the swipe actions of one group closes those of the others', async () => {
+    const app = await open()
+    const cells = app.top().findAllComponents({ name: 'van-swipe-cell' })
+    cells[0].vm.$emit('open', { name: '', position: 'right' })
+    cells[1].vm.$emit('open', { name: '', position: 'right' })
+    await settle(app)
+    const groups = (pageStack().at(-1)!.state as { groupList: { show: boolean }[] }).groupList
+    expect(groups.map((g) => g.show)).toEqual([false, false, true, false])
   })
 })
