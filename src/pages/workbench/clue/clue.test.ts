@@ -1,4 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import type { VueWrapper } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { md5 } from 'js-md5'
 import { demo, demoServer } from '@demo/msw'
@@ -20,6 +21,7 @@ let phone: ReturnType<typeof fakePhone>
 beforeAll(async () => {
   await import('@/components/share-poster-popup/index.vue')
   await import('@vant/area-data')
+  await import('@/components/lead-filter-pickers/lead-filter-pickers.vue')
 })
 beforeEach(() => {
   phone = fakePhone()
@@ -528,8 +530,9 @@ describe('filter pickers and swipe actions', () => {
     const app = await open()
     await app.top().findAll('.van-dropdown-menu__item')[2].trigger('click')
     await settle(app)
-    app.top().findComponent({ name: 'van-calendar' }).vm.$emit('confirm', [new Date(2024, 4, 1), new Date(2024, 4, 18)])
     await app.top().find('.clue__dates').trigger('click')
+    await settle(app)
+    app.top().findComponent({ name: 'van-calendar' }).vm.$emit('confirm', [new Date(2024, 4, 1), new Date(2024, 4, 18)])
     await app.top().findAll('.van-field').find((f) => f.text().startsWith('地区'))!.trigger('click')
     await settle(app)
     await settle(app)
@@ -538,7 +541,8 @@ describe('filter pickers and swipe actions', () => {
     })
     await app.top().findAll('.van-field').find((f) => f.text().startsWith('年业绩'))!.trigger('click')
     await settle(app)
-    app.top().findAllComponents({ name: 'van-picker' }).find((p) => p.classes('clue__performance'))!.vm.$emit('confirm', { selectedOptions: [{ text: '100-300万' }] })
+    const pickers = app.top().findAllComponents({ name: 'van-picker' }) as VueWrapper[]
+    pickers.find((p) => p.classes('lead-filter-pickers__performance'))!.vm.$emit('confirm', { selectedOptions: [{ text: '100-300万' }] })
     await settle(app)
     expect(app.top().find('.clue__dates').text()).toBe('2024-05-01-2024-05-18')
     expect(app.top().findAll('input').map((i) => (i.element as HTMLInputElement).value)).toEqual(
