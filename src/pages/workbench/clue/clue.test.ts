@@ -29,7 +29,7 @@ beforeEach(() => {
 })
 
 const LIST = 'crm/userAddMember/getUamList'
-const open = (query = '') => openOver(`/pages/workbench/clue/clue${query}`)
+const open = (query: '' | `?${string}` = '') => openOver(`/pages/workbench/clue/clue${query}`)
 const names = (app: App) => app.top().findAll('.lead-row__member').map((n) => n.text())
 const heads = (app: App) => app.top().findAll('.clue__group-head')
 const head = (app: App, name: string) => heads(app).find((h) => h.text().startsWith(name))!
@@ -47,7 +47,7 @@ function demoAnswer(body: unknown) {
 }
 
 describe('opening the list', () => {
-  it.each([
+  it.each<['' | `?${string}`, string, number]>([
     ['', '线索客户', 1],
     ['?type=', '线索客户', 1],
     ['?type=2', '成交客户', 2],
