@@ -92,3 +92,16 @@ test('a favourite added on the editor shows on the tab and opens its page', asyn
   await topPage(page).getByRole('button', { name: '删除开票' }).click()
   await expect(topPage(page).locator('h2').first()).toHaveText('我的常用(4/8)')
 })
+
+test('a work item opens the work-area page of its area, whose items open like the tab\'s', async ({ page }) => {
+  const bench = await openWorkbench(page)
+  await bench.getByRole('tab', { name: 'OA办公' }).click()
+  await bench.locator('[data-test="category-2"]').getByRole('button', { name: '办公专区', exact: true }).click()
+  const areaPage = topPage(page)
+  await expect(areaPage).toHaveAttribute('data-route', 'pages/wechat/index/index')
+  await expect(areaPage.locator('.work-area__title')).toHaveText('OA办公')
+  await areaPage.getByRole('button', { name: '加班', exact: true }).click()
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/workbench/oaOffice/applyLeave')
+  const params = new URL(page.url().replace('#', '')).searchParams.get('params')
+  expect(JSON.parse(params!)).toEqual({ title: '加班', reasonLabel: '加班原因', durationType: 3600000, type: 100 })
+})

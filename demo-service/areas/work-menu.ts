@@ -89,6 +89,7 @@ export const WORK_MENU: DemoCategory[] = [
       item('会议室', 'pages/workbench/oaOffice/conference_room', 'room'),
       item('会议室看板', 'pages/workbench/onferenceRoom/onferenceRoom', 'roomBoard'),
       item('审批记录', 'pages/workbench/approve/applicationRecord', 'approvals'),
+      item('办公专区', 'pages/wechat/index/index?type=qhoa', 'officeArea'),
       // a page this version of the app does not have
       item('考勤打卡', 'pages/workbench/oaOffice/clockIn', 'clockIn'),
     ],

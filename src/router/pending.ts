@@ -98,6 +98,5 @@ export const PENDING_ROUTES: string[] = [
   'pages/material/H5',
   'pages/material/seach',
   'pages/search/search',
-  'pages/wechat/index/index',
   'pages/kit/avatarCropper',
 ]
