@@ -16,7 +16,7 @@ const MATERIAL = 'ea/material/getMaterialTypeList'
 
 async function openArea(type?: string, opts: { signedIn?: boolean } = {}): Promise<App> {
   await Promise.all(ROUTES.filter((r) => /^pages\/(wechat|workbench\/oaOffice|material)\//.test(r.path)).map((r) => r.load()))
-  const url = '/pages/wechat/index/index' + (type === undefined ? '' : `?type=${type}`)
+  const url = type === undefined ? '/pages/wechat/index/index' : (`/pages/wechat/index/index?type=${type}` as const)
   const app = await mountApp({ url, signedIn: opts.signedIn === false ? undefined : signedInRecord() })
   await settle(app)
   return app
