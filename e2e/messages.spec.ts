@@ -67,7 +67,7 @@ test('signed in, the message tab shows the unread badge, the message types and t
   const count = await unreadCount(page)
   expect(count).toBeGreaterThan(0)
   await openMessageTab(page)
-  await expect(page.getByRole('tab', { name: '消息' }).locator('.tabbar__badge')).toHaveText(String(count))
+  await expect(page.getByRole('tab', { name: '消息' }).locator('.van-badge')).toHaveText(String(count))
   await expect(topPage(page).locator('.news__title', { hasText: '审批通知' })).toBeVisible()
 
   const popup = page.locator('.news-popup')

@@ -5,7 +5,7 @@ import './styles.css'
 import { installRoutes, installHistory, startApp } from '@/platform/router'
 import { getSystemInfoSync } from '@/platform/device'
 import { privacyAccepted } from './privacy-flag'
-import { ROUTES } from '@/router/routes'
+import { ROUTES, TAB_BAR } from '@/router/routes'
 import { installShared, installSharedAfterFirstFrame } from './shared'
 import { createAppObject } from './app'
 import { installService } from '@/service'
@@ -18,7 +18,7 @@ async function main() {
     if (!(await privacyPrompt())) return
   }
 
-  installRoutes(ROUTES)
+  installRoutes(ROUTES, TAB_BAR)
   const vueApp = createApp(App)
   // $constant at once; the others after the first frame
   installShared(vueApp, {})

@@ -1,6 +1,6 @@
 // The app's fixed list of pages and their window settings.
 import type { Component } from 'vue'
-import type { RouteDef, TabDef } from '@/platform/router'
+import type { RouteDef, TabBarStyle, TabDef } from '@/platform/router'
 import { PENDING_ROUTES } from './pending'
 
 type Settings = Omit<RouteDef, 'path' | 'load' | 'title'>
@@ -19,6 +19,9 @@ function tab(index: number, text: string, key: string): TabDef {
     selectedIcon: `/static/tabbar/tab_${key}_xz_icon.png`,
   }
 }
+
+/** The tab bar under the tab pages: grey texts, blue for the selected tab, white with a white top border. */
+export const TAB_BAR: TabBarStyle = { color: '#C9CBCA', selectedColor: '#00A2EA', background: '#ffffff', borderColor: '#ffffff' }
 
 /** [directory, leaf, title, settings] */
 type Row = readonly [string, string, string, Settings?]

@@ -7,7 +7,7 @@ import { createFakeUi } from '@/platform/ui/fake'
 import { useUiDriver } from '@/platform/ui'
 import { fakeDevice, useDeviceDriver, type SystemInfo } from '@/platform/device'
 import { fakePush, usePushDriver } from '@/platform/push'
-import { ROUTES } from '@/router/routes'
+import { ROUTES, TAB_BAR } from '@/router/routes'
 import { createAppObject } from '@/app'
 import { setStorageSync } from '@/platform/storage'
 import { constant } from '@/constant'
@@ -45,7 +45,7 @@ export async function mountApp(opts: MountAppOptions = {}) {
   setActivePinia(pinia)
   const app = createAppObject()
   app.onLaunch()
-  installRoutes(ROUTES)
+  installRoutes(ROUTES, TAB_BAR)
   if (opts.url) await restartOn(opts.url)
   else await startApp()
   wrapper = mount({ render: () => h(PageStackView) }, { global: { plugins: [pinia] }, attachTo: document.body })

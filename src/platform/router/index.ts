@@ -60,5 +60,5 @@ export {
 } from './hooks'
 export { parseUrl, resolveUrl, queryJSON } from './url'
 export { installHistory, noteFrameLoad } from './history'
-export type { RouteDef, TabDef, PageRecord, Query, RouteTable, RoutePath, TabPath, PageUrl, TabUrl, RouteUrl } from './types'
+export type { RouteDef, TabBarStyle, TabDef, PageRecord, Query, RouteTable, RoutePath, TabPath, PageUrl, TabUrl, RouteUrl } from './types'
 export { default as PageStackView } from './PageStackView.vue'

@@ -1,5 +1,5 @@
 import { reactive, shallowReactive } from 'vue'
-import type { HookName, PageEntry, PageRecord, Query, RouteDef, TabDef } from './types'
+import type { HookName, PageEntry, PageRecord, Query, RouteDef, TabBarStyle, TabDef } from './types'
 import { parseUrl, resolveUrl } from './url'
 import { quitApp } from '../device'
 import { forgetCode, loadCode, readyCode } from './code'
@@ -11,6 +11,7 @@ const isTabRoute = (r: RouteDef): r is TabRoute => !!r.tab
 interface RouterState {
   routes: Map<string, RouteDef>
   tabs: TabRoute[]
+  tabBar: TabBarStyle | null
   /** tab pages created so far, by tab index; they live under the stack */
   tabPages: (PageEntry | null)[]
   activeTab: number
@@ -22,6 +23,7 @@ interface RouterState {
 export const state: RouterState = shallowReactive({
   routes: new Map(),
   tabs: [],
+  tabBar: null,
   tabPages: [],
   activeTab: 0,
   stack: [],
@@ -44,7 +46,8 @@ export function onLeave(fn: () => void) {
   leave = fn
 }
 
-export function installRoutes(routes: RouteDef[]) {
+export function installRoutes(routes: RouteDef[], tabBar?: TabBarStyle) {
+  state.tabBar = tabBar ?? null
   state.routes = new Map(routes.map((r) => [r.path, r]))
   state.tabs = routes.filter(isTabRoute).sort((a, b) => a.tab.index - b.tab.index)
   state.tabPages = state.tabs.map(() => null)

@@ -7,6 +7,14 @@ export interface TabDef {
   selectedIcon: string
 }
 
+/** The look of the tab bar, from the route table. */
+export interface TabBarStyle {
+  color: string
+  selectedColor: string
+  background: string
+  borderColor: string
+}
+
 export interface RouteDef {
   /** "pages/tabbar/home", without a leading "/" */
   path: string
