@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { isWebAddress, webAddress } from './address'
+import { isWebAddress, pictureAddress, webAddress } from './address'
 
 // texts that some address parsers turn into an address on the app's own origin or another host
 const NOT_ADDRESSES = [
@@ -61,4 +61,16 @@ describe('webAddress', () => {
   ] as const)('takes or refuses %s', (_label, url, o, expected) => expect(webAddress(url, o)).toBe(expected))
 
   it.each(NOT_ADDRESSES)('gives nothing for %s', (_label, url) => expect(webAddress(url)).toBeNull())
+})
+
+describe('pictureAddress', () => {
+  it.each([
+    ['a web picture', 'https://img.example.com/a.png', 'https://img.example.com/a.png'],
+    ['a picture of the app, as written', '/static/demo/avatar.png', '/static/demo/avatar.png'],
+    ['a local picture', 'blob:https://app.test/1', 'blob:https://app.test/1'],
+    ['a picture on a host without a scheme', '//127.0.0.2/a.png', undefined],
+    ['a data page', 'data:text/html,<script>alert(1)</script>', undefined],
+    ['script', 'javascript:alert(1)', undefined],
+    ['an object', { url: 'https://img.example.com/a.png' }, undefined],
+  ])('%s → %s', (_label, url, expected) => expect(pictureAddress(url)).toBe(expected))
 })

@@ -44,5 +44,12 @@ export function webAddress(url: unknown, o: { local?: 'images' | 'files' } = {})
   return parsedWebAddress(url)?.href ?? null
 }
 
-/** A picture's address for an `<img>`: webAddress with the app's own pictures, or none at all. */
-export const pictureAddress = (url: unknown): string | undefined => webAddress(url, { local: 'images' }) ?? undefined
+/**
+ * A picture's address for an `<img>`: webAddress with the app's own pictures (a
+ * path of the app as written, which the page takes on its own origin), or none at all.
+ */
+export function pictureAddress(url: unknown): string | undefined {
+  const address = webAddress(url, { local: 'images' })
+  if (!address) return undefined
+  return OWN_FILE.test(url as string) ? (url as string) : address
+}

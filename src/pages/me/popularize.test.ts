@@ -55,6 +55,16 @@ describe('promotion picture', () => {
     expect(again.top().find('.sample__user').text()).toBe('林晓雯')
   })
 
+  it.each([
+    ['a web picture', 'https://img.example.com/p.png', 'https://img.example.com/p.png', 'https://img.example.com/lin.png'],
+    ['a host without a scheme', '//127.0.0.2/p.png', '/static/kctg.png', '/static/tx_icon.png'],
+    ['script', 'javascript:alert(1)', '/static/kctg.png', '/static/tx_icon.png'],
+  ])('shows the picture and avatar of a record only when they are %s', async (_label, address, shown, avatar) => {
+    const app = await open({ ...signedInRecord(), usersSharePictures: address, usersHeahpic: address.replace('p.png', 'lin.png') })
+    expect(picture(app)).toBe(shown)
+    expect(app.top().find('.sample__avatar').attributes('src')).toBe(avatar)
+  })
+
   it('uploads the picked picture as a personal picture, and stores and announces it only after the service saved it', async () => {
     const release = holdUpdate()
     const app = await open()

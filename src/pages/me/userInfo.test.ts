@@ -35,6 +35,15 @@ async function openCropper(app: App) {
 }
 
 describe('profile page', () => {
+  it.each([
+    ['a web picture', 'https://img.example.com/lin.png', 'https://img.example.com/lin.png'],
+    ['a host without a scheme', '//127.0.0.2/lin.png', '/static/tx_icon.png'],
+    ['a data page', 'data:text/html,hi', '/static/tx_icon.png'],
+  ])('shows an avatar that is %s only when it is a picture address', async (_label, usersHeahpic, src) => {
+    const app = await open({ ...signedInRecord(), usersHeahpic })
+    expect(avatar(app)).toBe(src)
+  })
+
   it('shows the three read-only rows and the motto with its length', async () => {
     const app = await open()
     expect(rows(app)).toEqual(['姓名林晓雯', '职位高级课程顾问', '公司启衡商学·华东分公司'])

@@ -49,6 +49,16 @@ describe('profile card', () => {
     expect(card(app).find('.me__company').text()).toBe('启衡商学·华东分公司')
   })
 
+  it.each([
+    ['a web picture', 'https://img.example.com/lin.png', 'https://img.example.com/lin.png'],
+    ['a host without a scheme', '//127.0.0.2/lin.png', '/static/tx_icon.png'],
+    ['script', 'javascript:alert(1)', '/static/tx_icon.png'],
+    ['an object', { url: 'x' }, '/static/tx_icon.png'],
+  ])('shows an avatar that is %s only when it is a picture address', async (_label, usersHeahpic, src) => {
+    const app = await openMe({ signedIn: { ...signedInRecord(), usersHeahpic } })
+    expect(card(app).find('.me__avatar').attributes('src')).toBe(src)
+  })
+
   it('shows the default avatar and empty texts without a stored record, and asks no unread count', async () => {
     const app = await openMe({ signedIn: false })
     expect(card(app).find('.me__avatar').attributes('src')).toBe('/static/tx_icon.png')
