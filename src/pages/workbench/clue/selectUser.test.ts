@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { reactive } from 'vue'
-import { demo } from '@demo/msw'
+import { http, HttpResponse } from 'msw'
+import { demo, demoServer } from '@demo/msw'
 import { leadState } from '@demo/areas/leads'
 import { mountApp } from '@/test/mount-app'
 import { signedInRecord, type App } from '@/test/page-kit'
@@ -87,5 +88,19 @@ describe('customer picker', () => {
     await vi.waitFor(() => expect(app.top().text()).toContain('加载失败，点击重新加载'))
     expect(app.top().find('.van-list__loading').exists()).toBe(false)
     expect(names(app)).toHaveLength(30)
+  })
+
+  it('takes an answer whose list is no list for a failed page, with its retry', async () => {
+    demoServer.use(
+      http.post(/getUserAddMemberAll$/, () => HttpResponse.json({ code: 200, message: 'ok', data: { list: { 0: {} }, hasNextPage: true } }), {
+        once: true,
+      }),
+    )
+    const app = await mountApp({ url: '/pages/workbench/clue/clueFollow?type=1', signedIn: signedInRecord() })
+    await openPage('/pages/workbench/clue/selectUser')
+    await vi.waitFor(() => expect(app.top().text()).toContain('加载失败，点击重新加载'))
+    expect(names(app)).toEqual([])
+    await app.top().find('.van-list__error-text').trigger('click')
+    await vi.waitFor(() => expect(names(app)).toHaveLength(30))
   })
 })
