@@ -1,7 +1,7 @@
 // The service's work menu as the workbench tab and the work-area page read it,
 // and how a work item or a favourite application is opened.
 import { DurationType, OaApplyType } from '@/enums'
-import { isTabUrl, openPage, routeUrl, showTab, type PageUrl, type RouteUrl } from '@/platform/router'
+import { isTabUrl, openPage, prefetchPages, routeUrl, showTab, type PageUrl, type RouteUrl } from '@/platform/router'
 import { showToast } from '@/platform/ui'
 
 export const WORKBENCH_TITLE = '工作台'
@@ -115,6 +115,12 @@ export function toApply(label: unknown, component: unknown): Promise<void> {
     return Promise.resolve()
   }
   return isTabUrl(url) ? showTab(url) : openPage(url)
+}
+
+/** Fetches ahead the code of the pages these work items or favourites open. */
+export function prefetchApplications(components: unknown[]) {
+  const urls = components.map((c) => applicationUrl(undefined, c)).filter((u): u is RouteUrl => u !== null)
+  if (urls.length) prefetchPages(...urls)
 }
 
 /** The material list of a material type. */
