@@ -2,10 +2,10 @@ import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import App from './App.vue'
 import './styles.css'
-import { installRoutes, installHistory, startApp } from '@/platform/router'
+import { installRoutes, installHistory, routesReady, startApp } from '@/platform/router'
 import { getSystemInfoSync } from '@/platform/device'
 import { privacyAccepted } from './privacy-flag'
-import { ROUTES, TAB_BAR } from '@/router/routes'
+import { TAB_BAR, TAB_ROUTES } from '@/router/tabs'
 import { installShared, installSharedAfterFirstFrame } from './shared'
 import { createAppObject } from './app'
 import { installService } from '@/service'
@@ -18,7 +18,8 @@ async function main() {
     if (!(await privacyPrompt())) return
   }
 
-  installRoutes(ROUTES, TAB_BAR)
+  // the tabs now; the other pages' rows once the first frame is drawn (or when a navigation needs them)
+  installRoutes(TAB_ROUTES, TAB_BAR, () => import('@/router/routes').then((m) => m.ROUTES))
   const vueApp = createApp(App)
   // $constant at once; the others after the first frame
   installShared(vueApp, {})
@@ -29,6 +30,7 @@ async function main() {
   installHistory()
   await startApp()
   vueApp.mount('#app')
+  afterFrameIdle(() => void routesReady().catch(() => {}))
   void installSharedAfterFirstFrame(vueApp)
   // the kit's icon font is its own file, fetched once start-up is over so that a page's icons are there when it opens
   afterFrameIdle(() => void document.fonts?.load('1em vant-icon').catch(() => {}))

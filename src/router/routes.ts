@@ -1,43 +1,15 @@
-// The app's fixed list of pages and their window settings.
+// The app's fixed list of pages and their window settings. Start-up needs only the tabs (./tabs);
+// this table is loaded once the first frame is drawn, or by the first navigation that needs it.
 import type { Component } from 'vue'
-import type { RouteDef, TabBarStyle, TabDef } from '@/platform/router'
+import type { RouteDef } from '@/platform/router'
 import { PENDING_ROUTES } from './pending'
+import { TAB_ROUTES, TAB_ROWS, bottom, buildRoutes, own, type PathOf, type Row, type Settings } from './tabs'
 
-type Settings = Omit<RouteDef, 'path' | 'load' | 'title'>
-
-const pageFiles = import.meta.glob('../pages/**/*.vue') as Record<string, () => Promise<{ default: Component }>>
+const pageFiles = import.meta.glob(['../pages/**/*.vue', '!../pages/tabbar/*.vue']) as Record<string, () => Promise<{ default: Component }>>
 
 const BLUE_BAR: Settings = { barBackground: '#1A7AFF', barTextColor: 'white' }
-const own = (extra: Settings = {}): Settings => ({ ownBar: true, ...extra })
-const bottom = (n: number, extra: Settings = {}): Settings => ({ reachBottom: n, ...extra })
-
-function tab(index: number, text: string, key: string): TabDef {
-  return {
-    index,
-    text,
-    icon: `/static/tabbar/tab_${key}_wxz_icon.png`,
-    selectedIcon: `/static/tabbar/tab_${key}_xz_icon.png`,
-  }
-}
-
-/** The tab bar under the tab pages: grey texts, blue for the selected tab, white with a white top border. */
-export const TAB_BAR: TabBarStyle = { color: '#C9CBCA', selectedColor: '#00A2EA', background: '#ffffff', borderColor: '#ffffff' }
-
-/** [directory, leaf, title, settings] */
-type Row = readonly [string, string, string, Settings?]
-type PathOf<R> = R extends readonly [infer D extends string, infer L extends string, ...unknown[]] ? `${D}/${L}` : never
-
-const TAB_ROWS = [
-  ['pages/tabbar', 'home', '首页', own({ tab: tab(0, '首页', 'sy') })],
-  ['pages/tabbar', 'me', '我的', own({ tab: tab(4, '我的', 'wd') })],
-  ['pages/tabbar', 'workbench', '工作台', own({ tab: tab(2, '工作台', 'gzt') })],
-  ['pages/tabbar', 'dataBoard', '统计', own({ tab: tab(1, '统计', 'sj') })],
-  ['pages/tabbar', 'news', '消息', { tab: tab(3, '消息', 'xx') }],
-] as const satisfies readonly Row[]
 
 const ROWS = [
-  ...TAB_ROWS,
-
   ['pages/login', 'login', '', own()],
   ['pages/login', 'agreement', ''],
   ['pages/login', 'privacy', ''],
@@ -202,7 +174,7 @@ const ROWS = [
 ] as const satisfies readonly Row[]
 
 /** Every route of the table, "pages/me/setting". */
-export type AppRoutePath = PathOf<(typeof ROWS)[number]>
+export type AppRoutePath = PathOf<(typeof TAB_ROWS)[number] | (typeof ROWS)[number]>
 /** The tab routes. */
 export type AppTabPath = PathOf<(typeof TAB_ROWS)[number]>
 
@@ -213,22 +185,4 @@ declare module '@/platform/router/types' {
   }
 }
 
-const Pending = () => import('./PendingPage.vue')
-
-function build(): RouteDef[] {
-  return (ROWS as readonly Row[]).map(([dir, leaf, title, settings = {}]) => {
-    const path = `${dir}/${leaf}`
-    const file = pageFiles[`../${path}.vue`]
-    const pending = PENDING_ROUTES.includes(path) || !file
-    return {
-      path,
-      title,
-      ...settings,
-      // a page still to come shows the route's title under the standard bar
-      ...(pending && !settings.tab ? { ownBar: false } : {}),
-      load: pending ? Pending : file,
-    }
-  })
-}
-
-export const ROUTES: RouteDef[] = build()
+export const ROUTES: RouteDef[] = [...TAB_ROUTES, ...buildRoutes(ROWS, pageFiles, PENDING_ROUTES)]

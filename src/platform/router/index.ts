@@ -38,6 +38,7 @@ export {
   scrollPageTo,
   pageScrollTop,
   installRoutes,
+  routesReady,
   startApp,
   resetRouter,
   findRoute,

@@ -63,12 +63,30 @@ afterEach(() => {
 describe('prefetching the pages a page opens', () => {
   it('loads nothing until a frame has been drawn and the browser is idle, then each listed page once', async () => {
     await start()
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
     prefetchPages('/pages/a/detail?id=3', '/pages/a/detail', '/pages/nowhere')
     prefetchPages('/pages/a/detail')
     expect(loads['pages/a/detail']).not.toHaveBeenCalled()
     await vi.runAllTimersAsync()
     expect(loads['pages/a/detail']).toHaveBeenCalledTimes(1)
     expect(loads['pages/a/other']).not.toHaveBeenCalled()
+    expect(warn).toHaveBeenCalledWith('prefetchPages: no page at /pages/nowhere')
+    warn.mockRestore()
+  })
+
+  it('waits for the rest of the route table when the page is not in it yet', async () => {
+    loads = {}
+    const all = routes()
+    let arrive!: () => void
+    installRoutes(all.slice(0, 1), undefined, () => new Promise((resolve) => (arrive = () => resolve(all))))
+    await startApp()
+    wrapper = mount({ render: () => h(PageStackView) }, { attachTo: document.body })
+    prefetchPages('/pages/a/other')
+    await vi.runAllTimersAsync()
+    expect(loads['pages/a/other']).not.toHaveBeenCalled()
+    arrive()
+    await vi.runAllTimersAsync()
+    expect(loads['pages/a/other']).toHaveBeenCalledTimes(1)
   })
 
   it('takes the addresses a page opens relative to that page, as openPage does', async () => {

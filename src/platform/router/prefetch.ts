@@ -1,4 +1,4 @@
-import { routeAt } from './stack'
+import { routeAt, routesReady } from './stack'
 import { loadCode } from './code'
 import { usePageEntry } from './hooks'
 import { afterFrameIdle } from '../idle'
@@ -13,13 +13,17 @@ import { afterFrameIdle } from '../idle'
 export function prefetchPages(...urls: string[]) {
   const from = usePageEntry()?.route.path
   afterFrameIdle(() => {
-    for (const p of urls) {
-      const { route } = routeAt(p, from)
-      if (!route) {
-        if (import.meta.env.DEV) console.warn(`prefetchPages: no page at ${p}`)
-        continue
-      }
-      loadCode(route).catch(() => {})
-    }
+    void routesReady()
+      .catch(() => {})
+      .then(() => {
+        for (const p of urls) {
+          const { route } = routeAt(p, from)
+          if (!route) {
+            if (import.meta.env.DEV) console.warn(`prefetchPages: no page at ${p}`)
+            continue
+          }
+          loadCode(route).catch(() => {})
+        }
+      })
   })
 }

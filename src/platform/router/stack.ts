@@ -46,11 +46,36 @@ export function onLeave(fn: () => void) {
   leave = fn
 }
 
-export function installRoutes(routes: RouteDef[], tabBar?: TabBarStyle) {
+let restOfTable: (() => Promise<RouteDef[]>) | null = null
+let restLoading: Promise<void> | null = null
+
+/**
+ * The route table. `rest`, when given, loads the rest of it (the pages other than those given,
+ * which must hold every tab): navigation waits for it when it needs a page not known yet.
+ */
+export function installRoutes(routes: RouteDef[], tabBar?: TabBarStyle, rest?: () => Promise<RouteDef[]>) {
   state.tabBar = tabBar ?? null
   state.routes = new Map(routes.map((r) => [r.path, r]))
   state.tabs = routes.filter(isTabRoute).sort((a, b) => a.tab.index - b.tab.index)
   state.tabPages = state.tabs.map(() => null)
+  restOfTable = rest ?? null
+  restLoading = null
+}
+
+/** Resolves once every page of the route table is known; a failed load is tried again on the next call. */
+export function routesReady(): Promise<void> {
+  const load = restOfTable
+  if (!load) return Promise.resolve()
+  return (restLoading ??= load().then(
+    (all) => {
+      for (const r of all) if (!state.routes.has(r.path)) state.routes.set(r.path, r)
+      if (restOfTable === load) restOfTable = null
+    },
+    (e: unknown) => {
+      restLoading = null
+      throw e
+    },
+  ))
 }
 
 export function findRoute(path: string): RouteDef | undefined {
@@ -159,18 +184,21 @@ export function routeAt(url: string, from: string | undefined): { full: string; 
   return { full, route: findRoute(parseUrl(full).path) }
 }
 
-/** The route an address leads to from the top page; an address without a page is an error. */
-function pageAt(url: string): { full: string; route: RouteDef } {
-  const { full, route } = routeAt(url, topEntry()?.route.path)
+/** The route of an address not known yet, once the rest of the table is in; an address without a page is an error. */
+async function laterPage(full: string): Promise<RouteDef> {
+  if (restOfTable) await routesReady().catch(() => {})
+  const route = findRoute(parseUrl(full).path)
   if (!route) throw new Error(`no page at ${full}`)
-  return { full, route }
+  return route
 }
 
 // ---- navigation ---------------------------------------------------------
 
 /** A new page on top. Tab routes cannot be opened this way. */
 export async function openPage(url: string): Promise<void> {
-  const { full, route } = pageAt(url)
+  const at = routeAt(url, topEntry()?.route.path)
+  const full = at.full
+  const route = at.route ?? (await laterPage(full))
   if (route.tab) throw new Error(`${route.path} is a tab: switch to it with showTab`)
   const entry = makeEntry(full, route)
   hide(topEntry())
@@ -181,7 +209,9 @@ export async function openPage(url: string): Promise<void> {
 
 /** The top page replaced by another. */
 export async function replacePage(url: string): Promise<void> {
-  const { full, route } = pageAt(url)
+  const at = routeAt(url, topEntry()?.route.path)
+  const full = at.full
+  const route = at.route ?? (await laterPage(full))
   if (route.tab) return showTab(full)
   const entry = makeEntry(full, route)
   const old = state.stack[state.stack.length - 1]
@@ -199,7 +229,9 @@ export async function replacePage(url: string): Promise<void> {
 
 /** Every page ended; the app starts again on one page (a tab or any other). */
 export async function restartOn(url: string): Promise<void> {
-  const { full, route } = pageAt(url)
+  const at = routeAt(url, topEntry()?.route.path)
+  const full = at.full
+  const route = at.route ?? (await laterPage(full))
   const entry = makeEntry(full, route)
   const ended = [...state.stack].reverse().concat(state.tabPages.filter((p): p is PageEntry => !!p))
   state.stack = []
@@ -218,6 +250,8 @@ export async function restartOn(url: string): Promise<void> {
 
 /** Switches to a tab; the pages above the tabs are closed. */
 export async function showTab(url: string): Promise<void> {
+  // a tab other than the first is drawn with the whole route table known (its findRoute calls see every page)
+  if (restOfTable) await routesReady().catch(() => {})
   const { full, route } = routeAt(url, topEntry()?.route.path)
   if (!route?.tab) throw new Error(`${parseUrl(full).path} is not a tab`)
   const index = route.tab.index
