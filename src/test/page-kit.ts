@@ -141,13 +141,18 @@ export function holdAnswer(path: string, answer: unknown) {
   return { bodies, release }
 }
 
-/** `data` of a save that should answer the user record, but does not: none may replace the stored sign-in. */
-export const NOT_USER_RECORDS: [string, unknown][] = [
+/** `data` of an answer that should be a user record but is none: it may never become the stored sign-in. */
+export const NOT_RECORDS: [string, unknown][] = [
   ['null', null],
   ['a list', []],
   ['an empty object', {}],
   ['a text', 'ok'],
   ['a record without its identity', { usersName: '林晓雯' }],
+]
+
+/** `data` of a save that should answer the signed-in user's record, but does not: none may replace the stored sign-in. */
+export const NOT_USER_RECORDS: [string, unknown][] = [
+  ...NOT_RECORDS,
   ['the record of another user', { usersId: 1, token: 'someone-else', usersName: '周杰' }],
 ]
 

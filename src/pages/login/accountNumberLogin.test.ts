@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest'
 import { mountApp } from '@/test/mount-app'
 import { goBack, openPage } from '@/platform/router'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
-import { holdAnswer, settle, sent, signedInRecord, slide, tap, type, useDemoService, type App } from '@/test/page-kit'
+import { SIGN_IN_FAILED } from '@/utils/js/login'
+import { answerWith, holdAnswer, NOT_RECORDS, settle, sent, signedInRecord, slide, tap, type, useDemoService, type App } from '@/test/page-kit'
 
 vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn() }))
 
@@ -167,6 +168,25 @@ describe('staff-number sign-in', () => {
     await settle(app)
     expect(bodies).toHaveLength(1)
     expect(sent('ss/user/updateCid')).toHaveLength(1)
+  })
+
+  it.each(NOT_RECORDS)('an accepted sign-in whose record is %s signs nobody in and takes the next tap', async (_label, data) => {
+    const earlier = { ...signedInRecord(), token: 'earlier-token' }
+    setStorageSync('staffUserinfo', earlier)
+    answerWith('ea/login', { code: 200, message: '登录成功', data })
+    const app = await open()
+    await fillIn(app, 'qh0001', 'demo1234')
+    await tap(app, '登录')
+    await settle(app, 1500)
+    expect(app.ui.toastTitles()).toEqual([SIGN_IN_FAILED])
+    expect(getStorageSync('staffUserinfo')).toEqual(earlier)
+    expect(getStorageSync('loginCheck')).toBe('')
+    expect(sent('ss/user/updateCid')).toEqual([])
+    await settle(app, 3000)
+    expect(app.route()).toBe('pages/login/accountNumberLogin')
+    await tap(app, '登录')
+    await settle(app)
+    expect(app.ui.toastTitles()).toEqual([SIGN_IN_FAILED, SIGN_IN_FAILED])
   })
 
   it('opens the forgotten-password page from "忘记密码?"', async () => {

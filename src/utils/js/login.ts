@@ -7,6 +7,7 @@ import { HOME_TAB, SIGN_IN_PAGE } from '@/constant/pages'
 import { restartOn } from '@/platform/router'
 import { setStorageSync } from '@/platform/storage'
 import { showToast } from '@/platform/ui'
+import { isUserRecord } from '@/service/signing'
 
 export { HOME_TAB, SIGN_IN_PAGE }
 /** between a successful sign-in and the restart on the home tab */
@@ -24,20 +25,28 @@ export function isMobileNumber(value: string): boolean {
 
 export type Later = (fn: () => void, ms: number) => unknown
 
+export const SIGN_IN_FAILED = '登录失败，请稍后重试'
+
 /**
  * After an answer with code 200: keep the user record in both places, register
  * the push client and the organisation scope, and restart on the home tab
  * 1500 ms later through `later` (a page passes its own timers to be able to
- * cancel the restart).
+ * cancel the restart). An answer that is no user record signs nobody in: it
+ * says so, changes nothing and gives false.
  */
-export function signInSetUp(record: Record<string, unknown>, later: Later = setTimeout) {
+export function signInSetUp(record: unknown, later: Later = setTimeout): boolean {
+  if (!isUserRecord(record)) {
+    toast(SIGN_IN_FAILED)
+    return false
+  }
   const app = getApp()
   setStorageSync(constant.userStorageKey, record)
   app.globalData.userInfo = record
   app.initPush()
   app.initAuth()
   setStorageSync('loginCheck', true)
-  return later(() => void restartOn(HOME_TAB), RESTART_DELAY)
+  later(() => void restartOn(HOME_TAB), RESTART_DELAY)
+  return true
 }
 
 export function toast(title: string) {
