@@ -1,5 +1,7 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs'
+import { createServer } from 'node:http'
+import type { AddressInfo } from 'node:net'
 import { fileURLToPath } from 'node:url'
 import { describe, expect, it } from 'vitest'
 import type { Connect } from 'vite'
@@ -58,4 +60,47 @@ describe('demo H5 introduction page', () => {
   ])('leaves %s %s to the rest of the server', async (method, url) => {
     expect((await request(method, url)).passed).toBe(true)
   })
+})
+
+describe('demo service on the dev and preview servers', () => {
+  /** The plugin's middleware on a real HTTP server, as Vite runs it. */
+  async function serve() {
+    const mw = middleware()
+    const server = createServer((req, res) =>
+      mw(req as never, res as never, () => {
+        res.statusCode = 599
+        res.end()
+      }),
+    )
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve))
+    const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/server/`
+    return { base, close: () => new Promise((resolve) => server.close(resolve)) }
+  }
+
+  it('answers operations from the msw handlers, an unknown path with 404, and a forced network failure with a closed connection', async () => {
+    const { base, close } = await serve()
+    try {
+      const json = { 'Content-Type': 'application/json' }
+      const signIn = await fetch(base + 'ea/login', { method: 'POST', headers: json, body: JSON.stringify({ account: 'qh0001' }) })
+      expect(signIn.status).toBe(200)
+      expect(signIn.headers.get('cache-control')).toBe('no-store')
+      expect(await signIn.json()).toMatchObject({ code: 400 })
+
+      const upload = new FormData()
+      upload.append('type', 'personalAvatar')
+      upload.append('file', new Blob(['png'], { type: 'image/png' }), 'a.png')
+      const picture = await fetch(base + 'comm/obs/uploadPicture', { method: 'POST', headers: { token: 'demo-token-10086' }, body: upload })
+      expect(await picture.json()).toMatchObject({ code: 200, data: { url: expect.any(String) } })
+
+      expect((await fetch(base + 'no/such/operation')).status).toBe(404)
+
+      const mine = { ...json, Cookie: 'demo-client=t1' }
+      await fetch(base + '__demo/control', { method: 'POST', headers: mine, body: JSON.stringify({ network: true }) })
+      await expect(fetch(base + 'ea/login', { method: 'POST', headers: mine, body: '{}' })).rejects.toThrow()
+      // another caller is answered as usual
+      expect((await fetch(base + 'ea/login', { method: 'POST', headers: json, body: '{}' })).status).toBe(200)
+    } finally {
+      await close()
+    }
+  }, 30_000)
 })

@@ -9,51 +9,40 @@ import { fileURLToPath } from 'node:url'
 // The firm's H5 site is not part of the demo; its introduction page is the placeholder text.
 const INTRODUCTION_PATH = '/h5/about/introduce'
 
-function readBody(req: IncomingMessage): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = []
-    req.on('data', (c: Buffer) => chunks.push(c))
-    req.on('end', () => resolve(Buffer.concat(chunks)))
-    req.on('error', reject)
-  })
-}
-
-function parseBody(raw: Buffer, type: string | undefined): unknown {
-  if (!raw.length) return {}
-  const text = raw.toString('utf8')
-  if (type?.includes('application/json')) {
-    try {
-      return JSON.parse(text)
-    } catch {
-      return {}
-    }
-  }
-  if (type?.includes('multipart/form-data')) {
-    // only the plain text fields matter to the demo; the file is not kept
-    const fields: Record<string, string> = {}
-    for (const m of text.matchAll(/name="([^"]+)"\r\n\r\n([^\r]*)\r\n/g)) fields[m[1]] = m[2]
-    const file = /name="file"; filename="([^"]*)"/.exec(text)
-    if (file) fields.__file = file[1] || 'upload.png'
-    return fields
-  }
-  if (type?.includes('application/x-www-form-urlencoded')) return Object.fromEntries(new URLSearchParams(text))
-  try {
-    return JSON.parse(text)
-  } catch {
-    return {}
-  }
-}
-
-type DemoModule = typeof import('./index')
+type DemoModule = typeof import('./handlers')
 
 // The demo service runs through Vite's own module runner, apart from the config: the config stays a
 // handful of plain modules, and the service (with the operation tables it shares with the app) is
 // loaded on first use, so a plain build does not pull it in.
-const DEMO_ENTRY = fileURLToPath(new URL('./index.ts', import.meta.url))
-let loadingDemo: Promise<DemoModule> | null = null
-function loadDemo(): Promise<DemoModule> {
-  loadingDemo ??= runnerImport<DemoModule>(DEMO_ENTRY, { logLevel: 'silent' }).then((r) => r.module)
+const DEMO_ENTRY = fileURLToPath(new URL('./handlers.ts', import.meta.url))
+let loadingDemo: Promise<Connect.NextHandleFunction> | null = null
+function loadDemo(): Promise<Connect.NextHandleFunction> {
+  loadingDemo ??= Promise.all([
+    runnerImport<DemoModule>(DEMO_ENTRY, { logLevel: 'silent' }),
+    import('@mswjs/http-middleware'),
+  ]).then(([{ module }, { createMiddleware }]) => serveHandlers(createMiddleware(...module.demoHandlers)))
   return loadingDemo
+}
+
+type ExpressStyle = (req: IncomingMessage, res: ServerResponse, next: (e?: unknown) => void) => unknown
+
+/**
+ * The msw middleware on Vite's plain connect server: it reads the few Express
+ * request helpers it expects, and a network failure (msw's error response)
+ * closes the connection without an answer.
+ */
+function serveHandlers(middleware: ExpressStyle): Connect.NextHandleFunction {
+  return (req, res, next) => {
+    const header = (name: string) => req.headers[name.toLowerCase()]
+    Object.assign(req, { protocol: 'http', get: header, header })
+    const end = res.end.bind(res) as (...a: unknown[]) => ServerResponse
+    res.end = ((...a: unknown[]) => {
+      if (res.statusCode !== 0) return end(...a)
+      req.socket.destroy()
+      return res
+    }) as typeof res.end
+    void middleware(req, res, next)
+  }
 }
 
 function introductionPage(publicDir: () => string): Connect.NextHandleFunction {
@@ -77,24 +66,7 @@ export function demoServicePlugin(): Plugin {
   const middleware: Connect.NextHandleFunction = async (req: IncomingMessage, res: ServerResponse, next) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1')
     if (!url.pathname.startsWith('/server/')) return introduction(req, res, next)
-    const { demo } = await loadDemo()
-    const raw = await readBody(req)
-    const out = demo.handle({
-      method: req.method ?? 'GET',
-      path: url.pathname.slice('/server/'.length),
-      headers: req.headers as Record<string, string>,
-      query: Object.fromEntries(url.searchParams),
-      client: /(?:^|;\s*)demo-client=([^;]+)/.exec(req.headers.cookie ?? '')?.[1],
-      body: req.method === 'GET' ? Object.fromEntries(url.searchParams) : parseBody(raw, req.headers['content-type']),
-    })
-    if (out.networkError) {
-      req.socket.destroy()
-      return
-    }
-    res.statusCode = out.status
-    res.setHeader('Content-Type', 'application/json; charset=utf-8')
-    res.setHeader('Cache-Control', 'no-store')
-    res.end(JSON.stringify(out.body ?? null))
+    ;(await loadDemo())(req, res, next)
   }
   return {
     name: 'demo-service',
