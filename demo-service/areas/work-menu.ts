@@ -56,6 +56,7 @@ export const WORK_MENU: DemoCategory[] = [
       item('客户黑名单', 'pages/workbench/blacklist/blacklist', 'blacklist'),
       item('流量池', 'pages/workbench/flow/flowPool', 'pool'),
       item('分配记录', 'pages/workbench/flow/distributionRecord', 'records'),
+      item('流量回收', 'pages/workbench/flow/flowRecovery', 'recovery'),
       item('推广图', 'pages/me/popularize', 'popularize'),
     ],
   },
