@@ -3,6 +3,7 @@
 //
 //   RUNS=15           runs per figure
 //   LIGHTHOUSE_RUNS=5 Lighthouse runs
+//   HEAP_RUNS=5       heap runs
 //   CHROMIUM_PATH     the browser (default: chromium on PATH)
 //   BENCH_SKIP_BUILD  measure the build already in bench/out/dist
 //   BENCH_ONLY        comma list of sections: size,cold,open,heap,lighthouse
@@ -21,6 +22,8 @@ const OUT = join(root, 'bench/out')
 const DIST = join(OUT, 'dist')
 const RUNS = Number(process.env.RUNS) || 15
 const LIGHTHOUSE_RUNS = Number(process.env.LIGHTHOUSE_RUNS) || 5
+// a heap run walks the pages twice and takes snapshots; the figures after forced GC barely move between runs
+const HEAP_RUNS = Number(process.env.HEAP_RUNS) || Math.min(RUNS, 5)
 const only = process.env.BENCH_ONLY ? new Set(process.env.BENCH_ONLY.split(',')) : null
 const want = (s) => !only || only.has(s)
 const log = (...a) => console.error('·', ...a)
@@ -169,22 +172,33 @@ async function main() {
     if (want('heap')) {
       log('looking for ten pages to open by tapping')
       await resetDemo(server.url)
-      const steps = await exploreStack(browser, server.url, user, 10)
+      const walk = await exploreStack(browser, server.url, user, 10)
       const runs = []
-      if (steps) {
-        for (let i = 0; i < RUNS; i++) {
-          log(`heap ${i + 1}/${RUNS}`)
+      if (walk) {
+        for (let i = 0; i < HEAP_RUNS; i++) {
+          log(`heap ${i + 1}/${HEAP_RUNS}`)
           await resetDemo(server.url)
-          const r = await heapRun(browser, server.url, user, steps)
+          const r = await heapRun(browser, server.url, user, walk)
           if (r) runs.push(r)
         }
       }
-      raw.heap = { steps, runs }
-      const depth = runs.length ? runs[0].depth : steps ? steps.length - 1 : 0
-      const walk = steps ? [steps[0].tab, ...steps.slice(1).map((s) => s.to.replace(/^pages\//, ''))].join(' → ') : ''
-      if (steps) notes.push(`ten-page walk: ${walk}`)
-      rows.push(row('JS heap after GC: home tab', runs.map((r) => r.home), 'MB', null))
-      rows.push(row(`JS heap after GC: ${depth} pages on the stack`, runs.map((r) => r.stacked), 'MB', null, depth && depth < 10 ? `only ${depth} pages reachable by tapping` : ''))
+      raw.heap = { walk, runs }
+      const pages = walk?.pages ?? 0
+      const path = walk
+        ? walk.steps.map((s) => (s.tab ? `[${s.tab}]` : s.back ? '←' : s.to.replace(/^pages\//, ''))).join(' ')
+        : ''
+      if (walk) notes.push(`heap walk (${pages} pages, ← is back): ${path}`)
+      const most = runs.length ? Math.max(...runs.map((r) => r.most)) : 0
+      rows.push(row('JS heap after GC: home tab', runs.map((r) => r.home), 'MB', null, `${runs.length} runs`))
+      rows.push(
+        row(
+          `JS heap after GC: at the walk's last page`,
+          runs.map((r) => r.stacked),
+          'MB',
+          null,
+          `${pages} pages walked${pages < 10 ? ' (all that tapping reaches)' : ''}, at most ${most} on the stack`,
+        ),
+      )
       rows.push(row('JS heap after GC: back at the home tab', runs.map((r) => r.back), 'MB', null))
       rows.push(row('  back at home vs. home before', runs.map((r) => ((r.back - r.home) / r.home) * 100), 'pct', { max: 10 }))
       rows.push(
@@ -226,7 +240,7 @@ async function main() {
   const table = render(rows, RUNS)
   const miss = missed(rows)
   const summary = miss.length ? `${miss.length} budget(s) missed: ${miss.map((r) => r.figure.trim()).join('; ')}` : 'every budget met'
-  const took = `bench took ${((Date.now() - began) / 60000).toFixed(1)} min (${RUNS} runs per figure, Lighthouse ${LIGHTHOUSE_RUNS})`
+  const took = `bench took ${((Date.now() - began) / 60000).toFixed(1)} min (${RUNS} runs per figure, heap ${HEAP_RUNS}, Lighthouse ${LIGHTHOUSE_RUNS})`
   const text = [table, '', ...notes, summary, took].join('\n')
   console.log('\n' + text)
   writeFileSync(join(OUT, 'results.md'), text + '\n')

@@ -155,71 +155,84 @@ export async function openFromTab(browser, baseUrl, user, entry, content) {
 }
 
 /**
- * Looks for a way to put `want` pages on the stack by tapping through the screens, depth first,
- * never tapping controls that change data. Gives the steps of the deepest walk found.
+ * Looks for a walk through `want` different pages by tapping through the screens, depth first (going
+ * back where a page opens nothing new, then on to the next tab), never tapping controls that change
+ * data. Gives the steps of the walk: tab switches, taps that open a page, and backs.
  */
-export async function exploreStack(browser, baseUrl, user, want = 10, timeLimitMs = 120_000) {
+export async function exploreStack(browser, baseUrl, user, want = 10, timeLimitMs = 150_000) {
   const deadline = Date.now() + timeLimitMs
-  let best = []
-  for (const tab of TABS) {
-    if (Date.now() > deadline) break
-    const r = await coldOpen(browser, baseUrl, user, {})
-    try {
-      await r.page.waitForLoadState('networkidle').catch(() => {})
+  const r = await coldOpen(browser, baseUrl, user, {})
+  const steps = []
+  const visited = new Set(Object.values(TAB_ROUTES))
+  let opened = 0
+  try {
+    await r.page.waitForLoadState('networkidle').catch(() => {})
+    const dfs = async () => {
+      const depth = await stackDepth(r.page)
+      const from = await topRoute(r.page)
+      for (let i = 0; i < 14 && opened < want && Date.now() < deadline; i++) {
+        const c = (await candidates(r.page, r.cdp)).filter((x) => !x.risky)[i]
+        if (!c) break
+        if (!(await tapCandidate(r.page, c))) continue
+        if (await waitFor(async () => (await stackDepth(r.page)) > depth, 2500)) {
+          await settle(r.page, 500)
+          const to = await topRoute(r.page)
+          const fresh = !visited.has(to)
+          if (fresh) {
+            visited.add(to)
+            opened++
+            steps.push({ from, key: c.key, to })
+            await dfs()
+          }
+          await backOne(r.page)
+          await waitFor(async () => (await stackDepth(r.page)) === depth)
+          await settle(r.page, 300)
+          if (fresh) steps.push({ back: true })
+        } else {
+          await dismissOverlays(r.page)
+        }
+        // the screen may have moved on (a tab switch, a restart): this branch is over
+        if ((await stackDepth(r.page)) !== depth || (await topRoute(r.page)) !== from) return
+      }
+    }
+    for (const tab of TABS) {
+      if (opened >= want || Date.now() > deadline) break
       if (tab !== '首页' && !(await tapTab(r.page, tab))) continue
       await settle(r.page, 1000)
-      const steps = [{ tab }]
-      const dfs = async () => {
-        const depth = await stackDepth(r.page)
-        if (steps.length - 1 > best.length - 1) best = steps.map((s) => ({ ...s }))
-        if (depth >= want) return true
-        const from = await topRoute(r.page)
-        let cands = null
-        for (let i = 0; i < 14 && Date.now() < deadline; i++) {
-          cands ??= (await candidates(r.page, r.cdp)).filter((c) => !c.risky)
-          const c = cands[i]
-          if (!c) break
-          if (!(await tapCandidate(r.page, c))) continue
-          if (await waitFor(async () => (await stackDepth(r.page)) > depth, 2500)) {
-            await settle(r.page, 500)
-            steps.push({ from, key: c.key, to: await topRoute(r.page) })
-            if (await dfs()) return true
-            steps.pop()
-            await backOne(r.page)
-            await waitFor(async () => (await stackDepth(r.page)) === depth)
-            await settle(r.page, 300)
-          } else {
-            await dismissOverlays(r.page)
-          }
-          // the screen may have moved on (a tab switch, a restart): this branch is over
-          if ((await stackDepth(r.page)) !== depth || (await topRoute(r.page)) !== from) return false
-          cands = null
-        }
-        return false
-      }
-      if (await dfs()) return steps
-    } finally {
-      await r.context.close()
+      steps.push({ tab })
+      await dfs()
     }
+  } finally {
+    await r.context.close()
   }
-  return best.length > 1 ? best : null
+  // the walk ends where its last page was opened
+  while (steps.length && !steps[steps.length - 1].to) steps.pop()
+  return opened ? { steps, pages: opened } : null
 }
 
 async function replay(page, cdp, steps) {
+  let most = 0
   for (const s of steps) {
     if (s.tab) {
-      if (s.tab !== '首页') await tapTab(page, s.tab)
+      await tapTab(page, s.tab)
       await settle(page, 800)
       continue
     }
-    if (!(await waitFor(async () => (await topRoute(page)) === s.from, 3000))) return false
+    const depth = await stackDepth(page)
+    if (s.back) {
+      await backOne(page)
+      if (!(await waitFor(async () => (await stackDepth(page)) < depth, 3000))) return null
+      await settle(page, 200)
+      continue
+    }
+    if (!(await waitFor(async () => (await topRoute(page)) === s.from, 3000))) return null
     await settle(page, 300)
     const c = (await candidates(page, cdp)).find((x) => x.key === s.key)
-    const depth = await stackDepth(page)
-    if (!c || !(await tapCandidate(page, c))) return false
-    if (!(await waitFor(async () => (await stackDepth(page)) > depth, 3000))) return false
+    if (!c || !(await tapCandidate(page, c))) return null
+    if (!(await waitFor(async () => (await stackDepth(page)) > depth, 3000))) return null
+    most = Math.max(most, depth + 1)
   }
-  return true
+  return { most }
 }
 
 /**
@@ -227,23 +240,25 @@ async function replay(page, cdp, steps) {
  * then the same walk a second time, so that what the first round loaded once (the pages' code) is told
  * apart from what closed pages keep.
  */
-export async function heapRun(browser, baseUrl, user, steps) {
+export async function heapRun(browser, baseUrl, user, walk) {
+  const { steps } = walk
   const r = await coldOpen(browser, baseUrl, user, {})
   const { page, cdp } = r
   try {
     await page.waitForLoadState('networkidle').catch(() => {})
-    // the walk's tab is created first so that it counts in the baseline as it does at the end
-    const tab = steps[0].tab
-    if (tab !== '首页') {
+    // the walk's tabs are created first so that they count in the baseline as they do at the end
+    const tabs = [...new Set(steps.filter((s) => s.tab && s.tab !== '首页').map((s) => s.tab))]
+    for (const tab of tabs) {
       await tapTab(page, tab)
       await settle(page, 800)
-      await tapTab(page, '首页')
     }
+    if (tabs.length) await tapTab(page, '首页')
     await settle(page, 1200)
     const home = await heapAfterGc(cdp)
     const census = await heapCensus(cdp)
     const round = async () => {
-      if (!(await replay(page, cdp, steps))) return null
+      const done = await replay(page, cdp, steps)
+      if (!done) return null
       await page.waitForLoadState('networkidle').catch(() => {})
       await settle(page, 1000)
       const depth = await stackDepth(page)
@@ -253,9 +268,9 @@ export async function heapRun(browser, baseUrl, user, steps) {
         await waitFor(async () => (await stackDepth(page)) < d, 3000)
         await settle(page, 200)
       }
-      if (tab !== '首页') await tapTab(page, '首页')
+      await tapTab(page, '首页')
       await settle(page, 1200)
-      return { depth, stacked, back: await heapAfterGc(cdp) }
+      return { depth, most: done.most, stacked, back: await heapAfterGc(cdp) }
     }
     const first = await round()
     if (!first) return null
