@@ -1,6 +1,6 @@
 // The embedded demo service: answers the app's operations from seeded data kept
 // in memory, with the service's envelope { code, message, data }.
-import { createDb, type DemoDb } from './seed'
+import { createDb, type DemoDb, type DemoUser } from './seed'
 
 export interface DemoRequest {
   method: string
@@ -24,11 +24,16 @@ export interface DemoContext {
   req: DemoRequest
   db: DemoDb
   /** the signed-in staff member of the call (undefined on public operations) */
-  user?: DemoDb['users'][number]
+  user?: DemoUser
+}
+
+/** What a signed-in operation's handler receives: the caller is always known. */
+export interface SignedInContext extends DemoContext {
+  user: DemoUser
 }
 
 export type Answer = { code: number | string; message?: string; data?: unknown }
-export type Handler = (ctx: DemoContext) => unknown | Answer
+export type Handler<C extends DemoContext = DemoContext> = (ctx: C) => unknown | Answer
 
 interface RouteOptions {
   /** reachable without a token */
@@ -39,10 +44,18 @@ interface RouteOptions {
 
 const routes = new Map<string, { handler: Handler; options: RouteOptions }>()
 
-/** Registers an operation; method "ANY" answers both GET and POST. */
-export function route(method: 'GET' | 'POST' | 'ANY', path: string, handler: Handler, options: RouteOptions = {}) {
-  routes.set(`${method} ${path.replace(/^\/+/, '')}`, { handler, options })
+/**
+ * Registers an operation; method "ANY" answers both GET and POST. The handler of
+ * an operation that needs a sign-in gets the caller as `user`; a handler that
+ * takes an optional `user` may also serve a public one.
+ */
+export function route(method: Method, path: string, handler: Handler<SignedInContext>, options?: RouteOptions & { public?: false }): void
+export function route(method: Method, path: string, handler: Handler, options?: RouteOptions): void
+export function route(method: Method, path: string, handler: Handler<never>, options: RouteOptions = {}) {
+  routes.set(`${method} ${path.replace(/^\/+/, '')}`, { handler: handler as Handler, options })
 }
+
+type Method = 'GET' | 'POST' | 'ANY'
 
 export function hasRoute(method: string, path: string): boolean {
   const p = path.replace(/^\/+/, '')

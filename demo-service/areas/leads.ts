@@ -221,13 +221,13 @@ export function searchLeads(rows: DemoLead[], search: Record<string, any>): Demo
 
 route('POST', 'crm/userGroup/getUserGroup', ({ req, db, user }) => {
   const memberType = Number(body(req).memberType) || 1
-  return ownGroups(db, user!.usersId, memberType).map((g) => asListed(db, g))
+  return ownGroups(db, user.usersId, memberType).map((g) => asListed(db, g))
 })
 
 route('POST', 'crm/userGroup/getUserGroupAll', ({ db, user }) =>
   Object.entries(MEMBER_TYPE_NAMES).map(([type, groupName]) => ({
     groupName,
-    list: ownGroups(db, user!.usersId, Number(type)).map(groupRow),
+    list: ownGroups(db, user.usersId, Number(type)).map(groupRow),
   })),
 )
 
@@ -235,7 +235,7 @@ route('POST', 'crm/userAddMember/getUamList', ({ req, db, user }) => {
   const b = body(req)
   const param = b.param && typeof b.param === 'object' ? b.param : {}
   const memberType = Number(param.memberType) || 1
-  let rows = leadState(db).leads.filter((l) => l.instructorId === user!.usersId && l.memberType === memberType)
+  let rows = leadState(db).leads.filter((l) => l.instructorId === user.usersId && l.memberType === memberType)
   if (given(param.instructorGroupId)) rows = rows.filter((l) => l.instructorGroupId === Number(param.instructorGroupId))
   const search = param.searchUAMParam && typeof param.searchUAMParam === 'object' ? param.searchUAMParam : {}
   const page = pageOf(searchLeads(rows, search), b)
@@ -251,8 +251,8 @@ route(
     if (!groupName) return fail('请填写分组名称', 400)
     const memberType = Number(b.memberType) || 1
     const state = leadState(db)
-    const sort = Math.max(0, ...ownGroups(db, user!.usersId, memberType).map((g) => g.sort)) + 1
-    const group = { userGroupId: state.nextGroupId++, groupName, sort, memberType, instructorId: user!.usersId }
+    const sort = Math.max(0, ...ownGroups(db, user.usersId, memberType).map((g) => g.sort)) + 1
+    const group = { userGroupId: state.nextGroupId++, groupName, sort, memberType, instructorId: user.usersId }
     state.groups.push(group)
     return { code: 200, message: '创建成功', data: asListed(db, group) }
   },
@@ -268,7 +268,7 @@ route(
   'crm/userGroup/updateGroup',
   ({ req, db, user }) => {
     const b = body(req)
-    const group = ownGroup(db, user!.usersId, b.userGroupId)
+    const group = ownGroup(db, user.usersId, b.userGroupId)
     if (!group) return fail('分组不存在', 400)
     const groupName = text(b.groupName).trim()
     if (!groupName) return fail('请填写分组名称', 400)
@@ -283,11 +283,11 @@ route(
   'crm/userGroup/deleteGroup',
   ({ req, db, user }) => {
     const state = leadState(db)
-    const group = ownGroup(db, user!.usersId, body(req).userGroupId)
+    const group = ownGroup(db, user.usersId, body(req).userGroupId)
     if (!group) return fail('分组不存在', 400)
     if (group.sort === 0) return fail('默认分组不能删除', 400)
     // its leads fall back into the default group of their type
-    const fallback = ownGroups(db, user!.usersId, group.memberType)[0]
+    const fallback = ownGroups(db, user.usersId, group.memberType)[0]
     for (const l of state.leads) if (l.instructorGroupId === group.userGroupId) l.instructorGroupId = fallback.userGroupId
     state.groups.splice(state.groups.indexOf(group), 1)
     return { code: 200, message: '删除成功', data: null }
@@ -300,10 +300,10 @@ route(
   'crm/userGroup/updateUserGroup',
   ({ req, db, user }) => {
     const b = body(req)
-    const target = given(b.instructorGroupId) ? ownGroup(db, user!.usersId, b.instructorGroupId) : undefined
+    const target = given(b.instructorGroupId) ? ownGroup(db, user.usersId, b.instructorGroupId) : undefined
     if (!target) return fail('请选择分组', 400)
     const ids = Array.isArray(b.userAddMemberIds) ? b.userAddMemberIds.map(Number) : []
-    const leads = leadState(db).leads.filter((l) => l.instructorId === user!.usersId && ids.includes(l.userAddMemberId))
+    const leads = leadState(db).leads.filter((l) => l.instructorId === user.usersId && ids.includes(l.userAddMemberId))
     if (!leads.length) return fail('请选择客户', 400)
     for (const l of leads) {
       l.instructorGroupId = target.userGroupId
@@ -323,7 +323,7 @@ route('POST', 'crm/userAddMember/getUserAddMemberAll', ({ req, db, user }) => {
   const b = body(req)
   const name = text(b.param?.memberName).trim()
   const rows = leadState(db)
-    .leads.filter((l) => l.instructorId === user!.usersId && (!name || l.memberName.includes(name)))
+    .leads.filter((l) => l.instructorId === user.usersId && (!name || l.memberName.includes(name)))
     .map((l) => ({ userAddMemberId: l.userAddMemberId, memberName: l.memberName, memberPhone: l.memberPhone }))
   return pageOf(rows, b)
 })

@@ -25,8 +25,8 @@ route(
     const given = EDITABLE.filter((k) => k in body)
     if (!given.length) return fail('没有需要修改的内容', 400)
     if ('usersMotto' in body && text(body.usersMotto).length > MOTTO_MAX) return fail(`简介不能超过${MOTTO_MAX}字`, 400)
-    for (const k of given) user![k] = text(body[k])
-    return ok(userRecord(user!), '修改成功')
+    for (const k of given) user[k] = text(body[k])
+    return ok(userRecord(user), '修改成功')
   },
   { envelope: true },
 )
@@ -37,12 +37,12 @@ route(
   ({ req, db, user }) => {
     const phone = text(req.body?.phone)
     // the code sent to the number bound now
-    if (!codeMatches(db, user!.usersPhone, req.body?.verifyCode)) return fail('验证码错误或已失效', 400)
+    if (!codeMatches(db, user.usersPhone, req.body?.verifyCode)) return fail('验证码错误或已失效', 400)
     if (!PHONE.test(phone)) return fail('手机号格式不正确', 400)
-    if (phone === user!.usersPhone) return fail('新手机号不能与原手机号相同', 400)
+    if (phone === user.usersPhone) return fail('新手机号不能与原手机号相同', 400)
     if (db.users.some((u) => u !== user && u.usersPhone === phone)) return fail('该手机号已绑定其他账号', 400)
-    user!.usersPhone = phone
-    return ok(userRecord(user!), '修改成功')
+    user.usersPhone = phone
+    return ok(userRecord(user), '修改成功')
   },
   { envelope: true },
 )
@@ -53,8 +53,8 @@ route(
   ({ req, user }) => {
     const digest = text(req.body?.usersPassword)
     if (!DIGEST.test(digest) || digest === EMPTY_DIGEST) return fail('密码格式不正确', 400)
-    if (digest === user!.pwd) return fail('新密码不能与原密码相同', 400)
-    user!.pwd = digest
+    if (digest === user.pwd) return fail('新密码不能与原密码相同', 400)
+    user.pwd = digest
     return ok(null, '密码修改成功')
   },
   { envelope: true },
@@ -63,7 +63,7 @@ route(
 // The account is closed on the service's side; the demo keeps the token valid so
 // that other sessions of the shared demo are not signed out.
 route('POST', 'ea/user/cancellationAccount', ({ db, user }) => {
-  meState(db).cancelled[user!.usersId] = Date.now()
+  meState(db).cancelled[user.usersId] = Date.now()
   return null
 })
 
@@ -77,7 +77,7 @@ route(
   'POST',
   'ss/feedback/insert',
   ({ req, db, user }) => {
-    meState(db).feedback.push({ usersId: user!.usersId, content: text(req.body?.content), time: Date.now() })
+    meState(db).feedback.push({ usersId: user.usersId, content: text(req.body?.content), time: Date.now() })
     return ok(null, '提交成功')
   },
   { envelope: true },

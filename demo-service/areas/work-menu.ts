@@ -161,14 +161,14 @@ route('POST', 'ss/sysMenu/queryVaildMenu', () => ({ loginMenu: LOGIN_MENU }))
 
 route('POST', 'ss/sysMenu/getAllApplications', () => workItems().map(asApplication))
 
-route('POST', 'ea/applicationCollection/getApplicationCollection', ({ db, user }) => favouriteState(db).byUser[user!.usersId] ?? [])
+route('POST', 'ea/applicationCollection/getApplicationCollection', ({ db, user }) => favouriteState(db).byUser[user.usersId] ?? [])
 
 route(
   'POST',
   'ea/applicationCollection/addApplicationCollection',
   ({ req, db, user }) => {
     const state = favouriteState(db)
-    const mine = (state.byUser[user!.usersId] ??= [])
+    const mine = (state.byUser[user.usersId] ??= [])
     if (mine.length >= FAVOURITE_LIMIT) return fail('常用应用最多添加8个', 400)
     const { menuName, component, remixIcon } = req.body ?? {}
     if (!text(menuName) || !text(component)) return fail('应用信息不完整', 400)
@@ -182,7 +182,7 @@ route(
   'GET',
   'ea/applicationCollection/deleteApplicationCollection',
   ({ req, db, user }) => {
-    const mine = favouriteState(db).byUser[user!.usersId] ?? []
+    const mine = favouriteState(db).byUser[user.usersId] ?? []
     const at = mine.findIndex((f) => String(f.applicationCollectionId) === text(req.query.applicationCollectionId))
     if (at < 0) return fail('该常用应用不存在', 400)
     mine.splice(at, 1)

@@ -1,0 +1,26 @@
+import { describe, expect, it, vi } from 'vitest'
+import { DemoService, route, type SignedInContext } from './core'
+
+describe('signed-in operations', () => {
+  const seen = vi.fn((ctx: SignedInContext) => ({ usersId: ctx.user.usersId }))
+  route('POST', '__test/whoami', seen)
+  // a public operation's handler cannot count on a caller
+  // @ts-expect-error user may be undefined here
+  route('POST', '__test/open', ({ user }) => user.usersId, { public: true })
+
+  it.each([
+    ['no token', undefined],
+    ['an unknown token', 'not-a-token'],
+  ])('with %s answer 6210 without running the handler', (_label, token) => {
+    seen.mockClear()
+    const out = new DemoService().handle({ method: 'POST', path: '__test/whoami', headers: { token }, query: {}, body: {} })
+    expect(out.body).toMatchObject({ code: 6210 })
+    expect(seen).not.toHaveBeenCalled()
+  })
+
+  it('hand the handler the staff member the token belongs to', () => {
+    const demo = new DemoService()
+    const out = demo.handle({ method: 'POST', path: '__test/whoami', headers: { token: demo.db.users[0].token }, query: {}, body: {} })
+    expect(out.body).toMatchObject({ code: 200, data: { usersId: demo.db.users[0].usersId } })
+  })
+})
