@@ -1,5 +1,7 @@
 // Seeded demo data. Each area registers the records it needs with addSeed; they
-// are built on first read, so a reset of the service builds them all anew.
+// are built on first read, so a reset of the service builds them all anew. The
+// rows themselves live in data/.
+import { DEMO_USERS } from './data/users'
 
 export interface DemoUser {
   usersId: number
@@ -21,27 +23,7 @@ export function addSeed<T>(key: string, factory: () => T): (db: DemoDb) => T {
 }
 
 export function createDb() {
-  const users: DemoUser[] = [
-    {
-      usersId: 10086,
-      account: 'qh0001',
-      // md5("demo1234")
-      pwd: '6E9BECE1914809FB8493146417E722F6',
-      usersName: '林晓雯',
-      usersPhone: '13800138000',
-      usersHeahpic: '/static/demo/avatar.png',
-      dutyName: '高级课程顾问',
-      companyName: '启衡商学·华东分公司',
-      deptName: '课程咨询一部',
-      usersIntroduce: '十年美业培训经验，擅长门店管理与团队建设课程规划。',
-      usersPromote: '',
-      roleId: 3,
-      usersMotto: '十年美业培训经验，擅长门店管理与团队建设课程规划。',
-      usersSharePictures: '',
-      token: 'demo-token-10086',
-      appId: '731205986',
-    },
-  ]
+  const users: DemoUser[] = DEMO_USERS.map((u) => ({ ...u }))
   const extra: Record<string, unknown> = {}
   return {
     users,
