@@ -205,6 +205,27 @@ describe('work menu', () => {
     expect(currentCategory(app)).toBe(WORK_MENU[0].menuName)
   })
 
+  it('drops the menu answer of an earlier show that arrives after the later one', async () => {
+    const app = await openWorkbench()
+    let release!: () => void
+    const held = new Promise<void>((r) => (release = r))
+    let calls = 0
+    demoServer.use(
+      http.post(/\/server\/ss\/sysMenu\/queryVaildMenu/, async () => {
+        const first = ++calls === 1
+        if (first) await held
+        const categories = first ? WORK_MENU.slice(0, 1) : WORK_MENU
+        return HttpResponse.json({ code: 200, message: 'ok', data: { loginMenu: [{ title: '工作台', children: categories }] } })
+      }),
+    )
+    await showAgain(app)
+    await showAgain(app)
+    release()
+    await settle(app)
+    expect(calls).toBe(2)
+    expect(tabs(app)).toHaveLength(WORK_MENU.length)
+  })
+
   it('keeps the categories when a later menu answer fails', async () => {
     const app = await openWorkbench()
     demoServer.use(http.post(/\/server\/ss\/sysMenu\/queryVaildMenu/, () => HttpResponse.json({ code: 500, message: '菜单加载失败' })))
