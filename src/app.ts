@@ -6,7 +6,7 @@ import { createPushMessage, getPushClientId, onPushClick, onPushReceive, type Pu
 import { showTab } from '@/platform/router'
 import { MESSAGE_TAB } from '@/constant/pages'
 import { constant } from '@/constant'
-import { api } from '@/service'
+import { api, sendAside } from '@/service'
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 export interface GlobalData {
@@ -124,9 +124,11 @@ function createApp() {
     })
   }
 
+  // signed with the sign-in that is ending (read now, before the record goes); whatever
+  // the service answers, the sign-out it belongs to has already ended quietly
   function emptyCid() {
     const info = globalData.systemInfo
-    void api.updateCid({ cid: '', platform: info ? info.platform : '' })
+    void sendAside('updateCid', { cid: '', platform: info ? info.platform : '' })
   }
 
   return { globalData, onLaunch, initPush, initAuth, emptyCid }

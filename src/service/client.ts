@@ -43,9 +43,11 @@ function client(): Promise<AxiosInstance> {
   }))
 }
 
-/** Signs every request with the record stored now. */
-function requestHook<C extends { headers: { set(name: string, value: string): unknown } }>(config: C): C {
-  const { token, appId } = signingHeaders()
+type Signing = ReturnType<typeof signingHeaders>
+
+/** Signs every request with the record stored now, unless the call brought a signing of its own. */
+function requestHook<C extends { headers: { set(name: string, value: string): unknown }; signing?: Signing }>(config: C): C {
+  const { token, appId } = config.signing ?? signingHeaders()
   config.headers.set('token', token)
   config.headers.set('appId', appId)
   return config
@@ -61,6 +63,23 @@ export function responseHook(answer: unknown): ServiceAnswer {
   }
   if (typeof a.message === 'string' && a.message) showServiceToast({ title: a.message, icon: 'none' })
   throw new ServiceRefusal('code', answer)
+}
+
+/**
+ * A call that nobody watches: signed with the signing given (taken by the caller, say
+ * before the record is removed), with no loading text, no toast and no relogin redirect
+ * whatever the answer. Its outcome only tells whether the service took it.
+ */
+export function sendUnwatched(method: HttpMethod, path: string, data: unknown, signing: Signing): Promise<boolean> {
+  installService()
+  const url = joinPath(constant.qherpoaHTTP, path)
+  const request = method === 'GET' ? { method, url, params: data ?? undefined, signing } : { method, url, data: data ?? {}, signing }
+  return client()
+    .then((http) => http.request<unknown, unknown>(request))
+    .then(
+      (answer) => !!answer && typeof answer === 'object' && sameCode((answer as ServiceAnswer).code, 200),
+      () => false,
+    )
 }
 
 /** One call of the main client. */

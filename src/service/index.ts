@@ -1,7 +1,8 @@
 // The service layer's front door: `api.<operation>(data)` for every row of the
 // main table, the start-up install, and `whenSettled` for pages that must end a
 // spinner of their own whatever the outcome.
-import { send } from './client'
+import { send, sendUnwatched } from './client'
+import { signingHeaders } from './signing'
 import { callContext } from './context'
 import { operations, type OperationName } from './operations'
 import type { ServiceAnswer } from './types'
@@ -19,6 +20,16 @@ function buildApi(): Api {
 /* eslint-enable @typescript-eslint/no-explicit-any */
 
 export const api: Api = buildApi()
+
+/**
+ * Sends one operation signed with the sign-in stored at the moment of this call, even if
+ * the record is removed right after; nothing shows and nothing restarts whatever the
+ * answer. Resolves to whether the service took it.
+ */
+export function sendAside(name: OperationName, data?: unknown): Promise<boolean> {
+  const op = operations.find((o) => o.name === name)!
+  return sendUnwatched(op.method, op.path, op.body ? op.body(data, callContext) : data, signingHeaders())
+}
 
 export { installService } from './client'
 export { whenSettled, ServiceRefusal } from './call'

@@ -5,7 +5,7 @@ import { constant } from '@/constant'
 import { goBack, openPage } from '@/platform/router'
 import { getStorageInfoSync, getStorageSync, setStorageSync } from '@/platform/storage'
 import { storageSizeText } from './storage-size'
-import { sent, settle, signedInRecord, tap, useDemoService, type App } from '@/test/page-kit'
+import { answerWith, sent, settle, signedInRecord, tap, useDemoService, type App } from '@/test/page-kit'
 
 vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn(), check: vi.fn() }))
 
@@ -127,6 +127,28 @@ describe('sign-out', () => {
     expect(getStorageSync('has_read_privacy')).toBe(true)
     expect(getStorageSync('NewsStart')).toBe(true)
     expect(getStorageSync('systemInfo')).toEqual({ platform: 'android' })
+  })
+
+  it.each([
+    ['takes it', null],
+    ['answers that the sign-in ended', { code: 6211, message: '账号已在其他设备登录', data: null }],
+    ['refuses it with a message', { code: 500, message: '服务繁忙，请稍后再试', data: null }],
+  ])('drops the push id with the ending sign-in and ends quietly when the service %s', async (_case, answer) => {
+    const app = await open()
+    const token = signedInRecord().token
+    if (answer) answerWith('ss/user/updateCid', answer)
+    await tap(app, '退出登录')
+    await settle(app)
+    if (!answer) {
+      const call = vi.mocked(demo.handle).mock.calls.find(([req]) => req.path === 'ss/user/updateCid')
+      expect(call?.[0].headers.token).toBe(token)
+      expect(demo.db.users[0].cid).toBe('')
+    }
+    // the user goes on at once to a sign-in form, which nothing closes
+    await openPage('/pages/login/accountNumberLogin')
+    await settle(app, 3000)
+    expect(app.ui.toastTitles()).toEqual([])
+    expect(app.state.stack.map((e) => e.route.path)).toEqual(['pages/login/login', 'pages/login/accountNumberLogin'])
   })
 
   it('does nothing when the dialog is cancelled', async () => {
