@@ -17,6 +17,10 @@ vi.mock('@/service', () => ({
       return Promise.resolve(roleAnswer)
     },
   },
+  sendAside: (name: string, data: unknown) => {
+    calls.push({ name, data })
+    return Promise.resolve(true)
+  },
 }))
 
 const { createAppObject, defaultRoleItemIds } = await import('./app')
