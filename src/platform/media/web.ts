@@ -3,7 +3,7 @@
 // is a download, and a document opens in a new tab.
 import { showImagePreview } from 'vant'
 import 'vant/es/image-preview/style'
-import { resolveAddress, saveAsDownload } from './download'
+import { fetchFile, resolveAddress, saveAsDownload } from './download'
 import type { ChooseImageResult, MediaDriver } from './index'
 
 const cancelled = () => ({ errMsg: 'chooseImage:fail cancel' })
@@ -44,24 +44,25 @@ export const webMedia: MediaDriver = {
   async downloadFile({ url, onProgress }) {
     const href = resolveAddress(url)
     if (!href) throw { errMsg: 'downloadFile:fail invalid url' }
-    const res = await fetch(href).catch((e) => {
-      throw { errMsg: 'downloadFile:fail ' + (e as Error).message }
+    return fetchFile(href, async (res) => {
+      const total = Number(res.headers.get('content-length')) || 0
+      const chunks: BlobPart[] = []
+      if (res.body) {
+        const reader = res.body.getReader()
+        let received = 0
+        for (;;) {
+          const { done, value } = await reader.read()
+          if (done) break
+          chunks.push(value as BlobPart)
+          received += value.byteLength
+          if (total > 0) onProgress?.({ received, total, progress: Math.floor((received / total) * 100) })
+        }
+      } else chunks.push(await res.blob())
+      const type = res.headers.get('content-type') || 'application/octet-stream'
+      return { statusCode: res.status, tempFilePath: URL.createObjectURL(new Blob(chunks, { type })) }
+    }).catch((e) => {
+      throw { errMsg: 'downloadFile:fail ' + ((e as Error)?.message ?? 'broken off') }
     })
-    const total = Number(res.headers.get('content-length')) || 0
-    const chunks: BlobPart[] = []
-    if (res.body) {
-      const reader = res.body.getReader()
-      let received = 0
-      for (;;) {
-        const { done, value } = await reader.read()
-        if (done) break
-        chunks.push(value as BlobPart)
-        received += value.byteLength
-        if (total > 0) onProgress?.({ received, total, progress: Math.floor((received / total) * 100) })
-      }
-    } else chunks.push(await res.blob())
-    const type = res.headers.get('content-type') || 'application/octet-stream'
-    return { statusCode: res.status, tempFilePath: URL.createObjectURL(new Blob(chunks, { type })) }
   },
   async openDocument(filePath) {
     const href = resolveAddress(filePath)
