@@ -2,7 +2,7 @@
 //
 // The update check offers no update by default, so that the app is usable at
 // once. To try the update dialog: POST {"offer": true} to /server/__demo/update
-// (and {"offer": false} to stop), e.g.
+// (and {"offer": false} to stop; {"offer": true, "address": ""} offers a record without a package), e.g.
 //   curl -X POST -H 'content-type: application/json' -d '{"offer":true}' http://127.0.0.1:5173/server/__demo/update
 import { route } from '../core'
 import { addSeed } from '../seed'
@@ -11,21 +11,35 @@ const NEXT = { version: '3.2.1', version_count: 10508 }
 const CURRENT = { version: '3.2.0', version_count: 10507 }
 const PACKAGE = '__demo/package/qiheng-staff-3.2.1.apk'
 
-const updateOffer = addSeed('updateOffer', () => ({ offered: false }))
+// `address`: what the Android record offers in place of the package (say "" or a text that is no address)
+const updateOffer = addSeed('updateOffer', () => ({ offered: false, address: null as string | null }))
 
-route('POST', 'ss/system/updateCheck', ({ db }) => {
-  const offered = updateOffer(db).offered
+route('POST', 'ss/system/updateCheck', ({ req, db }) => {
+  const { offered, address } = updateOffer(db)
   const build = offered ? NEXT : CURRENT
+  // the package's absolute address on the server that answers (the app takes no relative one)
+  const host = req.headers.host
+  const packageAddress = host ? `http://${host}/server/${PACKAGE}` : `/server/${PACKAGE}`
   return {
     update: offered,
     desc: offered ? '1. 课程海报支持保存到手机\n2. 线索列表加载更快\n3. 修复已知问题' : '',
-    android: { ...build, address: offered ? `/server/${PACKAGE}` : '' },
+    android: { ...build, address: offered ? (address ?? packageAddress) : '' },
     // empty: the app opens its store page
     ios: { ...build, address: '' },
   }
 })
 
-route('POST', '__demo/update', ({ req, db }) => ({ offered: (updateOffer(db).offered = req.body?.offer === true) }), { public: true })
+route(
+  'POST',
+  '__demo/update',
+  ({ req, db }) => {
+    const offer = updateOffer(db)
+    offer.offered = req.body?.offer === true
+    offer.address = typeof req.body?.address === 'string' ? req.body.address : null
+    return { offered: offer.offered }
+  },
+  { public: true },
+)
 
 // the package the demo offers: a small file, never an installable one
 route('GET', PACKAGE, () => ({ demo: '启衡人 3.2.1 演示安装包' }), { public: true, envelope: true })

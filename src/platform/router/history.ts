@@ -11,6 +11,19 @@
 import { goBack, onLeave, onNavigate, state, topEntry } from './stack'
 
 let frameLoaded: () => void = () => {}
+const backGuards: (() => void)[] = []
+
+/**
+ * While in place, the back button goes to `onBack` (a dialog that closes on it) and the
+ * pages stay as they are. Returns the removal.
+ */
+export function guardBackPress(onBack: () => void): () => void {
+  backGuards.push(onBack)
+  return () => {
+    const at = backGuards.lastIndexOf(onBack)
+    if (at >= 0) backGuards.splice(at, 1)
+  }
+}
 
 /** A web viewer's frame finished loading (its first page or one it went on to). */
 export const noteFrameLoad = () => frameLoaded()
@@ -107,6 +120,11 @@ export function installHistory() {
     const from = depth()
     const to = depthAt(landed)
     pos = landed
+    if (backGuards.length) {
+      backGuards[backGuards.length - 1]()
+      keep()
+      return
+    }
     // back within the top page's own entries (over its frame's) closes that page too
     const n = Math.max(from - to, 1)
     if (!goBack(n)) keep()

@@ -1,6 +1,6 @@
 // Vant's function-call components need their styles by hand (the resolver only
 // covers components used in templates).
-import { showToast, closeToast, showLoadingToast, showDialog, showConfirmDialog } from 'vant'
+import { showToast, closeToast, showLoadingToast, showDialog, showConfirmDialog, closeDialog } from 'vant'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
 import 'vant/es/action-sheet/style'
@@ -8,7 +8,7 @@ import { h } from 'vue'
 import { ActionSheet } from 'vant'
 import { openOverlay } from '../overlay'
 
-export { showToast, closeToast, showLoadingToast, showDialog, showConfirmDialog }
+export { showToast, closeToast, showLoadingToast, showDialog, showConfirmDialog, closeDialog }
 
 export function showActionSheet(items: string[], title?: string): Promise<number | null> {
   return openOverlay<number | null>(({ show, settle }) =>

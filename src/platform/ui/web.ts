@@ -1,4 +1,5 @@
-import { showToast, closeToast, showLoadingToast, showDialog, showConfirmDialog, showActionSheet } from './vant-calls'
+import { showToast, closeToast, showLoadingToast, showDialog, showConfirmDialog, closeDialog, showActionSheet } from './vant-calls'
+import { guardBackPress } from '../router/history'
 import type { UiDriver } from './types'
 
 // Toasts and the loading indicator share Vant's single toast, as on the phone
@@ -29,8 +30,20 @@ export const webUi: UiDriver = {
       confirmButtonColor: '#1A7AFF',
     }
     if (o.showCancel === false) {
-      await showDialog(options)
-      return { confirm: true, cancel: false }
+      // without a cancel the dialog cannot be skipped: a tap beside it or the back button
+      // closes it as its confirm button does (and the back press goes no further)
+      return new Promise((resolve) => {
+        const unguard = guardBackPress(() => closeDialog())
+        void showDialog({
+          ...options,
+          closeOnClickOverlay: true,
+          closeOnPopstate: false,
+          onClose: () => {
+            unguard()
+            resolve({ confirm: true, cancel: false })
+          },
+        } as Parameters<typeof showDialog>[0]).catch(() => {})
+      })
     }
     try {
       await showConfirmDialog(options)

@@ -10,6 +10,7 @@ import { openOverlay } from '@/platform/overlay'
 import { downloadFile } from '@/platform/media'
 import { saveAsDownload, saveName } from '@/platform/media/download'
 import { webAddress } from '../address'
+import { guardBackPress } from '../router/history'
 import type { DownloadProgress, UpdateDriver, WaitingDialog } from './index'
 
 const fileNames = new Map<string, string>()
@@ -17,6 +18,8 @@ const fileNames = new Map<string, string>()
 function showWaiting(title: string): WaitingDialog {
   const text = ref(title)
   const closers: (() => void)[] = []
+  // the back button closes the dialog and nothing else, as on a phone
+  let unguard = () => {}
   const dialog = openOverlay<boolean>(
     ({ show, settle }) =>
       h(
@@ -25,15 +28,21 @@ function showWaiting(title: string): WaitingDialog {
           show,
           round: true,
           closeOnClickOverlay: true,
-          closeOnPopstate: true,
+          closeOnPopstate: false,
           teleport: 'body',
           style: { padding: '20px 28px', minWidth: '160px', textAlign: 'center' },
           'onUpdate:show': (v: boolean) => !v && settle(true),
         },
         () => [h(Loading, { size: '28px', vertical: true }, () => text.value)],
       ),
-    { onSettle: (byUser) => byUser && closers.forEach((fn) => fn()) },
+    {
+      onSettle: (byUser) => {
+        unguard()
+        if (byUser) closers.forEach((fn) => fn())
+      },
+    },
   )
+  unguard = guardBackPress(() => dialog.settle(true))
   return {
     setTitle: (t) => void (text.value = t),
     close: () => dialog.settle(false),
