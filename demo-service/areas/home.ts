@@ -1,0 +1,224 @@
+// The home tab: banners, hot notices, the course openings by state, the promotion
+// kit and the staff member's common courses (which the editor adds and removes).
+//
+// Openings are dated from today: one run of state 3 ends today, state 4 has 25
+// runs (three pages of ten on the list by state). One banner has no jump
+// address; one notice writes its picture tag in capitals, another carries
+// hostile markup that the app must not run.
+import { fail, pageOf, route } from '../core'
+import { addSeed } from '../seed'
+
+const DAY = 86_400_000
+
+function day(offset: number): string {
+  const d = new Date(Date.now() + offset * DAY)
+  const p = (n: number) => String(n).padStart(2, '0')
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`
+}
+
+const PICTURES = '/static/demo/home'
+
+export interface HomeCourse {
+  courseId: number
+  courseName: string
+  coursePicture: string
+  courseMoney: number
+}
+
+const COURSE_NAMES = [
+  '门店盈利增长系统', '美业团队管理实战', '拓客与会员运营', '店长领导力训练营', '皮肤管理进阶班', '美业财务与股权设计',
+  '门店数字化营销', '顾客服务与成交', '美业品牌打造', '项目设计与定价', '新店开业全流程', '连锁门店复制',
+  '员工激励与薪酬', '高端客户维护', '抖音同城获客', '美业产品搭配', '门店现场管理', '年度经营规划',
+]
+const PRICES = [12800, 9800, 6800, 19800, 4980, 29800, 3980, 5800, 16800, 7800, 8800, 39800, 6600, 12000, 2980, 3600, 4500, 15800]
+
+function courses(): HomeCourse[] {
+  return COURSE_NAMES.map((courseName, i) => ({
+    courseId: 3001 + i,
+    courseName,
+    coursePicture: `${PICTURES}/course-${(i % 6) + 1}.svg`,
+    courseMoney: PRICES[i],
+  }))
+}
+
+const PLACES = ['上海', '杭州', '南京', '苏州', '合肥', '宁波', '广州·白云国际会议中心', '成都']
+const PERIODS = ['第28期', '第15期', '第9期', '第33期', '第6期']
+
+interface Opening {
+  courseOpenId: number
+  courseId: number
+  courseCategoryId: number
+  courseOpenName: string
+  coursePeriods: string
+  courseOpenTime: string
+  courseOpenTimeEnd: string
+  coursePlace: string
+  courseOpenDeadline: number
+  peopleNumber: number
+  courseMemberNum: number
+}
+
+function openings(): Opening[] {
+  const list: Opening[] = []
+  let id = 7000
+  const add = (state: number, start: number, length: number, n: number) => {
+    const i = list.length
+    list.push({
+      courseOpenId: ++id,
+      courseId: 3001 + (i % 6),
+      courseCategoryId: 1 + (i % 3),
+      courseOpenName: COURSE_NAMES[i % 6],
+      coursePeriods: PERIODS[(i + n) % PERIODS.length],
+      courseOpenTime: day(start),
+      courseOpenTimeEnd: day(start + length),
+      coursePlace: PLACES[(i + n) % PLACES.length],
+      courseOpenDeadline: state,
+      peopleNumber: 120 + (i % 5) * 20,
+      courseMemberNum: 40 + (i % 7) * 9,
+    })
+  }
+  // to start
+  for (let n = 0; n < 3; n++) add(1, 40 + n * 7, 2, n)
+  // inviting: three pages of the list by state
+  for (let n = 0; n < 25; n++) add(4, 10 + n, 2, n)
+  // invitation ended
+  for (let n = 0; n < 4; n++) add(5, 3 + n, 2, n)
+  // in progress: the first one ends today
+  add(3, -2, 2, 0)
+  add(3, -1, 2, 1)
+  // ended
+  for (let n = 0; n < 6; n++) add(2, -30 - n * 5, 2, n)
+  return list
+}
+
+const NOTICES = () => [
+  {
+    noticeId: 801,
+    title: '2027年春季课程排期已发布，欢迎邀约客户',
+    content:
+      '<p>各位伙伴：</p><p>2027年春季课程排期已经发布，请在首页开课列表查看各期课程的时间与地点，提前做好客户邀约。</p>' +
+      `<IMG SRC="${PICTURES}/banner-1.svg" ALT="春季排期">` +
+      '<p>如有疑问请联系所在事业部的课程顾问。</p>',
+    readCount: 7,
+  },
+  {
+    noticeId: 802,
+    title: '门店盈利增长系统第28期报名即将截止',
+    content: `<p>第28期报名将于本周五截止，名额有限。</p><img src="${PICTURES}/course-1.svg" alt="">`,
+    readCount: 132,
+  },
+  {
+    noticeId: 803,
+    title: '关于规范客户信息录入的通知',
+    // markup the app must show as text or drop, never run
+    content:
+      '<p>请在录入客户时填写完整的门店名称与联系电话。</p><img src="x" onerror="alert(document.cookie)">' +
+      '<script>alert(1)</script><a href="javascript:alert(2)">查看细则</a>',
+    readCount: 0,
+  },
+]
+
+const BANNERS = () => [
+  { carouselPicture: `${PICTURES}/banner-1.svg`, jumpAddress: 'https://www.example.com/qh/summit-2027' },
+  { carouselPicture: `${PICTURES}/banner-2.svg`, jumpAddress: 'https://www.example.com/qh/new-year' },
+  { carouselPicture: `${PICTURES}/banner-3.svg`, jumpAddress: '' },
+]
+
+function promotionGroups() {
+  const pictures = [`${PICTURES}/promo-2.svg`, `${PICTURES}/promo-3.svg`, `${PICTURES}/promo-4.svg`]
+  const group = (name: string, count: number, first = pictures[0]) => ({
+    name,
+    children: Array.from({ length: count }, (_, i) => ({
+      img: i === 0 ? first : pictures[i % pictures.length],
+      jumpUrl: `https://www.example.com/qh/kit/${encodeURIComponent(name)}/${i + 1}`,
+    })),
+  })
+  return [group('课程推广', 1, `${PICTURES}/promo-1.svg`), group('节日海报', 3), group('门店案例', 7), group('邀约话术', 10)]
+}
+
+export const homeState = addSeed('home', () => {
+  const all = courses()
+  return {
+    banners: BANNERS(),
+    notices: NOTICES(),
+    openings: openings(),
+    promotion: promotionGroups(),
+    courses: all,
+    /** the staff member's common courses, by id, in their order */
+    common: all.slice(0, 6).map((c) => c.courseId),
+  }
+})
+
+route('POST', 'ea/homePage/getHomePageCarouse', ({ db }) => homeState(db).banners)
+
+route('POST', 'ea/homePage/getHomePageNotice', ({ db }) => homeState(db).notices)
+
+route('GET', 'ea/homePage/readNotice', ({ req, db }) => {
+  const notice = homeState(db).notices.find((n) => String(n.noticeId) === String(req.query.noticeId ?? req.body?.noticeId))
+  if (!notice) return fail('公告不存在', 400)
+  notice.readCount++
+  return null
+})
+
+const BOARD_LISTS: [string, number][] = [
+  ['courseOpenNotStarted', 1],
+  ['activatedCourseOpen', 4],
+  ['endRegistrationCourseOpen', 5],
+  ['progressCourseOpen', 3],
+  ['courseOpenEnd', 2],
+]
+
+route('POST', 'ea/homePage/getHomePageCourseOpen', ({ db }) => {
+  const all = homeState(db).openings
+  // the board shows the first few of each state
+  return Object.fromEntries(BOARD_LISTS.map(([key, code]) => [key, all.filter((o) => o.courseOpenDeadline === code).slice(0, 6)]))
+})
+
+route('POST', 'ea/homePage/getMoreCourseOpenList', ({ req, db }) => {
+  const code = Number(req.body?.param?.courseOpenDeadline)
+  return pageOf(
+    homeState(db).openings.filter((o) => o.courseOpenDeadline === code),
+    req.body,
+  )
+})
+
+route('POST', 'ea/appModel/list', ({ db }) => homeState(db).promotion)
+
+const commonCourses = (db: Parameters<typeof homeState>[0]) => {
+  const s = homeState(db)
+  return s.common.map((id) => s.courses.find((c) => c.courseId === id)!)
+}
+
+route('POST', 'ea/homePage/getHomePageCourseCollection', ({ db }) => commonCourses(db))
+
+route('POST', 'ea/homePage/getCourseListByCollection', ({ req, db }) => {
+  const s = homeState(db)
+  return pageOf(
+    s.courses.filter((c) => !s.common.includes(c.courseId)),
+    req.body,
+  )
+})
+
+route('POST', 'ea/homePage/addCourseCollection', ({ req, db }) => {
+  const s = homeState(db)
+  const id = Number(req.body?.courseId)
+  if (!s.courses.some((c) => c.courseId === id)) return fail('课程不存在', 400)
+  if (s.common.includes(id)) return fail('该课程已在常用课程中', 400)
+  if (s.common.length >= 8) return fail('常用课程最多8个', 400)
+  s.common.push(id)
+  return null
+})
+
+route('POST', 'ea/homePage/deleteCourseCollection', ({ req, db }) => {
+  const s = homeState(db)
+  const id = Number(req.body?.courseId)
+  if (!s.common.includes(id)) return fail('该课程不在常用课程中', 400)
+  if (s.common.length <= 4) return fail('请最少保留4个课程', 400)
+  s.common = s.common.filter((c) => c !== id)
+  return null
+})
+
+// app properties the app reads: the common courses block is switched on
+const APP_PROPS: Record<string, string> = { courseInfo: '1' }
+
+route('GET', 'comm/config/getAppProp', ({ req }) => APP_PROPS[String(req.query.key ?? '')] ?? '')

@@ -1,0 +1,37 @@
+// What the home tab reads from its answers.
+
+export interface HomeNotice {
+  noticeId?: number | string
+  title?: string
+  content?: string
+  readCount?: number
+  [field: string]: unknown
+}
+
+export interface HomeCourse {
+  courseId?: number | string
+  courseName?: string
+  coursePicture?: string
+  courseMoney?: number | string
+  [field: string]: unknown
+}
+
+/** The banner is for users whose work menu has a category named "轮播图" under any top entry. */
+export function hasBannerMenu(loginMenu: unknown): boolean {
+  if (!Array.isArray(loginMenu)) return false
+  return loginMenu.some(
+    (entry) => Array.isArray(entry?.children) && entry.children.some((c: { menuName?: unknown } | null) => c?.menuName === '轮播图'),
+  )
+}
+
+/** An app property that reads 1 (as text or number) */
+export const readsOne = (v: unknown) => (typeof v === 'number' || typeof v === 'string') && String(v).trim() === '1'
+/** An app property that reads 0 (as text or number) */
+export const readsZero = (v: unknown) => (typeof v === 'number' || typeof v === 'string') && String(v).trim() === '0'
+
+/** The records of a list answer: an absent list is empty; anything but a list is no answer (null). */
+export function listOf<T>(data: unknown): T[] | null {
+  if (data === undefined || data === null) return []
+  if (!Array.isArray(data)) return null
+  return data.filter((r): r is T => !!r && typeof r === 'object')
+}
