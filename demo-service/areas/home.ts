@@ -219,6 +219,6 @@ route('POST', 'ea/homePage/deleteCourseCollection', ({ req, db }) => {
 })
 
 // app properties the app reads: the common courses block is switched on
-const APP_PROPS: Record<string, string> = { courseInfo: '1' }
+export const appProps = addSeed('appProps', (): Record<string, unknown> => ({ courseInfo: '1' }))
 
-route('GET', 'comm/config/getAppProp', ({ req }) => APP_PROPS[String(req.query.key ?? '')] ?? '')
+route('GET', 'comm/config/getAppProp', ({ req, db }) => appProps(db)[String(req.query.key ?? '')] ?? '')

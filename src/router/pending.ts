@@ -1,12 +1,8 @@
 // Routes whose screens are still to be built. Each opens as a plain page with
 // its title under the standard bar until its own file lands in src/pages.
 export const PENDING_ROUTES: string[] = [
-  'pages/home/noticeDetails',
   'pages/home/courseTypeDdetails',
-  'pages/home/courseManage',
   'pages/home/courseDetails',
-  'pages/home/search',
-  'pages/home/courseStateList',
   'pages/home/inviteList',
   'pages/me/sceneDeal/sceneDeal',
   'pages/me/sceneDeal/chooseSceneDeal',
