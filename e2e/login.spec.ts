@@ -35,7 +35,7 @@ test('staff-number sign-in from a fresh start lands on the home tab and survives
 
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/tabbar/home')
   await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true')
-  await expect(topPage(page).getByText('您好，林晓雯')).toBeVisible()
+  await expect(topPage(page).locator('.home__notice-item').first()).toHaveText('2027年春季课程排期已发布，欢迎邀约客户')
   const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('qh:staffUserinfo') ?? 'null'))
   expect(stored).toMatchObject({ usersId: 10086, token: 'demo-token-10086' })
 
@@ -44,7 +44,7 @@ test('staff-number sign-in from a fresh start lands on the home tab and survives
   // the home tab's calls are answered: no return to the chooser
   await page.waitForTimeout(1500)
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/tabbar/home')
-  await expect(topPage(page).getByText('您好，林晓雯')).toBeVisible()
+  await expect(topPage(page).locator('.home__notice-item').first()).toHaveText('2027年春季课程排期已发布，欢迎邀约客户')
 })
 
 test('a wrong password shows the service message and keeps the page', async ({ page }) => {
@@ -76,7 +76,7 @@ test('SMS sign-in with the demo code lands on the home tab', async ({ page }) =>
   await topPage(page).locator('[data-test="code-input"]').pressSequentially(DEMO_SMS_CODE)
   await expect(toast(page, '验证成功')).toBeVisible()
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/tabbar/home')
-  await expect(topPage(page).getByText('您好，林晓雯')).toBeVisible()
+  await expect(topPage(page).locator('.home__notice-item').first()).toHaveText('2027年春季课程排期已发布，欢迎邀约客户')
 })
 
 test('the service ending the sign-in (6211) brings the user back to the chooser once', async ({ page }) => {

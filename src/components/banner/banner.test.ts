@@ -28,7 +28,7 @@ describe('banner', () => {
 
   it('a picture address that is not a web address is left out', () => {
     const w = mountBanner({ list: [{ pic: 'javascript:alert(1)' }, { pic: 42 }] })
-    expect(w.findAll('.banner__img').map((i) => i.attributes('src'))).toEqual(['', ''])
+    expect(w.findAll('.banner__img').map((i) => i.attributes('src'))).toEqual([undefined, undefined])
   })
 
   it('reports the slide that became current, and a tap with that record and index', async () => {

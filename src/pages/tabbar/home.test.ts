@@ -1,6 +1,5 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { demo } from '@demo/msw'
-import { workMenu } from '@demo/areas/work-menu'
 import { appProps, homeState } from '@demo/areas/home'
 import { mountApp } from '@/test/mount-app'
 import { goBack, openPage, restartOn } from '@/platform/router'
@@ -93,7 +92,7 @@ describe('each show', () => {
     ['as a later child of the first', [{ title: '首页', children: [MENU_OTHER, MENU_CAROUSEL] }], true],
     ['nowhere', [{ title: '工作台', children: [MENU_OTHER] }, { title: '轮播图', children: [] }], false],
   ])('shows the banner while the menu holds "轮播图" %s', async (_n, loginMenu, shown) => {
-    workMenu(demo.db).loginMenu = loginMenu as never
+    answer('ss/sysMenu/queryVaildMenu', { loginMenu })
     const app = await openHome()
     expect(home(app).find('.banner').exists()).toBe(shown)
   })
@@ -101,7 +100,7 @@ describe('each show', () => {
   it('hides a banner shown before once the menu loses it, and reloads the lists', async () => {
     const app = await openHome()
     expect(home(app).findAll('.banner__slide')).toHaveLength(3)
-    workMenu(demo.db).loginMenu = []
+    answer('ss/sysMenu/queryVaildMenu', { loginMenu: [] })
     homeState(demo.db).notices.splice(1)
     await showAgain(app)
     expect(home(app).find('.banner').exists()).toBe(false)
@@ -250,12 +249,12 @@ describe('common courses', () => {
     await settle(app)
     await settle(app)
     expect(app.app.globalData.shareType).toBe(0)
-    const popup = home(app).findComponent({ name: 'sharePosterPopup' })
+    const popup = home(app).findComponent({ name: 'SharePosterPopup' })
     expect(popup.exists()).toBe(true)
     expect(popup.props('shareData')).toMatchObject({ courseId: 3003, courseName: '拓客与会员运营' })
     await home(app).find('[data-testid="share-backdrop"]').trigger('click')
     await settle(app)
-    expect(home(app).findComponent({ name: 'sharePosterPopup' }).exists()).toBe(false)
+    expect(home(app).findComponent({ name: 'SharePosterPopup' }).exists()).toBe(false)
   })
 
   it('"添加" opens the common courses editor', async () => {
