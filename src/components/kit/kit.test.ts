@@ -4,7 +4,7 @@ import { demo } from '@demo/msw'
 import { mountApp } from '@/test/mount-app'
 import { setStorageSync } from '@/platform/storage'
 import { sent, settle, signedInRecord, useDemoService, type App } from '@/test/page-kit'
-import { answer } from '@/pages/home/test-kit'
+import { answer } from '@/test/home-kit'
 import { kitLayout } from './layout'
 
 vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn() }))

@@ -4,7 +4,7 @@ import { emit, listenerCount } from '@/platform/events'
 import { restartOn } from '@/platform/router'
 import { setStorageSync } from '@/platform/storage'
 import { settle, signedInRecord, useDemoService, type App } from '@/test/page-kit'
-import { answer } from '@/pages/home/test-kit'
+import { answer } from '@/test/home-kit'
 import { stateOfTab, untilEndOfDay } from './course-open'
 
 vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn() }))

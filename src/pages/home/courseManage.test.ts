@@ -4,7 +4,7 @@ import { homeState } from '@demo/areas/home'
 import { mountApp } from '@/test/mount-app'
 import { on } from '@/platform/events'
 import { holdAnswer, sent, settle, signedInRecord, useDemoService, type App } from '@/test/page-kit'
-import { reachBottom } from './test-kit'
+import { reachBottom } from '@/test/home-kit'
 
 vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn() }))
 

@@ -3,7 +3,7 @@ import { demoServer } from '@demo/msw'
 import { mountApp } from '@/test/mount-app'
 import { topEntry } from '@/platform/router'
 import { holdAnswer, sent, settle, signedInRecord, useDemoService, type App } from '@/test/page-kit'
-import { answer, reachBottom } from './test-kit'
+import { answer, reachBottom } from '@/test/home-kit'
 
 vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn() }))
 

@@ -7,8 +7,8 @@ import { mountApp } from '@/test/mount-app'
 import { openPage } from '@/platform/router'
 import { sent, settle, signedInRecord, useDemoService, type App } from '@/test/page-kit'
 import RichText from '@/components/rich-text/rich-text.vue'
-import { answer } from './test-kit'
-import { readNotice } from './notice'
+import { answer } from '@/test/home-kit'
+import { readNotice } from '@/utils/js/hot-notice'
 
 vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn() }))
 

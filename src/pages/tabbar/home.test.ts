@@ -7,7 +7,7 @@ import { on } from '@/platform/events'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { startCheck } from '@/utils/js/update'
 import { sent, settle, signedInRecord, useDemoService, type App } from '@/test/page-kit'
-import { answer, scrollPage } from '@/pages/home/test-kit'
+import { answer, scrollPage } from '@/test/home-kit'
 
 vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn() }))
 

@@ -1,5 +1,5 @@
 // The hot notice the home tab hands over as JSON text in globalData.noticeDetails.
-import type { HomeNotice } from '@/pages/tabbar/home-data'
+import type { HomeNotice } from './home-data'
 
 // no double quote in it, so the JSON text stays valid
 const FULL_WIDTH_IMG = "<img class='richImg' style='max-height:100%;width:100%;' "
