@@ -71,7 +71,7 @@ test('a first walk through the screens never reloads the app', async ({ page }) 
   await topPage(page).getByPlaceholder('请输入密码').fill(DEMO.password)
   await slideToEnd(page)
   await topPage(page).getByRole('button', { name: '登录' }).click()
-  await expect(topPage(page).getByText('您好，林晓雯')).toBeVisible()
+  await expect(topPage(page).locator('.home__notice-item').first()).toHaveText('2027年春季课程排期已发布，欢迎邀约客户')
 
   await page.getByRole('tab', { name: '我的' }).click()
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/tabbar/me')
