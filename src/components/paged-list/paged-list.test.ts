@@ -405,4 +405,31 @@ describe('paged-list in a page of the stack, on the reach-bottom hook', () => {
     expect(asks).toEqual([1, 2])
     w.unmount()
   })
+
+  it('measures a page for its end only once the rows of the answer are drawn', async () => {
+    const asks: number[] = []
+    const rows = ref<{ n: number }[]>([])
+    let list!: Controller
+    let ask!: PageAsk
+    // rows drawn by the page alone: nothing of the list's state is on screen
+    const Page = defineComponent({
+      setup() {
+        list = usePagedList({ upCallback: (p) => void (asks.push(p.num), (ask = p)), reachBottom: true, size: 10, auto: false })
+        return () => h('div', rows.value.map((r) => h('p', { class: 'row', key: r.n }, String(r.n))))
+      },
+    })
+    installRoutes([{ path: 'pages/test/drawn', title: '列表', reachBottom: 50, load: async () => Page }])
+    await restartOn('/pages/test/drawn')
+    const w = mount(PageStackView, { attachTo: document.body })
+    await flushPromises()
+    const body = w.find('.page__body').element as HTMLElement
+    Object.defineProperty(body, 'clientHeight', { configurable: true, value: 600 })
+    Object.defineProperty(body, 'scrollHeight', { configurable: true, get: () => body.querySelectorAll('.row').length * 100 })
+    list.restart()
+    const got = list.pageAnswered<{ n: number }>(Array.from({ length: 10 }, (_, n) => ({ n })), true, ask)
+    rows.value.push(...got!)
+    await flushPromises()
+    expect(asks).toEqual([1])
+    w.unmount()
+  })
 })

@@ -166,7 +166,8 @@ export function usePagedList(options: PagedListOptions): PagedList {
     state.finished = hasNext === undefined ? n < size : !hasNext
     state.failed = false
     settle()
-    if (entry) void nextTick(fillPage)
+    // the page takes the rows after this report: measure once they are drawn
+    if (entry) void nextTick().then(() => nextTick(fillPage))
     return true
   }
 
