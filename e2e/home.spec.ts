@@ -17,12 +17,20 @@ async function ask(page: Page, path: string) {
 const home = (page: Page) => page.locator('section.page[data-route="pages/tabbar/home"]')
 const activePanel = (page: Page) => home(page).locator('.van-tab__panel-wrapper:not(.van-tab__panel-wrapper--inactive)')
 
+/** Chooses a tab of the board once the board has its openings (their answer picks a tab of its own). */
+async function chooseBoardTab(page: Page, name: string) {
+  await expect(activePanel(page).locator('.open-card').first()).toBeVisible()
+  await home(page).locator('.van-tab', { hasText: name }).click()
+  await expect(home(page).locator('.van-tab--active')).toHaveText(name)
+}
+
 test('a first visit walks the guide over the banner, the notices, the board and the common courses', async ({ page }) => {
   await startSignedIn(page)
   const tab = home(page)
   await expect(tab.locator('.banner__slide')).toHaveCount(3)
   await expect(tab.locator('.home__notice-item').first()).toHaveText('2027年春季课程排期已发布，欢迎邀约客户')
-  await expect(tab.locator('[data-test="common-courses"] [data-test="course"]').first()).toContainText('门店盈利增长系统')
+  // which courses: the editor's walk may be changing them meanwhile
+  await expect(tab.locator('[data-test="common-courses"] [data-test="course"]').first()).toContainText(/\S+￥\d+/)
 
   const guide = tab.locator('[data-test="home-guide"]')
   await expect(guide).toContainText('上下滑动切换快讯，点击查看详情内容')
@@ -35,7 +43,7 @@ test('a first visit walks the guide over the banner, the notices, the board and 
   expect(await page.evaluate(() => localStorage.getItem('qh:home-guide-layer'))).toBe('true')
 
   // a run in progress counts down
-  await tab.locator('.van-tab', { hasText: '开课中' }).click()
+  await chooseBoardTab(page, '开课中')
   const countdown = activePanel(page).locator('.open-card__countdown').first()
   await expect(countdown).toHaveText(/^\d\d天\d\d时\d\d分\d\d秒$/)
   const first = await countdown.textContent()
@@ -57,7 +65,7 @@ test('a hot notice opens with one reading more', async ({ page }) => {
 test('"更多" lists every run of a state down to its end', async ({ page }) => {
   await seenGuide(page)
   await startSignedIn(page)
-  await home(page).locator('.van-tab', { hasText: '邀请中' }).click()
+  await chooseBoardTab(page, '邀请中')
   await activePanel(page).locator('.board__more').click()
   const list = topPage(page)
   await expect(list).toHaveAttribute('data-route', 'pages/home/courseStateList')
@@ -79,10 +87,12 @@ test('"更多" lists every run of a state down to its end', async ({ page }) => 
 test('a common course is shared as a poster', async ({ page }) => {
   await seenGuide(page)
   await startSignedIn(page)
-  await home(page).locator('.home__share').first().click()
+  const course = home(page).locator('[data-test="common-courses"] [data-test="course"]').first()
+  const name = (await course.locator('.home__course-name').textContent())!
+  await course.locator('.home__share').click()
   const poster = page.locator('canvas#posterCanvas')
   await expect(poster).toBeVisible()
-  await expect(poster).toHaveAttribute('aria-label', '门店盈利增长系统')
+  await expect(poster).toHaveAttribute('aria-label', name)
   await expect(page.getByRole('button', { name: '保存海报' })).toBeVisible()
 })
 
