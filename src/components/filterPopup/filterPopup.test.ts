@@ -42,6 +42,18 @@ describe('filterPopup', () => {
     w.unmount()
   })
 
+  it('opens the groups that arrive after it was placed, and keeps a group the user closed closed', async () => {
+    const w = mount(filterPopup, { props: { conditions: {}, showPopup: true, selected: {} }, attachTo: document.body })
+    await w.setProps({ conditions: { flwConfigType: conditions.flwConfigType } })
+    expect(w.findAll('.van-collapse-item__title--expanded').map((t) => t.text())).toEqual(['申请类型'])
+    await w.find('.van-collapse-item__title').trigger('click')
+    await w.setProps({ conditions })
+    await nextTick()
+    expect(w.findAll('.van-collapse-item__title').map((t) => t.text())).toEqual(['申请类型', '审批状态'])
+    expect(w.findAll('.van-collapse-item__title--expanded').map((t) => t.text())).toEqual(['审批状态'])
+    w.unmount()
+  })
+
   it('highlights no chip of a group given null, and confirming at once returns null for it', async () => {
     const w = mountPanel({ flwConfigType: null, approvalStatus: 1 })
     expect(highlighted(w, 'flwConfigType')).toEqual([])
