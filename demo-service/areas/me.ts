@@ -24,7 +24,7 @@ route(
     const body = req.body ?? {}
     const given = EDITABLE.filter((k) => k in body)
     if (!given.length) return fail('没有需要修改的内容', 400)
-    if ('usersMotto' in body && text(body.usersMotto).length > MOTTO_MAX) return fail(`简介不能超过${MOTTO_MAX}字`, 400)
+    if ('usersMotto' in body && [...text(body.usersMotto)].length > MOTTO_MAX) return fail(`简介不能超过${MOTTO_MAX}字`, 400)
     for (const k of given) user[k] = text(body[k])
     return ok(userRecord(user), '修改成功')
   },

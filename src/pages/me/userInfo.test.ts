@@ -51,11 +51,19 @@ describe('profile page', () => {
     expect(counter(app)).toBe(`${String(demoUser().usersMotto).length}/300`)
   })
 
-  it('refuses input beyond 300 characters', async () => {
+  it.each([
+    ['Chinese characters', '简', 301],
+    ['emoji (two code units each)', '😀', 310],
+  ])('cuts %s beyond 300 characters, counts characters and sends the text shown', async (_label, char, typed) => {
     const app = await open()
-    await textarea(app).setValue('简'.repeat(301))
-    expect((textarea(app).element as HTMLTextAreaElement).value).toBe('简'.repeat(300))
+    await textarea(app).setValue(char.repeat(typed))
+    expect((textarea(app).element as HTMLTextAreaElement).value).toBe(char.repeat(300))
     expect(counter(app)).toBe('300/300')
+    await tap(app, '保存')
+    await settle(app)
+    expect(sent('ea/user/updateUserInfo').at(-1)).toMatchObject({ usersMotto: char.repeat(300) })
+    expect(app.ui.toastTitles()).toEqual(['修改成功'])
+    expect(demoUser().usersMotto).toBe(char.repeat(300))
   })
 
   it.each([[null], ['']])('starts empty with the counter at 0 for a motto of %j', async (motto) => {
