@@ -16,15 +16,15 @@ const toast = (title: string) => showToast({ title, icon: 'none' })
  * Asks for an SMS code under the loading indicator "正在获取验证码" (masked, so
  * that taps meanwhile are visibly not taken) and resolves once the service has
  * answered. A failure ends the indicator: a refusal the service layer toasts has
- * replaced it already, a request lost on the network gets a toast of our own
- * (without `lostToast`, nothing). On success the indicator stays for the caller
+ * replaced it already, a request lost on the network gets a toast of our own.
+ * On success the indicator stays for the caller
  * to replace.
  */
-export async function requestSmsCode(memberPhone: string, { lostToast = true } = {}) {
+export async function requestSmsCode(memberPhone: string) {
   showLoading({ title: CODE_LOADING, mask: true })
   const sent = await outcome(api.sendVerif({ memberPhone }))
   if (sent.answer === null) {
-    if (sent.lost && lostToast) toast(NETWORK_FAILED)
+    if (sent.lost) toast(NETWORK_FAILED)
     else if (!sent.shown) hideLoading()
   }
   return sent
@@ -40,8 +40,6 @@ export interface ResendOptions {
   pause?: number
   /** the toast for a tap while the count-down runs; none: the tap does nothing */
   whileRunning?: string
-  /** whether a request lost on the network says so (else the indicator just ends) */
-  lostToast?: boolean
 }
 
 /**
@@ -52,7 +50,7 @@ export interface ResendOptions {
  * leaving the page ends the indicator.
  */
 export function useResend(phone: () => string, countdown: ResendCountdown, o: ResendOptions = {}) {
-  const { pause = 2000, whileRunning = '倒计时结束后再发送', lostToast = true } = o
+  const { pause = 2000, whileRunning = '倒计时结束后再发送' } = o
   const timers = useTimers()
   let pending = false
   let waiting = false
@@ -66,7 +64,7 @@ export function useResend(phone: () => string, countdown: ResendCountdown, o: Re
     if (pending) return
     pending = true
     const startedAt = Date.now()
-    const sent = await requestSmsCode(phone(), { lostToast })
+    const sent = await requestSmsCode(phone())
     pending = false
     if (sent.answer === null) return
     if (gone) return hideLoading()

@@ -134,13 +134,14 @@ describe('code step', () => {
     expect(app.top().find('.modify__resend-link').text()).toBe('获取验证码')
   })
 
-  it('ends its own loading indicator when the service cannot be reached', async () => {
+  it('says so when the code request is lost on the network, and starts no count-down', async () => {
     const app = await toCodeStep(3)
     demo.force({ network: true })
     await sendCode(app)
     await settle(app, 1000)
     expect(app.ui.state.loading).toBe(false)
-    expect(app.ui.toastTitles()).toEqual([])
+    expect(app.ui.toastTitles()).toEqual(['网络异常，请稍后重试'])
+    expect(app.top().find('.modify__resend-link').text()).toBe('获取验证码')
   })
 
   it('checks the code when the sixth digit is typed and moves to the chosen change', async () => {
