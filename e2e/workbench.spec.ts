@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { WORK_MENU } from '../demo-service/areas/work-menu'
+import { WORK_MENU } from '../demo-service/data/work-menu'
 import { DEMO_USER, startSignedIn, topPage } from './helpers'
 
 const RECORD = { ...DEMO_USER, appId: '731205986', roleId: 3, companyName: '启衡商学·华东分公司' }

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { demo } from '../index'
 import { ROUTES } from '../../src/router/routes'
-import { FAVOURITE_LIMIT, LOGIN_MENU, WORK_MENU } from './work-menu'
+import { FAVOURITE_LIMIT } from './work-menu'
+import { LOGIN_MENU, WORK_MENU } from '../data/work-menu'
 
 const TOKEN = 'demo-token-10086'
 /* eslint-disable @typescript-eslint/no-explicit-any */

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { demoServer } from '@demo/msw'
-import { LOGIN_MENU, WORK_MENU } from '@demo/areas/work-menu'
+import { LOGIN_MENU, WORK_MENU } from '@demo/data/work-menu'
 import { mountApp } from '@/test/mount-app'
 import { goBack, openPage, parseUrl, queryJSON, showTab, topEntry } from '@/platform/router'
 import { ROUTES } from '@/router/routes'
