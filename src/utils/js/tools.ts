@@ -2,6 +2,7 @@
 // None of them throws: missing, short or non-text input gives the documented
 // fallback ("--", "无", '' or undefined).
 import { md5 } from 'js-md5'
+import { dayjs } from './dayjs'
 import { decimalText, fixedText, fromScaled, parseDecimal, toScaled, type Decimal } from './decimal'
 import { digitUppercase, forEachEnum } from './amount'
 
@@ -186,31 +187,21 @@ export function arraySorting<T>(list: readonly T[] | null | undefined, key: stri
 
 // ---------------------------------------------------------------- dates (local time)
 
-const two = (n: number) => String(n).padStart(2, '0')
+const NOW_FORMATS = new Map([
+  ['y-m', 'YYYY-MM'],
+  ['y-m-d', 'YYYY-MM-DD'],
+  ['y-m-d h', 'YYYY-MM-DD HH'],
+  ['y-m-d h:m', 'YYYY-MM-DD HH:mm'],
+  ['y-m-d h:m:s', 'YYYY-MM-DD HH:mm:ss'],
+])
 
 /** "y" → the year as a number; "y-m" … "y-m-d h:m:s" → the current time in that pattern; else "". */
 export function getTimeDate(format: 'y'): number
 export function getTimeDate(format: string): string | number
 export function getTimeDate(format: string): string | number {
-  const now = new Date()
-  const date = [String(now.getFullYear()), two(now.getMonth() + 1), two(now.getDate())]
-  const time = [two(now.getHours()), two(now.getMinutes()), two(now.getSeconds())]
-  switch (format) {
-    case 'y':
-      return now.getFullYear()
-    case 'y-m':
-      return date.slice(0, 2).join('-')
-    case 'y-m-d':
-      return date.join('-')
-    case 'y-m-d h':
-      return `${date.join('-')} ${time[0]}`
-    case 'y-m-d h:m':
-      return `${date.join('-')} ${time.slice(0, 2).join(':')}`
-    case 'y-m-d h:m:s':
-      return `${date.join('-')} ${time.join(':')}`
-    default:
-      return ''
-  }
+  if (format === 'y') return dayjs().year()
+  const pattern = NOW_FORMATS.get(format)
+  return pattern ? dayjs().format(pattern) : ''
 }
 
 const DAY = 86400000
@@ -220,8 +211,8 @@ export function getSection(months: unknown): { newY: number; newM: number; newD:
   if (isBlank(months)) return undefined
   const n = Number(months)
   if (!Number.isFinite(n)) return undefined
-  const then = new Date(Date.now() - ((n * 365) / 12) * DAY)
-  return { newY: then.getFullYear(), newM: then.getMonth() + 1, newD: '01' }
+  const then = dayjs().subtract(((n * 365) / 12) * DAY, 'millisecond')
+  return { newY: then.year(), newM: then.month() + 1, newD: '01' }
 }
 
 /** The month `month` (counted from 0) of `year` with its first and last day. */
@@ -230,11 +221,11 @@ export function getTimeStartOfEnd(
   month?: unknown,
 ): { Y: number; M: number; oneDay: '01'; endDay: number } | undefined {
   if (isBlank(year) && isBlank(month)) return undefined
-  const now = new Date()
-  const Y = isBlank(year) ? now.getFullYear() : Number(year)
-  const M = (isBlank(month) ? now.getMonth() : Number(month)) + 1
+  const now = dayjs()
+  const Y = isBlank(year) ? now.year() : Number(year)
+  const M = (isBlank(month) ? now.month() : Number(month)) + 1
   if (!Number.isInteger(Y) || !Number.isInteger(M)) return undefined
-  return { Y, M, oneDay: '01', endDay: new Date(Y, M, 0).getDate() }
+  return { Y, M, oneDay: '01', endDay: dayjs(new Date(Y, M - 1, 1)).daysInMonth() }
 }
 
 /** Milliseconds since 1970-01-01 UTC. */
@@ -242,29 +233,32 @@ export function getTimeStamp(): number {
   return Date.now()
 }
 
-const LOCAL_DATE_TIME = /^\s*(\d{1,4})[-/](\d{1,2})[-/](\d{1,2})(?:[ T]+(\d{1,2})(?::(\d{1,2}))?(?::(\d{1,2}))?)?/
+// the date and time at a text's start, "-" or "/" between the date's parts
+const LOCAL_DATE_TIME = /^\s*(\d{1,4}[-/]\d{1,2}[-/]\d{1,2})(?:[ T]+(\d{1,2}(?::\d{1,2}){0,2}))?/
+const LOCAL_FORMATS = ['YYYY-M-D H:m:s', 'YYYY-M-D H:m', 'YYYY-M-D H', 'YYYY-M-D']
 
-// reads "YYYY-MM-DD HH:mm:ss" (or with "/") as local time without the browser's lenient parser
+// reads "YYYY-MM-DD HH:mm:ss" (or with "/") as local time with an explicit format,
+// never with the browser's lenient parser
 function parseLocal(text: string): Date | null {
   const m = LOCAL_DATE_TIME.exec(text)
   if (!m) return null
-  const [, y, mo, d, h = '0', mi = '0', s = '0'] = m
-  const date = new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s))
-  return Number.isNaN(date.getTime()) ? null : date
+  const [, date, time] = m
+  const d = dayjs(date.replace(/\//g, '-') + (time ? ' ' + time : ''), LOCAL_FORMATS)
+  return d.isValid() ? d.toDate() : null
 }
 
 /** Seconds since 1970-01-01 UTC of a local date-time text (its first 19 characters); NaN when unreadable. */
 export function getTimeStampformat(text: unknown): number {
   if (typeof text !== 'string') return NaN
   const date = parseLocal(text.slice(0, 19).replace(/-/g, '/'))
-  return date ? Math.round(date.getTime() / 1000) : NaN
+  return date ? dayjs(date).unix() : NaN
 }
 
 /** How long ago a date lies: "3天前", "刚刚"…; a future date comes back parsed, an unreadable one as ''. */
 export function getDateBeforeNow(date: unknown): string | Date {
   const parsed = typeof date === 'string' ? parseLocal(date) : null
   if (!parsed) return ''
-  const diff = Date.now() - parsed.getTime()
+  const diff = dayjs().diff(parsed)
   if (diff < 0) return parsed
   const steps: [number, string][] = [
     [360 * DAY, '年前'],
