@@ -28,6 +28,8 @@ export interface DemoLead {
   storeDistrict: string
   courseId: string
   studyStatus: number | null
+  /** the rest of the lead's record, as the lead form edits it */
+  profile: Record<string, any>
 }
 
 export interface DemoGroup {
@@ -60,6 +62,79 @@ export const DICTIONARIES: Record<string, { code: string; name: string }[]> = {
     { code: 'MY03', name: '100-300万' },
     { code: 'MY04', name: '300万以上' },
   ],
+  storeMath: [
+    { code: 'SM01', name: '1家' },
+    { code: 'SM02', name: '2-3家' },
+    { code: 'SM03', name: '4-10家' },
+    { code: 'SM04', name: '10家以上' },
+  ],
+  usersMath: [
+    { code: 'UM01', name: '5人以下' },
+    { code: 'UM02', name: '5-15人' },
+    { code: 'UM03', name: '16-50人' },
+    { code: 'UM04', name: '50人以上' },
+  ],
+  storeArea: [
+    { code: 'SA01', name: '100㎡以下' },
+    { code: 'SA02', name: '100-300㎡' },
+    { code: 'SA03', name: '300㎡以上' },
+  ],
+  cashtools: [
+    { code: 'CT01', name: '美业收银宝' },
+    { code: 'CT02', name: '店务通' },
+    { code: 'CT03', name: '纸质记账' },
+    { code: 'CT04', name: '暂无' },
+  ],
+  ambience: [
+    { code: 'AB01', name: '商场店' },
+    { code: 'AB02', name: '社区店' },
+    { code: 'AB03', name: '写字楼' },
+    { code: 'AB04', name: '临街旺铺' },
+  ],
+  deleteReason: [
+    { code: 'DR01', name: '号码错误' },
+    { code: 'DR02', name: '重复录入' },
+    { code: 'DR03', name: '非目标客户' },
+    { code: 'DR04', name: '客户要求删除' },
+  ],
+}
+
+/** The dictionary fields of a lead, stored by the name the form sends beside the code. */
+export const LEAD_DICT_FIELDS = ['memberPosition', 'businessForm', 'storeMath', 'usersMath', 'monthlyPerformance', 'storeArea', 'cashtools', 'ambience'] as const
+
+interface Channel {
+  label: string
+  value: string
+  children?: Channel[]
+}
+
+/** The lead sources, three levels deep where a branch goes that far. */
+export const CHANNELS: Channel[] = [
+  {
+    label: '线上推广',
+    value: 'CH1',
+    children: [
+      { label: '抖音', value: 'CH11', children: [{ label: '直播间', value: 'CH111' }, { label: '短视频', value: 'CH112' }] },
+      { label: '微信公众号', value: 'CH12' },
+    ],
+  },
+  {
+    label: '转介绍',
+    value: 'CH2',
+    children: [{ label: '老客户转介', value: 'CH21', children: [{ label: '成交学员', value: 'CH211' }, { label: '意向客户', value: 'CH212' }] }],
+  },
+  { label: '地推活动', value: 'CH3' },
+  { label: '线下沙龙', value: 'CH4', children: [{ label: '城市沙龙', value: 'CH41', children: [{ label: '杭州站', value: 'CH411' }] }] },
+]
+
+/** The labels on the way to a source, joined by "/"; empty for an unknown one. */
+export function channelPath(value: unknown, nodes: Channel[] = CHANNELS): string {
+  for (const n of nodes) {
+    if (n.value === String(value)) return n.label
+    const below = channelPath(value, n.children ?? [])
+    if (below) return `${n.label}/${below}`
+  }
+  return ''
 }
 
 export const COURSES = [
@@ -113,6 +188,57 @@ export const DEMO_INSTRUCTOR = 10086
 /** A lead of a staff member other than the demo one, which no list of hers shows. */
 export const OTHER_INSTRUCTOR = 20001
 
+const ID_CARDS = ['330106199003154528', '32050819881207213X', '33010619900315452', '310115850623481', '', '44010619920918376x']
+const TAGS = ['高意向,老板', '', '复训,转介绍', '价格敏感']
+const TRADE_NAMES = ['颜如玉美容会所', '悦己皮肤管理', '花漾美甲', '静享养生馆', '丝域发型工作室']
+const STREETS = ['文三路 88 号', '人民路 1024 号', '世纪大道 200 号', '天河北路 36 号', '钱湖北路 9 号']
+const SOURCES = ['CH111', 'CH12', 'CH211', 'CH3', 'CH411', 'CH112']
+const dictAt = (type: string, k: number) => DICTIONARIES[type][k % DICTIONARIES[type].length]
+
+/** The fields of the lead record beyond what the lists show. */
+function seedProfile(i: number, region: string[]): Record<string, any> {
+  const idcard = ID_CARDS[i % ID_CARDS.length]
+  const born = idcard.length > 14 ? `${idcard.slice(6, 10)}-${idcard.slice(10, 12)}-${idcard.slice(12, 14)}` : ''
+  const sex = idcard.length > 16 ? (Number(idcard[16]) % 2 === 1 ? 1 : 2) : i % 2 === 0 ? 2 : ''
+  const channel = SOURCES[i % SOURCES.length]
+  const dicts = Object.fromEntries(
+    LEAD_DICT_FIELDS.flatMap((f, k) => {
+      if (i % 4 === 3 && k > 1) return []
+      const e = dictAt(f, i + k)
+      return [[f, e.name], [`${f}Name`, e.name]]
+    }),
+  )
+  const profile: Record<string, any> = {
+    clue: i % 3 === 1 ? 1 : 2,
+    businessSource: i % 3 === 1 ? '线上投放' : '销售顾问',
+    memberIdcard: idcard,
+    memberBorn: born,
+    memberSex: sex,
+    memberSexName: sex === 1 ? '男' : sex === 2 ? '女' : '',
+    memberContacts: i % 4 === 0 ? [{ phone: `139${String(57_000_000 + i * 313).padStart(8, '0')}` }, { phone: `186${String(21_000_000 + i * 97).padStart(8, '0')}` }] : [],
+    personalProvince: region[0],
+    personalCity: i % 6 === 2 ? undefined : region[1],
+    personalDistrict: i % 6 === 2 ? undefined : region[2],
+    personalAddress: i % 5 === 4 ? '' : STREETS[i % STREETS.length],
+    memberWeixin: i % 3 === 2 ? '' : `wx_${(i * 4177).toString(36)}`,
+    memberQq: i % 2 === 0 ? String(10_000_000 + i * 7331) : '',
+    memberDouyin: i % 4 === 1 ? `dy${1000 + i}` : '',
+    usersTradeName: TRADE_NAMES[i % TRADE_NAMES.length],
+    storeAddress: STREETS[(i + 2) % STREETS.length],
+    yearPerformance: i % 3 === 0 ? 0 : 30 + (i % 9) * 15,
+    inTheRent: i % 3 === 0 ? '' : String(1 + (i % 4) * 0.5),
+    storeTradeYear: String(1 + (i % 12)),
+    remark: i % 2 === 0 ? '有意向了解团队管理课程' : '',
+    tags: TAGS[i % TAGS.length],
+    interestProblemSurvey: ['0,4', '', '1,3,9', '2'][i % 4],
+    memberChannelId: channel,
+    channelPidName: channelPath(channel),
+    imgs: i % 5 === 0 ? '/static/demo/leads/shop-1.svg,/static/demo/leads/shop-2.svg' : '',
+    ...dicts,
+  }
+  return profile
+}
+
 function seed() {
   const groups: DemoGroup[] = []
   const leads: DemoLead[] = []
@@ -147,6 +273,7 @@ function seed() {
       storeDistrict: region[2],
       courseId: memberType === 2 ? COURSES[i % 3].code : '',
       studyStatus: memberType === 2 ? (i % 3) + 1 : null,
+      profile: seedProfile(i, region),
     })
   }
   for (const [type, list] of Object.entries(GROUPS)) {
@@ -160,7 +287,118 @@ function seed() {
   const other = { userGroupId: ++groupId, groupName: '默认分组', sort: 0, memberType: 1, instructorId: OTHER_INSTRUCTOR }
   groups.push(other)
   add(1, other, OTHER_INSTRUCTOR)
-  return { groups, leads, nextGroupId: groupId + 1, calls: [] as { userAddMemberId: number; memberPhone: string; userPhone: string }[] }
+  return {
+    groups,
+    leads,
+    nextGroupId: groupId + 1,
+    nextLeadId: leadId + 1,
+    calls: [] as { userAddMemberId: number; memberPhone: string; userPhone: string }[],
+    follows: seedFollows(leads),
+    orders: seedOrders(leads),
+    topics: seedTopics(leads),
+    /** the phone view log: every reveal or hide of a lead's numbers */
+    phoneViews: [] as { op: 'recordViewPhone' | 'createShowPhone'; body: Record<string, any> }[],
+    /** leads deleted with their reason */
+    deleted: [] as { userAddMemberId: number; deleteCause: string }[],
+  }
+}
+
+export interface DemoFollow {
+  ufId: number
+  userAddMemberId: number
+  result: string
+  method: string
+  remark: string
+  nextTime: string
+  createTime: string
+  usersName: string
+  imgs: string[]
+}
+
+const FOLLOW_KINDS: [string, string, string][] = [
+  ['电话沟通', '电话', '客户表示本月店里忙，下月再约'],
+  ['商机', '微信', '对门店盈利增长系统很感兴趣，想了解课程安排'],
+  ['意向强', '到店拜访', '老板亲自接待，带店长一起听了介绍'],
+  ['获取号码', '获取号码', ''],
+  ['待跟进', '微信', '发了课程资料，等回复'],
+]
+
+function seedFollows(leads: DemoLead[]): DemoFollow[] {
+  const out: DemoFollow[] = []
+  let ufId = 70000
+  const now = Date.now()
+  leads.forEach((l, i) => {
+    const count = i % 4 === 3 ? 0 : 1 + (i % 3)
+    for (let k = 0; k < count; k++) {
+      const [result, method, remark] = FOLLOW_KINDS[(i + k) % FOLLOW_KINDS.length]
+      out.push({
+        ufId: ++ufId,
+        userAddMemberId: l.userAddMemberId,
+        result,
+        method,
+        remark,
+        nextTime: stamp(now + (k + 2) * DAY).slice(0, 16),
+        createTime: stamp(now - (k + 1) * DAY - (i % 9) * 3_600_000),
+        usersName: '林晓雯',
+        imgs: (i + k) % 3 === 0 ? ['/static/demo/leads/chat-1.svg', '/static/demo/leads/chat-2.svg', '/static/demo/leads/chat-3.svg'] : [],
+      })
+    }
+  })
+  return out
+}
+
+export interface DemoOrder {
+  memberId: number
+  courseName: string
+  type: number
+  payApplySplitId: string
+  orderId: number
+  courseId: string
+  payApplyId: number
+  addTime: number
+}
+
+const ORDER_STATES = [1, 3, 14, 6, 13, 8]
+
+function seedOrders(leads: DemoLead[]): DemoOrder[] {
+  const out: DemoOrder[] = []
+  let orderId = 90000
+  leads.forEach((l, i) => {
+    if (l.memberId == null || i % 2 === 1) return
+    for (let k = 0; k < 1 + (i % 3); k++) {
+      const course = COURSES[(i + k) % COURSES.length]
+      out.push({
+        memberId: l.memberId,
+        courseName: course.name,
+        type: ORDER_STATES[(i + k) % ORDER_STATES.length],
+        payApplySplitId: `PS${20261100 + i * 10 + k}`,
+        orderId: ++orderId,
+        courseId: course.code,
+        payApplyId: 40000 + i * 10 + k,
+        addTime: Date.now() - (i + k * 7) * DAY,
+      })
+    }
+  })
+  return out
+}
+
+export interface DemoTopic {
+  id: number
+  memberPhone: string
+  issuePaperName: string
+  issuePaperRemark: string
+  scheduleCount?: number
+}
+
+function seedTopics(leads: DemoLead[]): DemoTopic[] {
+  const out: DemoTopic[] = []
+  let id = 500
+  leads.forEach((l, i) => {
+    if (!l.memberPhone || i % 3 === 2) return
+    out.push({ id: ++id, memberPhone: l.memberPhone, issuePaperName: '门店经营现状调查', issuePaperRemark: '了解门店规模与经营难点', scheduleCount: 100 })
+    if (i % 3 === 0) out.push({ id: ++id, memberPhone: l.memberPhone, issuePaperName: '课后满意度问卷', issuePaperRemark: '' })
+  })
+  return out
 }
 
 export const leadState = addSeed('leads', seed)
@@ -181,7 +419,7 @@ const asListed = (db: DemoDb, group: DemoGroup) => ({ ...groupRow(group), count:
 const groupRow = (g: DemoGroup) => ({ userGroupId: g.userGroupId, groupName: g.groupName, sort: g.sort, memberType: g.memberType })
 
 function listed(l: DemoLead) {
-  const { instructorId: _i, ...row } = l
+  const { instructorId: _i, profile: _p, ...row } = l
   return row
 }
 
@@ -341,4 +579,176 @@ route(
   },
   { envelope: true },
 )
+
+// ---------------------------------------------------------------- one lead's record
+
+const MOBILE = /^1[3-9]\d{9}$/
+
+function ownLead(db: DemoDb, instructorId: number, b: Record<string, any>) {
+  const leads = leadState(db).leads.filter((l) => l.instructorId === instructorId)
+  if (given(b.userAddMemberId)) return leads.find((l) => l.userAddMemberId === Number(b.userAddMemberId))
+  if (given(b.memberId)) return leads.find((l) => l.memberId === Number(b.memberId))
+  return undefined
+}
+
+function fullRecord(l: DemoLead) {
+  return {
+    ...listed(l),
+    ...l.profile,
+    memberType: String(l.memberType),
+    gainerName: l.profile.gainerName ?? '林晓雯',
+    creatorName: l.profile.creatorName ?? '林晓雯',
+    instructorName: l.profile.instructorName ?? (l.userAddMemberId % 9 === 4 ? '' : '林晓雯'),
+    storeProvince: l.storeProvince,
+    storeCity: l.storeCity,
+    storeDistrict: l.storeDistrict,
+  }
+}
+
+const LISTED_KEYS = ['memberName', 'memberPhone', 'storeProvince', 'storeCity', 'storeDistrict'] as const
+
+/** Takes a saved form into a lead: the listed fields, the dictionary names, the rest as sent. */
+function applyForm(l: DemoLead, form: Record<string, any>) {
+  const skip = new Set(['userAddMemberId', 'uamId', 'memberId', 'memberType', 'instructorId', 'instructorGroupId', 'profile'])
+  for (const [k, v] of Object.entries(form)) {
+    if (skip.has(k)) continue
+    if ((LISTED_KEYS as readonly string[]).includes(k)) (l as any)[k] = text(v)
+    else l.profile[k] = v
+  }
+  for (const f of LEAD_DICT_FIELDS) {
+    const name = text(form[`${f}Name`])
+    if (!name) continue
+    l.profile[f] = name
+    if (f === 'businessForm' || f === 'memberPosition' || f === 'monthlyPerformance') (l as any)[f] = name
+  }
+  if (given(form.memberChannelId)) l.profile.channelPidName = channelPath(form.memberChannelId) || l.profile.channelPidName
+  l.changeInfoTime = stamp(Date.now())
+}
+
+route(
+  'POST',
+  'crm/userAddMember/getUamInfo',
+  ({ req, db, user }) => {
+    const lead = ownLead(db, user!.usersId, body(req))
+    return lead ? { code: 200, message: '操作成功', data: fullRecord(lead) } : fail('客户不存在', 400)
+  },
+  { envelope: true },
+)
+
+route('POST', 'crm/memberChannel/getChannelRoot', () => structuredClone(CHANNELS))
+
+route(
+  'POST',
+  'crm/userAddMember/addWaitMemberByIns',
+  ({ req, db, user }) => {
+    const b = body(req)
+    const name = text(b.memberName).trim()
+    const phone = text(b.memberPhone)
+    if (!name) return fail('请输入客户姓名', 400)
+    if (!MOBILE.test(phone)) return fail('手机号码不合法', 400)
+    const state = leadState(db)
+    if (state.leads.some((l) => l.instructorId === user!.usersId && l.memberPhone === phone)) return fail('该手机号已存在', 400)
+    const memberType = Number(b.memberType) || 1
+    const group = ownGroups(db, user!.usersId, memberType)[0]
+    if (!group) return fail('没有默认分组', 400)
+    const id = state.nextLeadId++
+    const now = stamp(Date.now())
+    const lead: DemoLead = {
+      userAddMemberId: id,
+      uamId: `uam${(id * 7919).toString(36)}`,
+      memberId: null,
+      memberName: name,
+      memberPhone: phone,
+      memberType,
+      instructorId: user!.usersId,
+      instructorGroupId: group.userGroupId,
+      gainDate: now,
+      followingLastTime: '',
+      followingNextTime: '',
+      changeInfoTime: now,
+      businessForm: '',
+      memberPosition: '',
+      monthlyPerformance: '',
+      storeProvince: '',
+      storeCity: '',
+      storeDistrict: '',
+      courseId: '',
+      studyStatus: null,
+      profile: { clue: 2, businessSource: '销售顾问', memberContacts: [], tags: '', interestProblemSurvey: '', imgs: '' },
+    }
+    applyForm(lead, b)
+    lead.profile.gainerName = text(b.gainerIdName) || user!.usersName
+    lead.profile.creatorName = text(b.creatorIdName) || user!.usersName
+    lead.profile.instructorName = text(b.instructorIdName) || user!.usersName
+    state.leads.push(lead)
+    return { code: 200, message: '添加成功', data: null }
+  },
+  { envelope: true },
+)
+
+route(
+  'POST',
+  'crm/userAddMember/update',
+  ({ req, db, user }) => {
+    const b = body(req)
+    const lead = ownLead(db, user!.usersId, { userAddMemberId: b.userAddMemberId })
+    if (!lead) return fail('客户不存在', 400)
+    for (const c of Array.isArray(b.memberContacts) ? b.memberContacts : []) {
+      if (!MOBILE.test(text(c?.phone))) return fail('备用手机号码不合法', 400)
+    }
+    applyForm(lead, b)
+    return { code: 200, message: '修改成功', data: null }
+  },
+  { envelope: true },
+)
+
+route(
+  'POST',
+  'crm/memberInvalid/addMember',
+  ({ req, db, user }) => {
+    const b = body(req)
+    const state = leadState(db)
+    const lead = ownLead(db, user!.usersId, { userAddMemberId: b.userAddMemberId })
+    if (!lead) return fail('客户不存在', 400)
+    if (!DICTIONARIES.deleteReason.some((r) => r.code === text(b.deleteCause))) return fail('请选择删除原因', 400)
+    state.leads.splice(state.leads.indexOf(lead), 1)
+    state.deleted.push({ userAddMemberId: lead.userAddMemberId, deleteCause: text(b.deleteCause) })
+    return { code: 200, message: '删除成功', data: null }
+  },
+  { envelope: true },
+)
+
+route('POST', 'ss/read/recordViewPhone', ({ req, db }) => {
+  leadState(db).phoneViews.push({ op: 'recordViewPhone', body: body(req) })
+  return null
+})
+
+route('POST', 'crm/userFollowing/createShowPhone', ({ req, db }) => {
+  leadState(db).phoneViews.push({ op: 'createShowPhone', body: body(req) })
+  return null
+})
+
+route('POST', 'crm/userFollowing/getFollowInfo', ({ req, db }) => {
+  const b = body(req)
+  return leadState(db)
+    .follows.filter((f) => f.userAddMemberId === Number(b.userAddMemberId))
+    .sort((a, c) => c.createTime.localeCompare(a.createTime))
+    .map(({ ufId: _u, userAddMemberId: _l, ...row }) => row)
+})
+
+route('POST', 'crm/memberOrder/getOrdersList', ({ req, db }) => {
+  const memberId = Number(body(req).memberId)
+  return leadState(db)
+    .orders.filter((o) => o.memberId === memberId)
+    .sort((a, c) => c.addTime - a.addTime)
+})
+
+route('POST', 'cms/issueExamUser/getList', ({ req, db }) => {
+  const b = body(req)
+  const phone = text(b.param?.memberPhone)
+  return pageOf(
+    leadState(db).topics.filter((t) => phone !== '' && t.memberPhone === phone),
+    b,
+  )
+})
 /* eslint-enable @typescript-eslint/no-explicit-any */
