@@ -629,7 +629,7 @@ route(
   'POST',
   'crm/userAddMember/getUamInfo',
   ({ req, db, user }) => {
-    const lead = ownLead(db, user!.usersId, body(req))
+    const lead = ownLead(db, user.usersId, body(req))
     return lead ? { code: 200, message: '操作成功', data: fullRecord(lead) } : fail('客户不存在', 400)
   },
   { envelope: true },
@@ -647,9 +647,9 @@ route(
     if (!name) return fail('请输入客户姓名', 400)
     if (!MOBILE.test(phone)) return fail('手机号码不合法', 400)
     const state = leadState(db)
-    if (state.leads.some((l) => l.instructorId === user!.usersId && l.memberPhone === phone)) return fail('该手机号已存在', 400)
+    if (state.leads.some((l) => l.instructorId === user.usersId && l.memberPhone === phone)) return fail('该手机号已存在', 400)
     const memberType = Number(b.memberType) || 1
-    const group = ownGroups(db, user!.usersId, memberType)[0]
+    const group = ownGroups(db, user.usersId, memberType)[0]
     if (!group) return fail('没有默认分组', 400)
     const id = state.nextLeadId++
     const now = stamp(Date.now())
@@ -660,7 +660,7 @@ route(
       memberName: name,
       memberPhone: phone,
       memberType,
-      instructorId: user!.usersId,
+      instructorId: user.usersId,
       instructorGroupId: group.userGroupId,
       gainDate: now,
       followingLastTime: '',
@@ -677,9 +677,9 @@ route(
       profile: { clue: 2, businessSource: '销售顾问', memberContacts: [], tags: '', interestProblemSurvey: '', imgs: '' },
     }
     applyForm(lead, b)
-    lead.profile.gainerName = text(b.gainerIdName) || user!.usersName
-    lead.profile.creatorName = text(b.creatorIdName) || user!.usersName
-    lead.profile.instructorName = text(b.instructorIdName) || user!.usersName
+    lead.profile.gainerName = text(b.gainerIdName) || user.usersName
+    lead.profile.creatorName = text(b.creatorIdName) || user.usersName
+    lead.profile.instructorName = text(b.instructorIdName) || user.usersName
     state.leads.push(lead)
     return { code: 200, message: '添加成功', data: null }
   },
@@ -691,7 +691,7 @@ route(
   'crm/userAddMember/update',
   ({ req, db, user }) => {
     const b = body(req)
-    const lead = ownLead(db, user!.usersId, { userAddMemberId: b.userAddMemberId })
+    const lead = ownLead(db, user.usersId, { userAddMemberId: b.userAddMemberId })
     if (!lead) return fail('客户不存在', 400)
     for (const c of Array.isArray(b.memberContacts) ? b.memberContacts : []) {
       if (!MOBILE.test(text(c?.phone))) return fail('备用手机号码不合法', 400)
@@ -708,7 +708,7 @@ route(
   ({ req, db, user }) => {
     const b = body(req)
     const state = leadState(db)
-    const lead = ownLead(db, user!.usersId, { userAddMemberId: b.userAddMemberId })
+    const lead = ownLead(db, user.usersId, { userAddMemberId: b.userAddMemberId })
     if (!lead) return fail('客户不存在', 400)
     if (!DICTIONARIES.deleteReason.some((r) => r.code === text(b.deleteCause))) return fail('请选择删除原因', 400)
     state.leads.splice(state.leads.indexOf(lead), 1)

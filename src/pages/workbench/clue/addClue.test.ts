@@ -84,11 +84,11 @@ async function save(app: App) {
 
 describe('lead form, add mode', () => {
   it.each([
-    ['', '', '1', '新增线索客户'],
-    ['?type=3', '3', '3', '新增意向客户'],
-    ['?type=2', '2', '2', '新增成交客户'],
-  ])('opened with "%s" starts a new lead of its member type, owned by the signed-in user', async (query, _t, memberType, heading) => {
-    const app = await openOver(`/pages/workbench/clue/addClue${query}`)
+    ['/pages/workbench/clue/addClue', '1', '新增线索客户'],
+    ['/pages/workbench/clue/addClue?type=3', '3', '新增意向客户'],
+    ['/pages/workbench/clue/addClue?type=2', '2', '新增成交客户'],
+  ] as const)('%s starts a new lead of its member type, owned by the signed-in user', async (url, memberType, heading) => {
+    const app = await openOver(url)
     expect(title(app)).toBe(heading)
     const form = app.state.stack.at(-1)!.state!.form
     expect(form).toMatchObject({ clue: 2, businessSource: '销售顾问', memberType, memberContacts: [] })
