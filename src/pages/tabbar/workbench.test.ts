@@ -6,7 +6,7 @@ import { mountApp } from '@/test/mount-app'
 import { goBack, openPage, parseUrl, queryJSON, showTab, topEntry } from '@/platform/router'
 import { ROUTES } from '@/router/routes'
 import { sent, settle, signedInRecord, useDemoService, type App } from '@/test/page-kit'
-import { UNKNOWN_ROUTE_TOAST } from '@/pages/workbench/work-menu'
+import { UNKNOWN_ROUTE_TOAST } from '@/utils/js/work-menu'
 
 vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn(), check: vi.fn() }))
 
