@@ -16,7 +16,6 @@ export const PENDING_ROUTES: string[] = [
   'pages/me/sceneDeal/topicInfo',
   'pages/workbench/birthday/birthday',
   'pages/workbench/birthday/warnBirthday',
-  'pages/workbench/clue/clueDetails',
   'pages/workbench/clue/clueFollow',
   'pages/workbench/clue/setWarn',
   'pages/workbench/clue/setFollow',
