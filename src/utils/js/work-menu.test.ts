@@ -1,7 +1,9 @@
 import { beforeAll, describe, expect, it } from 'vitest'
-import { installRoutes, parseUrl, queryJSON } from '@/platform/router'
+import { installRoutes, parseUrl, queryJSON, resetRouter, routerState, topEntry } from '@/platform/router'
+import { useUiDriver } from '@/platform/ui'
+import { createFakeUi } from '@/platform/ui/fake'
 import { ROUTES } from '@/router/routes'
-import { applicationUrl, greetingAt, materialUrl, pagerHeight, workbenchCategories } from './work-menu'
+import { UNKNOWN_ROUTE_TOAST, applicationUrl, greetingAt, materialUrl, pagerHeight, toApply, workbenchCategories } from './work-menu'
 
 beforeAll(() => installRoutes(ROUTES))
 
@@ -98,5 +100,26 @@ describe('the workbench in the menu', () => {
     ['not a list', { title: '工作台', children: [cat(1)] }, []],
   ])('when the entry is %s, the categories are those of the first workbench entry', (_, menu, ids) => {
     expect(workbenchCategories(menu).map((c) => c.menuId)).toEqual(ids)
+  })
+})
+
+describe('a tap before the whole route table is in', () => {
+  it.each([
+    ['opens a page of the table', 'pages/workbench/bill/bill', 'pages/workbench/bill/bill', []],
+    ['toasts for a page outside it', 'pages/workbench/oaOffice/clockIn', undefined, [UNKNOWN_ROUTE_TOAST]],
+  ])('waits for the rest of the table, then %s', async (_, component, route, toasts) => {
+    const ui = createFakeUi()
+    useUiDriver(ui.driver)
+    resetRouter()
+    let deliver!: () => void
+    const rest = new Promise<void>((r) => (deliver = r)).then(() => [...ROUTES])
+    installRoutes(ROUTES.filter((r) => r.tab), undefined, () => rest)
+    const tapped = toApply('开票', component)
+    deliver()
+    await tapped
+    expect(routerState.stack.length ? topEntry()?.route.path : undefined).toBe(route)
+    expect(ui.toastTitles()).toEqual(toasts)
+    resetRouter()
+    installRoutes(ROUTES)
   })
 })

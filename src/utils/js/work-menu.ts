@@ -1,7 +1,7 @@
 // The service's work menu as the workbench tab and the work-area page read it,
 // and how a work item or a favourite application is opened.
 import { DurationType, OaApplyType } from '@/enums'
-import { isTabUrl, openPage, prefetchPages, routeUrl, showTab, type PageUrl, type RouteUrl } from '@/platform/router'
+import { isTabUrl, openPage, prefetchPages, routeUrl, routesReady, showTab, type PageUrl, type RouteUrl } from '@/platform/router'
 import { showToast } from '@/platform/ui'
 
 export const WORKBENCH_TITLE = '工作台'
@@ -107,20 +107,29 @@ export function applicationUrl(label: unknown, component: unknown): RouteUrl | n
   return `${address}${joiner}params=${encodeURIComponent(JSON.stringify(form))}` as RouteUrl
 }
 
-/** Opens a work item (by its `title`) or a favourite (by its `menuName`). */
-export function toApply(label: unknown, component: unknown): Promise<void> {
+/**
+ * Opens a work item (by its `title`) or a favourite (by its `menuName`). A tap
+ * right after start-up waits for the rest of the route table before judging the route.
+ */
+export async function toApply(label: unknown, component: unknown): Promise<void> {
+  await routesReady().catch(() => {})
   const url = applicationUrl(label, component)
   if (!url) {
     showToast({ title: UNKNOWN_ROUTE_TOAST, icon: 'none' })
-    return Promise.resolve()
+    return
   }
   return isTabUrl(url) ? showTab(url) : openPage(url)
 }
 
 /** Fetches ahead the code of the pages these work items or favourites open. */
 export function prefetchApplications(components: unknown[]) {
-  const urls = components.map((c) => applicationUrl(undefined, c)).filter((u): u is RouteUrl => u !== null)
-  if (urls.length) prefetchPages(...urls)
+  void routesReady().then(
+    () => {
+      const urls = components.map((c) => applicationUrl(undefined, c)).filter((u): u is RouteUrl => u !== null)
+      if (urls.length) prefetchPages(...urls)
+    },
+    () => {},
+  )
 }
 
 /** The material list of a material type. */
