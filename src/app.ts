@@ -7,12 +7,14 @@ import { showTab } from '@/platform/router'
 import { MESSAGE_TAB } from '@/constant/pages'
 import { constant } from '@/constant'
 import { api, sendAside } from '@/service'
+import type { SignedInUser } from '@/service/types'
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 export interface GlobalData {
   statusBarHeight: number | ''
   titleBarHeight: number
-  userInfo: any
+  /** a copy of the stored sign-in; a phone change made without one holds only the phone */
+  userInfo: Partial<SignedInUser> | ''
   systemInfo: SystemInfo | ''
   uploadImg: string
   phoneReg: string
@@ -66,7 +68,7 @@ export function createGlobalData(): GlobalData {
     workPageKey: '',
     shareType: 0,
     oaApplyRecord: '',
-    themeType: getStorageSync<string>('themeType') || 'blue-theme',
+    themeType: getStorageSync('themeType') || 'blue-theme',
   }
 }
 

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { demoServer, demo } from '@demo/msw'
-import { createAppObject } from '@/app'
+import { createAppObject, type GlobalData } from '@/app'
 import { routerState, setTabBadge } from '@/platform/router'
 import { refreshUnreadBadge } from './useUnreadBadge'
 import { DEMO_USER } from '@/test/mount-app'
@@ -27,7 +27,7 @@ afterEach(() => {
   for (const k of Object.keys(routerState.badges)) delete routerState.badges[Number(k)]
 })
 
-function signedIn(user: unknown = DEMO_USER) {
+function signedIn(user: GlobalData['userInfo'] = DEMO_USER) {
   const app = createAppObject()
   app.globalData.userInfo = user
   // the request client signs calls with the stored record
@@ -64,7 +64,7 @@ describe('refreshUnreadBadge', () => {
     expect(app.globalData.unread).toBe(0)
   })
 
-  it.each([
+  it.each<[string, GlobalData['userInfo']]>([
     ['nobody signed in', ''],
     ['a record without usersId', { token: 'x' }],
   ])('with %s nothing is asked and the badge stays', async (_label, user) => {

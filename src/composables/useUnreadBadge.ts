@@ -16,7 +16,7 @@ export const MESSAGE_TAB_INDEX = 3
  */
 export async function refreshUnreadBadge(): Promise<number | null> {
   const { globalData } = getApp()
-  if (!globalData.userInfo?.usersId) return null
+  if (!globalData.userInfo || !globalData.userInfo.usersId) return null
   const call = messageApi.getAllReadMassageCount()
   if (!(await whenSettled(call))) return null
   const res = await call

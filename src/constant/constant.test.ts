@@ -1,4 +1,8 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, expectTypeOf, it } from 'vitest'
+import { getStorageSync, setStorageSync, type StorageKey } from '@/platform/storage'
+import { emit, type AppEvent, type EventHandler } from '@/platform/events'
+import type { SignedInUser } from '@/service/types'
+import type { PosterData } from '@/components/share-poster/types'
 import { buildConstants, constant } from './index'
 
 describe('constants', () => {
@@ -13,5 +17,23 @@ describe('constants', () => {
   it('keeps the application identifier as nine characters of text', () => {
     expect(constant.DicAppId).toBe('731205986')
     expect(typeof constant.DicAppId).toBe('string')
+  })
+})
+
+// Checked by the type check: a misspelt key or event, or a value of the wrong
+// type, must not compile.
+describe('the keys the app keeps and the events it sends', () => {
+  it('give each stored key its type of value', () => {
+    expectTypeOf(getStorageSync('staffUserinfo')).toEqualTypeOf<SignedInUser | ''>()
+    expectTypeOf(getStorageSync('NewsStart')).toEqualTypeOf<boolean | ''>()
+    expectTypeOf<'staffUserInfo'>().not.toExtend<StorageKey>()
+    expectTypeOf(setStorageSync<'NewsStart'>).parameter(1).toEqualTypeOf<boolean>()
+    expectTypeOf<Record<string, unknown>>().not.toExtend<Parameters<typeof setStorageSync<'staffUserinfo'>>[1]>()
+  })
+
+  it('give each event its payload', () => {
+    expectTypeOf(emit<'closeCourseSharePopup'>).parameter(1).toEqualTypeOf<{ popupType: boolean }>()
+    expectTypeOf<'posterImgURL'>().not.toExtend<AppEvent>()
+    expectTypeOf<Parameters<EventHandler<'posterImgUrl'>>[0]>().toEqualTypeOf<{ data: PosterData }>()
   })
 })

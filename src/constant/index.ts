@@ -1,6 +1,10 @@
-// Configuration fixed when the app is built. The service host is the build
+// Configuration fixed when the app is built, the keys the app keeps in storage
+// and its app-wide events. The service host is the build
 // setting VITE_SERVICE_HOST (scheme and host, no path); without it the app talks
 // to its own origin, where the embedded demo service answers under /server.
+import type { SystemInfo } from '@/platform/device'
+import type { SignedInUser } from '@/service/types'
+import type { PosterData } from '@/components/share-poster/types'
 
 function serviceHost(): string {
   const configured = (import.meta.env.VITE_SERVICE_HOST as string | undefined)?.trim()
@@ -30,3 +34,39 @@ export function buildConstants(host: string) {
 }
 
 export const constant = buildConstants(serviceHost())
+
+declare module '@/platform/storage' {
+  /** Every key the app keeps and the type of its value. */
+  interface StorageKeys {
+    staffUserinfo: SignedInUser
+    /** the message setting's switch */
+    NewsStart: boolean
+    /** the newest notice seen on the message tab */
+    newId: number | string
+    loginCheck: boolean
+    systemInfo: SystemInfo
+    statusBarHeight: number
+    /** the sign-in chooser's agreement box */
+    has_read_privacy: boolean
+    /** the version of the first-start privacy prompt accepted */
+    privacyPromptAccepted: string
+    /** a tab's guide was shown */
+    'home-guide-layer': boolean
+    'date-guide-layer': boolean
+    'me-guide-layer': boolean
+    /** the lead list reloads when it is shown again */
+    upPage: boolean
+    themeType: string
+    'push-cid': string
+  }
+}
+
+declare module '@/platform/events' {
+  /** Every app-wide event and its payload. */
+  interface AppEvents {
+    /** a course poster was drawn and exported */
+    posterImgUrl: { data: PosterData }
+    /** the course sharing sheet closes */
+    closeCourseSharePopup: { popupType: boolean }
+  }
+}

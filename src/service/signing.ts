@@ -1,8 +1,9 @@
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { constant } from '@/constant'
+import type { SignedInUser } from './types'
 
 /** The signed-in user record, read from storage at the moment of the call. */
-export function storedUser(): Record<string, any> | null { // eslint-disable-line @typescript-eslint/no-explicit-any
+export function storedUser(): SignedInUser | null {
   const record = getStorageSync(constant.userStorageKey)
   return record && typeof record === 'object' ? record : null
 }
@@ -16,13 +17,13 @@ export function signingHeaders(): { token: string; appId: string } {
   }
 }
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
-export type UserRecord = Record<string, any>
+/** What a save sent, or a record held before the sign-in was read (which may lack an id). */
+type UserFields = Record<string, unknown>
 
 /** A user record: an object (not a list) that carries the record's identity, `usersId`. */
-export function isUserRecord(value: unknown): value is UserRecord {
+export function isUserRecord(value: unknown): value is SignedInUser {
   if (!value || typeof value !== 'object' || Array.isArray(value)) return false
-  const id = (value as UserRecord).usersId
+  const id = (value as UserFields).usersId
   return id !== null && id !== undefined && id !== ''
 }
 
@@ -33,7 +34,7 @@ export function isUserRecord(value: unknown): value is UserRecord {
  * fields the page sent, so that an answer of null, [], {} or a text never
  * signs the user out. `fields`: take only these from a user record answer.
  */
-export function savedUserRecord(held: UserRecord, answer: unknown, sent: UserRecord, fields?: readonly string[]): UserRecord {
+export function savedUserRecord<H extends UserFields>(held: H, answer: unknown, sent: UserFields, fields?: readonly string[]): H | SignedInUser {
   const sameUser = isUserRecord(answer) && (held.usersId == null || String(answer.usersId) === String(held.usersId))
   if (!sameUser) return { ...held, ...sent }
   if (!fields) return answer
@@ -45,11 +46,10 @@ export function savedUserRecord(held: UserRecord, answer: unknown, sent: UserRec
  * returns the record now stored; with no record stored nothing is written and
  * null comes back.
  */
-export function storeSavedUser(answer: unknown, sent: UserRecord, fields?: readonly string[]): UserRecord | null {
+export function storeSavedUser(answer: unknown, sent: UserFields, fields?: readonly string[]): SignedInUser | null {
   const held = storedUser()
   if (!held) return null
   const record = savedUserRecord(held, answer, sent, fields)
   setStorageSync(constant.userStorageKey, record)
   return record
 }
-/* eslint-enable @typescript-eslint/no-explicit-any */

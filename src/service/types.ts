@@ -11,10 +11,33 @@ export interface ServiceAnswer<T = any> { // eslint-disable-line @typescript-esl
 
 export type HttpMethod = 'GET' | 'POST'
 
+/**
+ * The signed-in user record: what the sign-in answers, kept under
+ * `staffUserinfo` and replaced only by another record of the same user. Ids
+ * may come as numbers or texts; fields the app does not read stay as they came.
+ */
+export interface SignedInUser {
+  usersId: number | string
+  account?: string
+  usersName?: string
+  usersPhone?: string
+  /** the avatar's address */
+  usersHeahpic?: string | null
+  dutyName?: string
+  companyName?: string
+  deptName?: string
+  usersMotto?: string | null
+  usersSharePictures?: string
+  roleId?: number | string
+  token?: string
+  appId?: string
+  [field: string]: unknown
+}
+
 /** What a body rule may read at the moment of the call. */
 export interface CallContext {
   /** the signed-in user record stored under `staffUserinfo`, or null */
-  storedUser(): Record<string, any> | null // eslint-disable-line @typescript-eslint/no-explicit-any
+  storedUser(): SignedInUser | null
   /** the application-wide state */
   globalData(): { cid?: string; systemInfo?: any; userInfo?: any } // eslint-disable-line @typescript-eslint/no-explicit-any
   /** the application identifier */

@@ -12,12 +12,13 @@ import { TAB_BAR } from '@/router/tabs'
 import { createAppObject } from '@/app'
 import { setStorageSync } from '@/platform/storage'
 import { constant } from '@/constant'
+import type { SignedInUser } from '@/service/types'
 
 export interface MountAppOptions {
   /** the page the stack starts on (the home tab when not given) */
   url?: RouteUrl
   /** a stored signed-in user record (the demo user when true) */
-  signedIn?: boolean | Record<string, unknown>
+  signedIn?: boolean | SignedInUser
   system?: Partial<SystemInfo>
   userAgent?: string
 }

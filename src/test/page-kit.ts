@@ -1,5 +1,6 @@
 // Helpers of the page tests: the demo service behind the app, a fake clock,
 // typing, tapping and what the service received.
+import type { SignedInUser } from '@/service/types'
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { demoServer, demo } from '@demo/msw'
@@ -119,7 +120,7 @@ export function sent(path: string) {
 }
 
 /** The demo staff member's whole record, as a sign-in stores it. */
-export function signedInRecord(): Record<string, unknown> {
+export function signedInRecord(): SignedInUser {
   return { ...userRecord(demo.db.users[0]) }
 }
 

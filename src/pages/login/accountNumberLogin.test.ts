@@ -97,7 +97,7 @@ describe('staff-number sign-in', () => {
     await tap(app, '登录')
     await settle(app)
     expect(getStorageSync('staffUserinfo')).not.toHaveProperty('leftOver')
-    expect(app.app.globalData.userInfo.token).toBe('demo-token-10086')
+    expect(app.app.globalData.userInfo).toHaveProperty('token', 'demo-token-10086')
   })
 
   it('leaving the page within 1500 ms cancels the restart, and the user stays signed in', async () => {

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import type { SignedInUser } from '@/service/types'
 import { demo } from '@demo/msw'
 import { mountApp, unmountApp } from '@/test/mount-app'
 import { constant } from '@/constant'
@@ -29,14 +30,14 @@ beforeEach(() => {
   vi.mocked(share).mockClear()
 })
 
-async function open(record: Record<string, unknown> | null = signedInRecord()): Promise<App> {
+async function open(record: SignedInUser | null = signedInRecord()): Promise<App> {
   const app = await mountApp({ url: '/pages/me/businessCard', signedIn: record ?? undefined, system: { windowWidth: 375 } })
   await settle(app)
   return app
 }
 
 /** Opens the page and lets the card be drawn and exported. */
-async function drawn(record?: Record<string, unknown> | null) {
+async function drawn(record?: SignedInUser | null) {
   const app = await open(record)
   await settle(app, 1500)
   return app

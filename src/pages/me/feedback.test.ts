@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import type { SignedInUser } from '@/service/types'
 import { http, HttpResponse } from 'msw'
 import { demoServer, demo } from '@demo/msw'
 import { DEMO_HELP_LINE, meState } from '@demo/areas/me'
@@ -19,7 +20,7 @@ beforeEach(() => {
   vi.mocked(cheackPermission).mockReset().mockResolvedValue({ type: true })
 })
 
-async function open(record: Record<string, unknown> | null = signedInRecord()): Promise<App> {
+async function open(record: SignedInUser | null = signedInRecord()): Promise<App> {
   const app = await mountApp({ url: '/pages/me/feedback', signedIn: record ?? undefined })
   await settle(app)
   return app

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import type { SignedInUser } from '@/service/types'
 import { http, HttpResponse } from 'msw'
 import { demoServer } from '@demo/msw'
 import { mountApp, unmountApp } from '@/test/mount-app'
@@ -21,7 +22,7 @@ beforeEach(() => {
   useMediaDriver(media.driver)
 })
 
-async function open(record: Record<string, unknown> | null = signedInRecord()): Promise<App> {
+async function open(record: SignedInUser | null = signedInRecord()): Promise<App> {
   const app = await mountApp({ url: '/pages/me/popularize', signedIn: record ?? undefined })
   await settle(app)
   return app
@@ -106,7 +107,7 @@ describe('promotion picture', () => {
     await tap(app, '设置图片')
     await settle(app)
     unmountApp()
-    const again = await open(getStorageSync(constant.userStorageKey) as Record<string, unknown>)
+    const again = await open(getStorageSync(constant.userStorageKey) as SignedInUser)
     expect(picture(again)).toBe(UPLOADED)
   })
 

@@ -3,7 +3,9 @@ import { demo } from '@demo/msw'
 import { mountApp } from '@/test/mount-app'
 import { constant } from '@/constant'
 import { goBack, openPage } from '@/platform/router'
-import { getStorageInfoSync, getStorageSync, setStorageSync } from '@/platform/storage'
+import { getStorageInfoSync, getStorageSync, setStorageSync, type StorageKey } from '@/platform/storage'
+// keys and values the app does not write, put there as another program might
+import { setStorageSync as setAnyStorage } from '@/platform/storage/store'
 import { storageSizeText } from './storage-size'
 import { answerWith, sent, settle, signedInRecord, tap, useDemoService, type App } from '@/test/page-kit'
 
@@ -11,8 +13,8 @@ vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn(), check: vi.fn() }))
 
 useDemoService()
 
-const CACHE = ['has_read_privacy', 'home-guide-layer', 'date-guide-layer', 'me-guide-layer']
-const KEPT = [constant.userStorageKey, 'NewsStart', 'systemInfo', 'statusBarHeight', 'loginCheck', 'themeType']
+const CACHE: StorageKey[] = ['has_read_privacy', 'home-guide-layer', 'date-guide-layer', 'me-guide-layer']
+const KEPT: StorageKey[] = [constant.userStorageKey, 'NewsStart', 'systemInfo', 'statusBarHeight', 'loginCheck', 'themeType']
 
 /** Every field the two endings may touch, holding a value. */
 function filledScopes() {
@@ -43,8 +45,8 @@ const EMPTIED = {
 const LEAD_POOL_EMPTIED = { flowRoleTree: '', flowRoleLevel: '', flowRoleName: '', flowRoleItemId: [] }
 
 async function open(): Promise<App> {
-  for (const k of [...CACHE, 'loginCheck']) setStorageSync(k, true)
-  setStorageSync('systemInfo', { platform: 'android' })
+  for (const k of [...CACHE, 'loginCheck'] as const) setStorageSync(k, true)
+  setAnyStorage('systemInfo', { platform: 'android' })
   setStorageSync('statusBarHeight', 24)
   setStorageSync('themeType', 'blue-theme')
   const app = await mountApp({ url: '/pages/me/setting', signedIn: signedInRecord() })
@@ -72,11 +74,11 @@ describe('settings rows', () => {
 
   it('clears exactly the agreement tick and the three guide flags', async () => {
     const app = await open()
-    setStorageSync('unrelated', 'x')
+    setAnyStorage('unrelated', 'x')
     const before = getStorageInfoSync().keys
     await tap(app, '清理内存')
     await settle(app)
-    expect(getStorageInfoSync().keys.sort()).toEqual(before.filter((k) => !CACHE.includes(k)).sort())
+    expect(getStorageInfoSync().keys.sort()).toEqual(before.filter((k) => !(CACHE as string[]).includes(k)).sort())
     for (const k of KEPT) expect(getStorageSync(k)).not.toBe('')
   })
 

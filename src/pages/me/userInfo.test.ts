@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+import type { SignedInUser } from '@/service/types'
 import { http, HttpResponse } from 'msw'
 import { demoServer, demo } from '@demo/msw'
 import { mountApp } from '@/test/mount-app'
@@ -14,7 +15,7 @@ const UPLOADED = '/static/demo/picture.svg'
 
 useDemoService()
 
-async function open(record: Record<string, unknown> | undefined = signedInRecord()): Promise<App> {
+async function open(record: SignedInUser | undefined = signedInRecord()): Promise<App> {
   const app = await mountApp({ url: '/pages/me/userInfo', signedIn: record })
   await settle(app)
   return app

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import type { SignedInUser } from '@/service/types'
 import { http, HttpResponse } from 'msw'
 import { demoServer } from '@demo/msw'
 import { mountApp } from '@/test/mount-app'
@@ -28,7 +29,7 @@ function unreadAnswer(data: unknown) {
   )
 }
 
-async function openMe(opts: { signedIn?: Record<string, unknown> | false; guideDone?: boolean } = {}): Promise<App> {
+async function openMe(opts: { signedIn?: SignedInUser | false; guideDone?: boolean } = {}): Promise<App> {
   if (opts.guideDone !== false) setStorageSync(GUIDE, true)
   const app = await mountApp({ url: '/pages/tabbar/me', signedIn: opts.signedIn === false ? undefined : (opts.signedIn ?? signedInRecord()) })
   await settle(app)

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { emit, off, on, once } from './index'
+import { emit, off, on, once } from './bus'
 
 describe('event bus', () => {
   it('delivers synchronously, once handlers only once, and off removes one or all', () => {

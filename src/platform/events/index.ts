@@ -1,37 +1,18 @@
-// App-wide event bus with synchronous delivery.
-type Handler = (payload?: any) => void // eslint-disable-line @typescript-eslint/no-explicit-any
+// The app's event bus: the forms of ./bus that take only the events of
+// AppEvents, each with the type of its payload.
+import * as bus from './bus'
 
-const handlers = new Map<string, Handler[]>()
+/**
+ * Every app-wide event and its payload, filled in by declaration merging where
+ * the app names its events.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- members come from the app
+export interface AppEvents {}
 
-export function on(event: string, handler: Handler): () => void {
-  handlers.set(event, [...(handlers.get(event) ?? []), handler])
-  return () => off(event, handler)
-}
+export type AppEvent = keyof AppEvents & string
+export type EventHandler<E extends AppEvent> = (payload: AppEvents[E]) => void
 
-export function once(event: string, handler: Handler): () => void {
-  const wrapper: Handler = (p) => {
-    off(event, wrapper)
-    handler(p)
-  }
-  return on(event, wrapper)
-}
-
-/** Without a handler every handler of the event is removed. */
-export function off(event: string, handler?: Handler): void {
-  if (!handler) return void handlers.delete(event)
-  const list = (handlers.get(event) ?? []).filter((h) => h !== handler)
-  if (list.length) handlers.set(event, list)
-  else handlers.delete(event)
-}
-
-export function emit(event: string, payload?: unknown): void {
-  for (const h of [...(handlers.get(event) ?? [])]) h(payload)
-}
-
-export function listenerCount(event: string): number {
-  return handlers.get(event)?.length ?? 0
-}
-
-export function clearAll(): void {
-  handlers.clear()
-}
+export const on: <E extends AppEvent>(event: E, handler: EventHandler<E>) => () => void = bus.on
+export const emit: <E extends AppEvent>(event: E, payload: AppEvents[E]) => void = bus.emit
+export const listenerCount: (event: AppEvent) => number = bus.listenerCount
+export { clearAll } from './bus'

@@ -2,6 +2,7 @@ import { getCurrentInstance, inject, onUnmounted, provide } from 'vue'
 import type { InjectionKey } from 'vue'
 import type { HookName, PageEntry, Query } from './types'
 import * as bus from '../events'
+import type { AppEvent, EventHandler } from '../events'
 
 const PAGE: InjectionKey<PageEntry> = Symbol('page')
 
@@ -32,7 +33,7 @@ export const onTitleButtonTap = (fn: () => void) => register('titleButton', fn)
 export const onPageBack = (fn: () => boolean | void) => register('back', fn)
 
 /** Subscribes to an app-wide event for as long as the calling component lives. */
-export function useEvent(event: string, handler: (payload?: any) => void) { // eslint-disable-line @typescript-eslint/no-explicit-any
+export function useEvent<E extends AppEvent>(event: E, handler: EventHandler<E>) {
   const stop = bus.on(event, handler)
   onUnmounted(stop)
   return stop

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { getStorage, getStorageInfoSync, getStorageSync, removeStorageSync, setStorage, setStorageSync } from './index'
+import { getStorage, getStorageInfoSync, getStorageSync, removeStorageSync, setStorage, setStorageSync } from './store'
 
 describe('storage', () => {
   it('keeps values with their type and reads missing keys as empty text', () => {

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { setStorageSync as setAnyStorage } from '@/platform/storage/store'
 import { showLoading } from '@/platform/ui'
 import { api, ServiceRefusal } from '@/service'
 import { useServiceRecorder, testPages, fakeUi, track } from '@/service/testing'
@@ -154,7 +155,7 @@ describe('requestHTTP: requests', () => {
 
   it('sends empty headers without a stored user', async () => {
     fakeUi()
-    setStorageSync('staffUserinfo', '')
+    setAnyStorage('staffUserinfo', '')
     track(requestHTTP('POST', 'crm/userGroup/getUserGroup'))
     await flush()
     expect(rec.last().headers.get('token')).toBe('')
