@@ -54,8 +54,8 @@ declare module '@/platform/storage' {
     'home-guide-layer': boolean
     'date-guide-layer': boolean
     'me-guide-layer': boolean
-    /** the lead list reloads when it is shown again */
-    upPage: boolean
+    /** the lead list reloads when it is shown again (it takes the text "true" too) */
+    upPage: boolean | 'true'
     themeType: string
     'push-cid': string
   }
