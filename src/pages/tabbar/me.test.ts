@@ -56,7 +56,8 @@ describe('profile card', () => {
     ['script', 'javascript:alert(1)', '/static/tx_icon.png'],
     ['an object', { url: 'x' }, '/static/tx_icon.png'],
   ])('shows an avatar that is %s only when it is a picture address', async (_label, usersHeahpic, src) => {
-    const app = await openMe({ signedIn: { ...signedInRecord(), usersHeahpic } })
+    // a record as the service might send it, whatever its avatar field holds
+    const app = await openMe({ signedIn: { ...signedInRecord(), usersHeahpic } as SignedInUser })
     expect(card(app).find('.me__avatar').attributes('src')).toBe(src)
   })
 
