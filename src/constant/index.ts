@@ -5,6 +5,7 @@
 import type { SystemInfo } from '@/platform/device'
 import type { SignedInUser } from '@/service/types'
 import type { PosterData } from '@/components/share-poster/types'
+import type { HomeCourse } from '@/utils/js/home-data'
 
 function serviceHost(): string {
   const configured = (import.meta.env.VITE_SERVICE_HOST as string | undefined)?.trim()
@@ -68,5 +69,11 @@ declare module '@/platform/events' {
     posterImgUrl: { data: PosterData }
     /** the course sharing sheet closes */
     closeCourseSharePopup: { popupType: boolean }
+    /** the home tab's guide raises the opening courses above its mask, and lowers them again */
+    zIndexSetting: { data: true }
+    zIndexSettingFalse: { data: false }
+    /** a course was added to the common courses, or removed from them at `current` */
+    addCourse: { msg: HomeCourse }
+    delCourse: { msg: HomeCourse; current: number }
   }
 }

@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest'
+import type { SignedInUser } from '@/service/types'
 import { demo } from '@demo/msw'
 import { appProps, homeState } from '@demo/areas/home'
 import { mountApp } from '@/test/mount-app'
@@ -23,7 +24,7 @@ beforeAll(async () => {
   ])
 })
 
-async function openHome(opts: { guideDone?: boolean; signedIn?: Record<string, unknown> | false } = {}): Promise<App> {
+async function openHome(opts: { guideDone?: boolean; signedIn?: SignedInUser | false } = {}): Promise<App> {
   if (opts.guideDone !== false) setStorageSync(GUIDE, true)
   const app = await mountApp({ signedIn: opts.signedIn === false ? undefined : (opts.signedIn ?? signedInRecord()) })
   await settle(app)
