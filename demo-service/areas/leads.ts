@@ -328,7 +328,8 @@ function seedFollows(leads: DemoLead[]): DemoFollow[] {
   let ufId = 70000
   const now = Date.now()
   leads.forEach((l, i) => {
-    const count = i % 4 === 3 ? 0 : 1 + (i % 3)
+    // the latest record is the lead's last follow-up
+    const count = l.followingLastTime ? 1 + (i % 3) : 0
     for (let k = 0; k < count; k++) {
       const [result, method, remark] = FOLLOW_KINDS[(i + k) % FOLLOW_KINDS.length]
       out.push({
@@ -338,7 +339,7 @@ function seedFollows(leads: DemoLead[]): DemoFollow[] {
         method,
         remark,
         nextTime: stamp(now + (k + 2) * DAY).slice(0, 16),
-        createTime: stamp(now - (k + 1) * DAY - (i % 9) * 3_600_000),
+        createTime: k === 0 ? l.followingLastTime : stamp(new Date(l.followingLastTime).getTime() - k * DAY),
         usersName: '林晓雯',
         imgs: (i + k) % 3 === 0 ? ['/static/demo/leads/chat-1.svg', '/static/demo/leads/chat-2.svg', '/static/demo/leads/chat-3.svg'] : [],
       })

@@ -4,6 +4,9 @@ import { demo, demoServer } from '@demo/msw'
 import { leadState, type DemoLead } from '@demo/areas/leads'
 import { getStorageSync } from '@/platform/storage'
 import { fakeLocation, useLocationDriver } from '@/platform/location'
+import { fakeDevice, useDeviceDriver } from '@/platform/device'
+import { usePermissionDriver } from '@/platform/permission'
+import { fakePermission } from '@/platform/permission/fake'
 import { holdAnswer, sent, settle, tap, type, useDemoService, type App } from '@/test/page-kit'
 import { openOver, preloadLeadPages } from './test-kit'
 import { pickedSource, threeLevels } from '@/utils/js/lead-form'
@@ -437,6 +440,21 @@ describe('rows of the form', () => {
       expect(app.state.stack.at(-1)!.state!.form).toMatchObject({ personalProvince: p, personalCity: c, personalDistrict: d, personalAddress: address })
       expect((input(app, '地区').element as HTMLInputElement).value).toBe(shownText)
     })
+  })
+
+  it.each([
+    ['granted', 1],
+    ['deniedAlways', 0],
+  ] as const)('on Android, a location permission %s opens the place picker %i times', async (outcome, opened) => {
+    const place = fakeLocation({ name: '门店', address: '浙江省杭州市西湖区', latitude: null, longitude: null })
+    useLocationDriver(place.driver)
+    const app = await openOver('/pages/workbench/clue/addClue')
+    useDeviceDriver(fakeDevice({ platform: 'android' }))
+    usePermissionDriver(fakePermission({ outcomes: { 'android.permission.ACCESS_FINE_LOCATION': outcome } }).driver)
+    await tap(app, '地区')
+    await settle(app)
+    expect(place.asked()).toBe(opened)
+    expect((input(app, '地区').element as HTMLInputElement).value).toBe(opened ? '浙江省-杭州市-西湖区' : '')
   })
 
   it('shows the region of a loaded lead from the parts it has', async () => {
