@@ -30,8 +30,7 @@ export function createDb() {
     extra,
     roleOrgList: [
       { itemId: 1, itemName: '启衡商学', itemType: 1, companyId: 1 },
-      { itemId: 11, itemName: '华东事业部', itemType: 2, companyId: 1 },
-      { itemId: 111, itemName: '课程咨询一部', itemType: 3, companyId: 1 },
+      { itemId: 2, itemName: '启衡教育', itemType: 1, companyId: 2 },
     ],
   }
 }

@@ -77,7 +77,6 @@ export const PENDING_ROUTES: string[] = [
   'pages/workbench/bill/billOrder',
   'pages/workbench/bill/billInfo',
   'pages/workbench/bill/billOrderInfo',
-  'pages/dataBoard/jurisdictionScreen',
   'pages/dataBoard/courseDetailsData',
   'pages/dataBoard/sceneDetailsData',
   'pages/dataBoard/sceneCourseList',
