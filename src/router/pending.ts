@@ -2,7 +2,6 @@
 // its title under the standard bar until its own file lands in src/pages.
 export const PENDING_ROUTES: string[] = [
   'pages/home/courseTypeDdetails',
-  'pages/home/courseDetails',
   'pages/home/inviteList',
   'pages/me/sceneDeal/sceneDeal',
   'pages/me/sceneDeal/chooseSceneDeal',
