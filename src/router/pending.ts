@@ -19,7 +19,6 @@ export const PENDING_ROUTES: string[] = [
   'pages/workbench/clue/setWarn',
   'pages/workbench/clue/setFollow',
   'pages/workbench/course/courseList',
-  'pages/workbench/course/startCourse',
   'pages/workbench/course/courseOrder',
   'pages/workbench/course/courseOrderDetails',
   'pages/workbench/course/courseApplyRefund',
