@@ -24,7 +24,6 @@ export const PENDING_ROUTES: string[] = [
   'pages/workbench/course/courseApplyRefund',
   'pages/workbench/course/courseApplyRefundExamine',
   'pages/workbench/course/orderLearnerList',
-  'pages/workbench/course/courseTimeTable/courseTimeTable',
   'pages/workbench/onferenceRoom/onferenceRoom',
   'pages/workbench/onferenceRoom/record',
   'pages/workbench/retraining/chooseCourse',
