@@ -11,11 +11,21 @@ export interface DemoRequest {
   body: any // eslint-disable-line @typescript-eslint/no-explicit-any
   /** who is calling (a browser test's own key), so forced answers reach only that caller */
   client?: string
+  /** the content of an uploaded file (multipart field "file") */
+  file?: DemoFile
+}
+
+/** A file the service hands back as it is (a picture uploaded earlier). */
+export interface DemoFile {
+  type: string
+  bytes: Uint8Array
 }
 
 export interface DemoResponse {
   status: number
   body?: unknown
+  /** a file to send as it is, in place of a JSON body */
+  file?: DemoFile
   /** close the connection without an answer */
   networkError?: boolean
 }
@@ -40,6 +50,8 @@ interface RouteOptions {
   public?: boolean
   /** the handler returns the whole envelope itself */
   envelope?: boolean
+  /** the handler returns a file to send as it is, or null for none (answered 404) */
+  file?: boolean
 }
 
 const routes = new Map<string, { handler: Handler; options: RouteOptions }>()
@@ -121,6 +133,7 @@ export class DemoService {
     }
     try {
       const out = entry.handler({ req, db: this.db, user })
+      if (entry.options.file) return out ? { status: 200, file: out as DemoFile } : { status: 404, body: { code: 404, message: 'no such file' } }
       if (entry.options.envelope) return { status: 200, body: out }
       return { status: 200, body: ok(out ?? null) }
     } catch (e) {

@@ -11,6 +11,8 @@ export interface DemoUser {
   usersName: string
   usersPhone: string
   token: string
+  /** when the account was closed; a closed account signs in no more */
+  closedAt?: number
   [k: string]: unknown
 }
 

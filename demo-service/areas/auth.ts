@@ -17,9 +17,11 @@ const smsState = addSeed('auth.sms', () => ({
   verified: {} as Record<string, boolean>,
 }))
 
+export const CLOSED_ACCOUNT = '该账号已注销，无法登录'
+
 /** The signed-in user record as the service answers it: everything but the password. */
 export function userRecord(user: DemoUser) {
-  const { pwd: _pwd, ...rest } = user
+  const { pwd: _pwd, closedAt: _closedAt, ...rest } = user
   return {
     roleId: 3,
     usersMotto: (user.usersIntroduce as string | undefined) ?? '',
@@ -45,11 +47,13 @@ route(
     const user = db.users.find((u) => u.account === text(body.account).trim())
     if (Number(body.type) === 2) {
       if (!user || user.pwd !== text(body.pwd).toUpperCase()) return fail('工号或密码错误', 400)
+      if (user.closedAt) return fail(CLOSED_ACCOUNT, 400)
       return ok(userRecord(user), '登录成功')
     }
     if (Number(body.type) === 1) {
       if (!user || user.usersPhone !== text(body.phone)) return fail('工号与手机号不匹配', 400)
       if (!codeMatches(db, user.usersPhone, body.verifyCode)) return fail('验证码错误或已失效', 400)
+      if (user.closedAt) return fail(CLOSED_ACCOUNT, 400)
       return ok(userRecord(user), '登录成功')
     }
     return fail('不支持的登录方式', 400)

@@ -3,7 +3,7 @@
 // Imported last: it only fills what the other areas left open.
 import { pageOf, route, hasRoute, type DemoContext } from '../core'
 import { operations } from '../../src/service/operations'
-import { apisRows, PICTURE_UPLOAD_PATH } from '../../src/api/tables/apis'
+import { apisRows } from '../../src/api/tables/apis'
 import { materialRows } from '../../src/api/tables/material'
 import { clueRows } from '../../src/api/tables/clue'
 import { messageRows } from '../../src/api/tables/message'
@@ -125,14 +125,8 @@ export function tableReaches(): Reach[] {
 /** What this module answers itself (the rest is answered by the other areas). */
 export const answeredHere: Reach[] = []
 
-const DEMO_PICTURE = '/static/demo/picture.svg'
-
 for (const reach of tableReaches()) {
   if (hasRoute(reach.method, reach.path)) continue
   answeredHere.push(reach)
-  if (reach.path === PICTURE_UPLOAD_PATH) {
-    route('POST', reach.path, () => ({ url: DEMO_PICTURE }))
-    continue
-  }
   route(reach.method, reach.path, emptyAnswerOf(reach.name), { public: PUBLIC.has(reach.name) })
 }

@@ -10,11 +10,10 @@ export const DEMO_HELP_LINE = '400-820-6688'
 const DIGEST = /^[0-9A-F]{32}$/
 const EDITABLE = ['usersHeahpic', 'usersMotto', 'usersSharePictures'] as const
 const MOTTO_MAX = 300
+let tokenRenewals = 0
 
 export const meState = addSeed('me', () => ({
   feedback: [] as { usersId: number; content: string; time: number }[],
-  /** usersId → when the account was closed */
-  cancelled: {} as Record<number, number>,
 }))
 
 route(
@@ -55,15 +54,17 @@ route(
     if (!DIGEST.test(digest) || digest === EMPTY_DIGEST) return fail('密码格式不正确', 400)
     if (digest === user.pwd) return fail('新密码不能与原密码相同', 400)
     user.pwd = digest
+    // the sign-in made with the old password ends: its token is answered as a sign-in end from now on
+    user.token = `${String(user.token).replace(/~\d+$/, '')}~${++tokenRenewals}`
     return ok(null, '密码修改成功')
   },
   { envelope: true },
 )
 
-// The account is closed on the service's side; the demo keeps the token valid so
-// that other sessions of the shared demo are not signed out.
-route('POST', 'ea/user/cancellationAccount', ({ db, user }) => {
-  meState(db).cancelled[user.usersId] = Date.now()
+// The account is closed on the service's side: it signs in no more (until the demo is reset);
+// the demo keeps the token valid so that other sessions of the shared demo are not signed out.
+route('POST', 'ea/user/cancellationAccount', ({ user }) => {
+  user.closedAt = Date.now()
   return null
 })
 

@@ -12,7 +12,8 @@ import { answerWith, demoUser, NOT_USER_RECORDS, sent, settle, signedInRecord, t
 vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn(), check: vi.fn() }))
 
 const PICKED = 'data:image/png;base64,iVBORw0KGgo='
-const UPLOADED = '/static/demo/picture.svg'
+// the demo keeps the picture and serves it back here
+const UPLOADED = '/server/__demo/upload?id=1'
 let media: ReturnType<typeof fakeMedia>
 
 useDemoService()

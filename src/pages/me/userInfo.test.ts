@@ -11,7 +11,8 @@ import { answerWith, demoUser, holdAnswer, NOT_USER_RECORDS, sent, settle, signe
 vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn(), check: vi.fn() }))
 
 const CROPPED = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQ=='
-const UPLOADED = '/static/demo/picture.svg'
+// the demo keeps the picture and serves it back here
+const UPLOADED = '/server/__demo/upload?id=1'
 
 useDemoService()
 
