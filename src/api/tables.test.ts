@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, expectTypeOf, it, vi } from 'vitest'
 import { setStorageSync } from '@/platform/storage'
 import { createAppObject } from '@/app'
 import { api, operations, whenSettled } from '@/service'
@@ -142,5 +142,14 @@ describe('request tables: bodies built at the call', () => {
     void clueApi.getUserGroupAll()
     await flush()
     expect(rec.seen.map((s) => JSON.parse(s.body).instructorId)).toEqual([10086, 20001])
+  })
+})
+
+// Checked by the type check: a typed row's call takes its data and answers its type; a row without types answers unknown.
+describe('types of the main table', () => {
+  it('carry each typed row into api', () => {
+    expectTypeOf(api.cloudCall).parameter(0).toExtend<{ userAddMemberId: unknown }>()
+    expectTypeOf<Awaited<ReturnType<typeof api.cloudCall>>['data']>().toEqualTypeOf<{ privacyPhone?: string }>()
+    expectTypeOf<Awaited<ReturnType<typeof api.getBannerList>>['data']>().toBeUnknown()
   })
 })

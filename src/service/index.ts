@@ -4,11 +4,20 @@
 import { send, sendUnwatched } from './client'
 import { signingHeaders } from './signing'
 import { callContext } from './context'
-import { operations, type OperationName } from './operations'
+import { operations, type Operation, type OperationName } from './operations'
 import type { ServiceAnswer } from './types'
 
+type Row = (typeof operations)[number]
+/** A row's call: its data (optional when it may be left out) and its answer's `data`; unknown for a row without types. */
+type Call<R> =
+  R extends Operation<string, infer Req, infer Res>
+    ? undefined extends Req
+      ? (data?: Req) => Promise<ServiceAnswer<Res>>
+      : (data: Req) => Promise<ServiceAnswer<Res>>
+    : never
+export type Api = { readonly [R in Row as R['name']]: Call<R> }
+
 /* eslint-disable @typescript-eslint/no-explicit-any */
-export type Api = { readonly [K in OperationName]: (data?: any) => Promise<ServiceAnswer<any>> }
 
 function buildApi(): Api {
   const table: Record<string, (data?: any) => Promise<ServiceAnswer<any>>> = {}
@@ -34,6 +43,5 @@ export function sendAside(name: OperationName, data?: unknown): Promise<boolean>
 export { installService } from './client'
 export { whenSettled, ServiceRefusal } from './call'
 export { outcome, accepted } from './outcome'
-export type { ServiceAnswer } from './types'
 export { operations } from './operations'
 export { savedUserRecord, storeSavedUser } from './signing'

@@ -3,9 +3,20 @@
 // rule). `api.<name>(data)` is generated from these rows; pages never build a
 // path. Rows only: this file imports nothing at run time (the demo service reads it).
 import type { CallContext, HttpMethod } from './types'
+import type { RoleOrgItem } from '@/app'
+import type { HomeCourse } from '@/utils/js/home-data'
+
+/** A page of a paged list as the service answers it; the list helpers still check each field. */
+export interface PagedAnswer<T> {
+  list?: T[]
+  pages?: number | string
+  pageNum?: number | string
+  total?: number | string
+  hasNextPage?: boolean
+}
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
-export interface Operation<N extends string = string> {
+export interface Operation<N extends string = string, Req = unknown, Res = unknown> {
   readonly name: N
   readonly method: HttpMethod
   /** relative to the service base address; a leading "/" reaches the same place */
@@ -14,11 +25,13 @@ export interface Operation<N extends string = string> {
   readonly body?: (data: any, ctx: CallContext) => unknown
   /** why a row stands as it does although it looks wrong */
   readonly note?: string
+  /** never set: carries the type of the data a caller passes and of the answer's `data` */
+  readonly types?: (data: Req) => Res
 }
 
 const row =
   (method: HttpMethod) =>
-  <N extends string>(name: N, path: string, body?: Operation['body'], note?: string): Operation<N> => ({
+  <N extends string, Req = unknown, Res = unknown>(name: N, path: string, body?: Operation['body'], note?: string): Operation<N, Req, Res> => ({
     name,
     method,
     path,
@@ -71,12 +84,12 @@ export const operations = [
   post('getSchedulePersonnelList', 'ss/meetingSite/getMeetingSiteStaffConfig'),
   post('addSeal', 'ss/seal/addSeal'),
   post('getAllApplications', 'ss/sysMenu/getAllApplications'),
-  post('queryVaildMenu', 'ss/sysMenu/queryVaildMenu', menuBody),
+  post<'queryVaildMenu', unknown, { loginMenu?: unknown }>('queryVaildMenu', 'ss/sysMenu/queryVaildMenu', menuBody),
   post('plopleDistributionList', 'ss/user/queryUsers'),
   post('queryUsers', 'ss/user/queryUsers'),
   post('updateCid', 'ss/user/updateCid', sendCid),
   post('getOrganization', 'ss/userTeam/getOrganization'),
-  post('getRoleOrgList', 'ss/userTeam/getRoleOrgList'),
+  post<'getRoleOrgList', object, RoleOrgItem[]>('getRoleOrgList', 'ss/userTeam/getRoleOrgList'),
   // crm/ (25): customers and leads, the lead pool, customers' orders and contracts
   get('getApprovalInfo', 'crm/leadTransaction/getApprovalInfo'),
   post('monthlyPerformanceMatching', 'crm/member/getMonthlyPerformanceMatching'),
@@ -88,7 +101,10 @@ export const operations = [
   post('currentOrderList', 'crm/memberOrder/getTransactionOrderList'),
   post('createFollowing', 'crm/memberSignInFollowing/createFollowing'),
   post('followingList', 'crm/memberSignInFollowing/getFollowingList'),
-  post('cloudCall', 'crm/phonePrivacy/generatePrivacyPhone'),
+  post<'cloudCall', { userAddMemberId: unknown; memberPhone: unknown; userPhone: unknown }, { privacyPhone?: string }>(
+    'cloudCall',
+    'crm/phonePrivacy/generatePrivacyPhone',
+  ),
   post('getMemberBlacklist', 'crm/uamManage/getMemberBlacklist'),
   post('flowPoolList', 'crm/uamManage/getMobileUamPage'),
   post('recycleList', 'crm/uamManage/getUamPage'),
@@ -113,7 +129,7 @@ export const operations = [
   post('editScheduleList', '/ad/courseOpen/getCourseOpenInfo'),
   // cms/ (2): questionnaires
   post('userTopicDetail', 'cms/issueExamUser/getDetail'),
-  post('userTopic', 'cms/issueExamUser/getList'),
+  post<'userTopic', unknown, PagedAnswer<unknown>>('userTopic', 'cms/issueExamUser/getList'),
   // impex/ (1): exports
   post('confirmExport', 'impex/crm/export/confirmExport'),
   // ea/ (89): sign-in and account, home tab, courses, statistics, invoices, orders and refunds, retraining, favourites, write-off, course openings, on-site deals
@@ -152,7 +168,10 @@ export const operations = [
   post('addCourseCollection', 'ea/homePage/addCourseCollection'),
   post('deleteCourseCollection', 'ea/homePage/deleteCourseCollection'),
   post('getCourseInfo', 'ea/homePage/getCourseInfo'),
-  post('getCourseListByCollection', 'ea/homePage/getCourseListByCollection'),
+  post<'getCourseListByCollection', { pageSize: number; pageNo: number }, PagedAnswer<HomeCourse>>(
+    'getCourseListByCollection',
+    'ea/homePage/getCourseListByCollection',
+  ),
   post('courseList', 'ea/homePage/getCourses'),
   post('getCustomerSource', 'ea/homePage/getCustomerSource'),
   post('getBannerList', 'ea/homePage/getHomePageCarouse'),
@@ -161,7 +180,7 @@ export const operations = [
   post('getNoticeList', 'ea/homePage/getHomePageNotice'),
   post('invitationList', 'ea/homePage/getInvitationList'),
   post('getInvitationRanking', 'ea/homePage/getInvitationRanking'),
-  post('getMoreCourseOpenList', 'ea/homePage/getMoreCourseOpenList'),
+  post<'getMoreCourseOpenList', unknown, PagedAnswer<unknown>>('getMoreCourseOpenList', 'ea/homePage/getMoreCourseOpenList'),
   post('notInvitationList', 'ea/homePage/getNotInvitationList'),
   get('readNotice', 'ea/homePage/readNotice'),
   get('getInvoiceInfo', 'ea/invoice/getInvoiceInfo'),
