@@ -5,6 +5,7 @@
 import type { CallContext, HttpMethod } from './types'
 import type { RoleOrgItem } from '@/app'
 import type { HomeCourse } from '@/utils/js/home-data'
+import type { CourseRecord } from '@/utils/js/course-data'
 
 /** A page of a paged list as the service answers it; the list helpers still check each field. */
 export interface PagedAnswer<T> {
@@ -147,7 +148,7 @@ export const operations = [
   post('courseDeliverDataList', 'ea/course/data/courseDeliverDataList'),
   post('getMonthCourse', 'ea/course/getMonthCourse'),
   post('getRetrainingCourseCount', 'ea/course/getRetrainingCourseCount'),
-  post('userAllRecentCourses', 'ea/course/getUserAllRecentCourses'),
+  post<'userAllRecentCourses', unknown, PagedAnswer<unknown>>('userAllRecentCourses', 'ea/course/getUserAllRecentCourses'),
   post('selectCourseList', 'ea/course/selectCourseList'),
   post('courseOpenAdvanceNotice', 'ea/courseOpen/getCourseOpenAdvanceNotice'),
   post('joinCourseMember', 'ea/courseOpen/joinCourseMember'),
@@ -167,7 +168,7 @@ export const operations = [
   post('sceneDealOrderList', 'ea/data/sceneDealOrderList'),
   post('addCourseCollection', 'ea/homePage/addCourseCollection'),
   post('deleteCourseCollection', 'ea/homePage/deleteCourseCollection'),
-  post('getCourseInfo', 'ea/homePage/getCourseInfo'),
+  post<'getCourseInfo', unknown, CourseRecord>('getCourseInfo', 'ea/homePage/getCourseInfo'),
   post<'getCourseListByCollection', { pageSize: number; pageNo: number }, PagedAnswer<HomeCourse>>(
     'getCourseListByCollection',
     'ea/homePage/getCourseListByCollection',
