@@ -72,6 +72,12 @@ export function writeScope(scope: Scope) {
   g.roleItemId = [...scope.roleItemId]
 }
 
+/** The scope as the statistics pages read it each time they load or are shown. */
+export function readScope(): Scope {
+  const g = getApp().globalData
+  return { roleName: String(g.roleName ?? ''), roleLevel: g.roleLevel, roleItemId: Array.isArray(g.roleItemId) ? [...g.roleItemId] : [] }
+}
+
 /** A copy of the stored path and column, for a page that starts from it. */
 export function copyOfTree(tree: RoleTree): RoleTree {
   return JSON.parse(JSON.stringify(tree)) as RoleTree

@@ -1,0 +1,178 @@
+// The state and methods a ranked statistics panel (collection, delivery, on-site,
+// refund) is made of: one statistics query sent to every operation, the section
+// tabs, the amount/count switch, the department tabs, the pager and the drill-down.
+import { reactive, ref } from 'vue'
+import { api, type Api } from '@/service'
+import { openPage } from '@/platform/router'
+import { readScope } from './scope'
+import { ALL_DEPARTMENTS, departmentTabs, rankQueryTypeOf } from './ranking'
+import { drillDownUrl, pagedQuery, setPeriod, startQuery, type Id, type PanelKind, type PeriodRecord } from './query'
+
+type Operation = keyof Api
+
+/** The detail pages a course row opens. */
+export type CourseDetailPage = '/pages/dataBoard/courseDetailsData' | '/pages/dataBoard/sceneCourseDetailsData'
+
+export interface RankedPanelConfig {
+  kind: PanelKind
+  /** 0 collection, 1 delivery, 2 on-site, 3 refund */
+  dataType: number
+  /** section captions and what each shows */
+  sections: { caption: string; shows: 'course' | 'member' | 'rank' }[]
+  operations: { kpi: Operation; course: Operation; rank: Operation; member: Operation }
+  courseDetailPage: CourseDetailPage
+}
+
+export type Row = Record<string, unknown>
+
+const recordOf = (data: unknown): Row | '' => (data && typeof data === 'object' && !Array.isArray(data) ? (data as Row) : '')
+
+export function useRankedPanel(config: RankedPanelConfig) {
+  const params = reactive(startQuery(config.kind))
+  const dataInfo = ref<Row | ''>('')
+  const courseCustomerRankingCurrent = ref(0)
+  const collectMoneyType = ref<0 | 1>(0)
+  const departmentTap = ref<string[]>([...ALL_DEPARTMENTS])
+  const departmentCurrent = ref(0)
+  const departmentName = ref(ALL_DEPARTMENTS[0])
+  const roleLevel = ref<unknown>('')
+  const dataRank = ref<Row[]>([])
+  const myRankInfo = ref<Row | ''>('')
+  const memberInbfo = ref<unknown>('')
+  const nowPage = ref(1)
+  const total = ref(1)
+  const pageSize = 10
+  const detaInfo = ref<PeriodRecord | ''>('')
+  const timeTabCurrent = ref(0)
+
+  // each store takes only the answer of its latest request
+  const asks = { kpi: 0, member: 0, myRank: 0, rows: 0 }
+  const call = (op: Operation, body: unknown) => api[op](body) as Promise<{ data?: unknown }>
+
+  const sectionShows = () => config.sections[courseCustomerRankingCurrent.value]?.shows
+
+  function getMyRankInfo() {
+    const ask = ++asks.myRank
+    void call('getMyRankInfo', { ...params, rankQueryType: 4 }).then((res) => {
+      if (ask === asks.myRank) myRankInfo.value = recordOf(res?.data)
+    })
+  }
+
+  function getCollectionMember() {
+    const ask = ++asks.member
+    void call(config.operations.member, { ...params }).then((res) => {
+      if (ask === asks.member) memberInbfo.value = recordOf(res?.data)
+    })
+  }
+
+  /** Whether a rows answer still belongs where the panel is: its request is the latest, its section and tab still chosen. */
+  function rowsAsk() {
+    const ask = ++asks.rows
+    const section = courseCustomerRankingCurrent.value
+    const tab = departmentCurrent.value
+    return () => ask === asks.rows && section === courseCustomerRankingCurrent.value && tab === departmentCurrent.value
+  }
+
+  function loadCourses() {
+    const current = rowsAsk()
+    void call(config.operations.course, { ...params }).then((res) => {
+      if (!current()) return
+      dataRank.value = Array.isArray(res?.data) ? (res.data as Row[]) : []
+    })
+  }
+
+  function changeDepartmentTabs(i: number) {
+    const index = i >= 0 && i < departmentTap.value.length ? i : 0
+    if (index !== departmentCurrent.value) nowPage.value = 1
+    departmentCurrent.value = index
+    departmentName.value = departmentTap.value[index]
+    params.rankQueryType = rankQueryTypeOf(departmentName.value)
+    if (departmentName.value === '个人') getMyRankInfo()
+    const current = rowsAsk()
+    void call(config.operations.rank, pagedQuery({ ...params }, nowPage.value, pageSize)).then((res) => {
+      if (!current()) return
+      const data = recordOf(res?.data)
+      dataRank.value = data && Array.isArray(data.list) ? (data.list as Row[]) : []
+      total.value = data ? Number(data.total) || 0 : 0
+    })
+  }
+
+  function changeCourseMoneyOrNumber(i: 0 | 1) {
+    nowPage.value = 1
+    collectMoneyType.value = i
+    params.courseQueryType = i + 1
+    if (sectionShows() === 'course') loadCourses()
+    else if (sectionShows() === 'rank') changeDepartmentTabs(departmentCurrent.value)
+  }
+
+  function courseCustomerRankingTabs(i: number) {
+    courseCustomerRankingCurrent.value = i
+    nowPage.value = 1
+    const shows = sectionShows()
+    if (shows === 'course') changeCourseMoneyOrNumber(collectMoneyType.value)
+    else if (shows === 'member') getCollectionMember()
+    else if (shows === 'rank') changeDepartmentTabs(0)
+  }
+
+  function change(page: number) {
+    nowPage.value = page
+    changeDepartmentTabs(departmentCurrent.value)
+  }
+
+  /** The entry method the statistics tab calls. */
+  function getCollectionData(timeType: number | '', _itemIds: Id[], startTime: string, endTime: string, dateInfo?: PeriodRecord, periodIndex = 0) {
+    setPeriod(params, timeType, startTime, endTime)
+    detaInfo.value = dateInfo ?? ''
+    timeTabCurrent.value = periodIndex
+    const scope = readScope()
+    params.itemIds = scope.roleItemId
+    roleLevel.value = scope.roleLevel
+    departmentTap.value = departmentTabs(scope.roleLevel, departmentTap.value)
+    getCollectionMember()
+    const ask = ++asks.kpi
+    void call(config.operations.kpi, { ...params }).then((res) => {
+      if (ask === asks.kpi) dataInfo.value = recordOf(res?.data)
+    })
+    courseCustomerRankingTabs(courseCustomerRankingCurrent.value)
+  }
+
+  function courseDetail(row: Row | '') {
+    if (!row) return
+    void openPage(
+      drillDownUrl(config.courseDetailPage, {
+        item: row,
+        dataType: config.dataType,
+        timeCurrent: timeTabCurrent.value,
+        dateInfo: detaInfo.value || null,
+      }),
+    )
+  }
+
+  return {
+    params,
+    dataInfo,
+    courseCustomerRankingCurrent,
+    collectMoneyType,
+    departmentTap,
+    departmentCurrent,
+    departmentName,
+    roleLevel,
+    dataRank,
+    myRankInfo,
+    memberInbfo,
+    nowPage,
+    total,
+    pageSize,
+    detaInfo,
+    timeTabCurrent,
+    sectionShows,
+    getCollectionData,
+    courseCustomerRankingTabs,
+    changeCourseMoneyOrNumber,
+    changeDepartmentTabs,
+    change,
+    getMyRankInfo,
+    getCollectionMember,
+    courseDetail,
+  }
+}
