@@ -47,7 +47,9 @@ export function useRankedPanel(config: RankedPanelConfig) {
 
   // each store takes only the answer of its latest request
   const asks = { kpi: 0, member: 0, myRank: 0, rows: 0 }
-  const call = (op: Operation, body: unknown) => api[op](body) as Promise<{ data?: unknown }>
+  // the panel's operations are named by configuration; their bodies are the statistics query
+  const calls = api as unknown as Record<Operation, (body: unknown) => Promise<{ data?: unknown }>>
+  const call = (op: Operation, body: unknown) => calls[op](body)
 
   const sectionShows = () => config.sections[courseCustomerRankingCurrent.value]?.shows
 
