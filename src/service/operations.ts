@@ -6,6 +6,7 @@ import type { CallContext, HttpMethod } from './types'
 import type { RoleOrgItem } from '@/app'
 import type { HomeCourse } from '@/utils/js/home-data'
 import type { CourseRecord } from '@/utils/js/course-data'
+import type { DealNews, OrgRequest } from '@/components/statistics/scope'
 
 /** A page of a paged list as the service answers it; the list helpers still check each field. */
 export interface PagedAnswer<T> {
@@ -89,7 +90,7 @@ export const operations = [
   post('plopleDistributionList', 'ss/user/queryUsers'),
   post('queryUsers', 'ss/user/queryUsers'),
   post('updateCid', 'ss/user/updateCid', sendCid),
-  post('getOrganization', 'ss/userTeam/getOrganization'),
+  post<'getOrganization', OrgRequest, RoleOrgItem[]>('getOrganization', 'ss/userTeam/getOrganization'),
   post<'getRoleOrgList', object, RoleOrgItem[]>('getRoleOrgList', 'ss/userTeam/getRoleOrgList'),
   // crm/ (25): customers and leads, the lead pool, customers' orders and contracts
   get('getApprovalInfo', 'crm/leadTransaction/getApprovalInfo'),
@@ -158,7 +159,7 @@ export const operations = [
   post('countCourseListByYear', 'ea/data/countCourseListByYear'),
   get('sceneCourseList', 'ea/data/courseCategoryList'),
   post('courseOpenList', 'ea/data/courseOpenList'),
-  get('deliverNewsList', 'ea/data/deliverNewsList'),
+  get<'deliverNewsList', object, DealNews[]>('deliverNewsList', 'ea/data/deliverNewsList'),
   post('briefingTarget', 'ea/data/getBriefingTarget'),
   post('getCollectionData', 'ea/data/getCollectionData'),
   post('getCourseOpenDataList', 'ea/data/getCourseOpenDataList'),

@@ -57,8 +57,18 @@ export function scopeFromTree(tree: RoleTree, currentIds: readonly (number | str
   return { label: tree.leftTree.map((n) => String(n.itemName ?? '')).join('->'), ids: [...currentIds], stored: false }
 }
 
+/** What `getOrganization` is asked: the children of an item, or the items matching a name. */
+export type OrgRequest = { companyId: unknown; itemType: 2; parentId: unknown } | { itemName: string }
+
+/** A line of the deal ticker. */
+export interface DealNews {
+  usersName?: unknown
+  orderNum?: unknown
+  courseName?: unknown
+}
+
 /** The children request of an item, or null for a director team (it has none). */
-export function childrenRequest(item: OrgItem) {
+export function childrenRequest(item: OrgItem): OrgRequest | null {
   const type = Number(item.itemType)
   if (type === 3) return null
   return { companyId: item.companyId, itemType: 2, parentId: type === 1 ? '0' : item.itemId }
