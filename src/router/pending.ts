@@ -18,7 +18,6 @@ export const PENDING_ROUTES: string[] = [
   'pages/workbench/clue/clueFollow',
   'pages/workbench/clue/setWarn',
   'pages/workbench/clue/setFollow',
-  'pages/workbench/course/courseList',
   'pages/workbench/course/courseOrder',
   'pages/workbench/course/courseOrderDetails',
   'pages/workbench/course/courseApplyRefund',
