@@ -8,6 +8,7 @@ import CustomerProfile from './customer-profile.vue'
 import FigureTile from './figure-tile.vue'
 import MoneySwitch from './money-switch.vue'
 import StripTabs from './strip-tabs.vue'
+import PeriodPopup from './period-popup.vue'
 
 const drawn = vi.hoisted(() => [] as Record<string, unknown>[])
 vi.mock('echarts/core', () => ({
@@ -172,5 +173,40 @@ describe('figure tile, switch and tab strip', () => {
     expect(w.findAll('.van-tab').map((t) => t.text())).toEqual(['事业部', '总监团队', '个人'])
     await w.findAll('.van-tab')[2].trigger('click')
     expect(w.emitted('choose')).toEqual([[2]])
+  })
+})
+
+describe('custom period popup with the range calendar', () => {
+  async function open() {
+    const record = { startDate: '', endDate: '' }
+    const w = mount(PeriodPopup, {
+      props: { show: true, record, mode: 'range' as const, 'onUpdate:record': (r: typeof record) => w.setProps({ record: r }) },
+      attachTo: document.body,
+    })
+    await flushPromises()
+    return w
+  }
+  const calendar = (w: ReturnType<typeof mount>) => w.findComponent({ name: 'van-calendar' })
+
+  it('a chosen range becomes the period at once; 确定 closes without checking', async () => {
+    const w = await open()
+    calendar(w).vm.$emit('confirm', [new Date(2026, 11, 3), new Date(2026, 11, 9)])
+    await flushPromises()
+    expect(w.props('record')).toEqual({ startDate: '2026-12-03', endDate: '2026-12-09' })
+    expect(document.body.querySelector('.period-popup__fields')!.textContent).toContain('2026-12-03')
+    ;[...document.body.querySelectorAll('.period-popup button')].find((b) => b.textContent?.trim() === '确定')!.dispatchEvent(new Event('click'))
+    await flushPromises()
+    expect(w.emitted('confirm')).toEqual([[{ startDate: '2026-12-03', endDate: '2026-12-09' }]])
+    w.unmount()
+  })
+
+  it('closing the calendar without a range changes nothing', async () => {
+    const w = await open()
+    calendar(w).vm.$emit('confirm', [])
+    calendar(w).vm.$emit('update:show', false)
+    await flushPromises()
+    expect(w.props('record')).toEqual({ startDate: '', endDate: '' })
+    expect(w.emitted('confirm')).toBeUndefined()
+    w.unmount()
   })
 })
