@@ -53,8 +53,49 @@ describe('launch', () => {
     expect(calls).toEqual([])
   })
 
-  it('holds all 26 fields of the application-wide state', () => {
-    expect(Object.keys(createAppObject().globalData)).toHaveLength(26)
+  it('creates the application-wide state with its 26 fields, in order, at their first values', () => {
+    expect(Object.entries(createAppObject().globalData)).toEqual([
+      ['statusBarHeight', 0],
+      ['titleBarHeight', 44],
+      ['userInfo', ''],
+      ['systemInfo', ''],
+      ['uploadImg', expect.stringMatching(/^https?:\/\/[^/]+\/server\/comm\/obs\/uploadPicture$/)],
+      ['phoneReg', '^1[3456789]\\d{9}$'],
+      ['unread', ''],
+      ['initRoleItemId', []],
+      ['roleTree', ''],
+      ['roleLevel', ''],
+      ['roleItemId', []],
+      ['roleName', ''],
+      ['flowRoleTree', ''],
+      ['flowRoleLevel', ''],
+      ['flowRoleItemId', []],
+      ['flowRoleName', ''],
+      ['cid', ''],
+      ['noticeDetails', ''],
+      ['courseId', ''],
+      ['dealUserId', ''],
+      ['siteConditionsList', ''],
+      ['wechatLink', ''],
+      ['workPageKey', ''],
+      ['shareType', 0],
+      ['oaApplyRecord', ''],
+      ['themeType', 'blue-theme'],
+    ])
+  })
+
+  it('takes a stored theme when the state is created, not later', () => {
+    setStorageSync('themeType', 'dark-theme')
+    const app = createAppObject()
+    setStorageSync('themeType', 'other-theme')
+    app.onLaunch()
+    expect(app.globalData.themeType).toBe('dark-theme')
+  })
+
+  it('checks a mobile number with its phone pattern: eleven digits, 1 then 3 to 9', () => {
+    const phone = new RegExp(createAppObject().globalData.phoneReg)
+    expect(['13812345678', '19912345678'].filter((n) => phone.test(n))).toHaveLength(2)
+    expect(['12812345678', '1381234567', '138123456789', '+8613812345678'].filter((n) => phone.test(n))).toEqual([])
   })
 })
 
@@ -101,7 +142,8 @@ describe('push', () => {
     expect(app.globalData.cid).toBe('cid-1')
     push.receive({ type: 'receive', title: '新消息', payload: { content: '您有一条新通知' } })
     expect(push.locals).toHaveLength(locals)
-    if (locals) expect(push.locals[0]).toMatchObject({ content: '您有一条新通知', title: '新消息', payload: '{"content":"您有一条新通知"}' })
+    if (locals)
+      expect(push.locals[0]).toMatchObject({ content: '您有一条新通知', title: '新消息', payload: '{"content":"您有一条新通知"}' })
     expect(showTab).toHaveBeenCalledWith('/pages/tabbar/news')
   })
 

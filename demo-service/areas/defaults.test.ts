@@ -1,5 +1,6 @@
 import { describe, expect, it, beforeEach } from 'vitest'
 import { demo } from '../index'
+import { mainClientRows, requestClientRows } from '../../src/api/client-rows.fixture'
 import { answeredHere, emptyAnswerOf, tableReaches } from './defaults'
 
 const TOKEN = 'demo-token-10086'
@@ -15,7 +16,15 @@ describe('demo answers for the tables', () => {
     expect(new Set(reaches.map((r) => `${r.table}.${r.name}`)).size).toBe(210)
   })
 
-  it.each(reaches.map((r) => [r.name, r.method, r.path] as const))('%s: %s %s has a handler', (_, method, path) => {
+  // from the hand-written list of what each client reaches, not from the rows the handlers were built from
+  const written = [
+    ...mainClientRows.map(([name, method, path]) => [name, method, [path]] as const),
+    ...Object.values(requestClientRows).flatMap((rows) => rows.map(([name, method, paths]) => [name, method, [paths].flat()] as const)),
+  ].flatMap(([name, method, paths]) =>
+    paths.map((p) => [name, method === 'GET' ? 'GET' : 'POST', p.replace(/^\/+/, '').replace(/\?.*$/, '')] as const),
+  )
+
+  it.each(written)('%s: %s %s has a handler', (_, method, path) => {
     const out = ask(method, path, { pageNo: 1, pageSize: 10, type: 'leave' })
     expect(out.status).toBe(200)
     expect(out.body).toHaveProperty('code')
@@ -34,7 +43,9 @@ describe('demo answers for the tables', () => {
   it('gives operations that share a path the same empty shape', () => {
     const byPath = new Map<string, Set<string>>()
     for (const r of reaches) {
-      const shape = JSON.stringify(emptyAnswerOf(r.name)({ req: { method: r.method, path: r.path, headers: {}, query: {}, body: {} }, db: demo.db }))
+      const shape = JSON.stringify(
+        emptyAnswerOf(r.name)({ req: { method: r.method, path: r.path, headers: {}, query: {}, body: {} }, db: demo.db }),
+      )
       byPath.set(r.path, (byPath.get(r.path) ?? new Set()).add(shape))
     }
     const mixed = [...byPath].filter(([, shapes]) => shapes.size > 1).map(([p]) => p)

@@ -8,6 +8,7 @@ import { apis, apisRows } from './apis'
 import { materialApi, materialRows } from './material'
 import { clueApi, clueRows } from './clue'
 import { messageApi, messageRows } from './message'
+import { mainClientRows, requestClientRows } from './client-rows.fixture'
 
 const rec = useServiceRecorder()
 const flush = () => vi.advanceTimersByTimeAsync(1)
@@ -17,13 +18,15 @@ beforeEach(() => {
   setStorageSync('staffUserinfo', { usersId: 10086, token: 't', appId: '731205986' })
 })
 
+type Expected = readonly (readonly [string, string, string | readonly string[]])[]
+
 describe.each([
-  ['the main table', operations, api, 156],
-  ['apis', apisRows, apis, 4],
-  ['the material table', materialRows, materialApi, 9],
-  ['the lead and workflow table', clueRows, clueApi, 38],
-  ['the message table', messageRows, messageApi, 3],
-] as const)('%s', (_, rows, table, count) => {
+  ['the main table', operations, api, 156, mainClientRows],
+  ['apis', apisRows, apis, 4, requestClientRows.apis],
+  ['the material table', materialRows, materialApi, 9, requestClientRows.material],
+  ['the lead and workflow table', clueRows, clueApi, 38, requestClientRows.clue],
+  ['the message table', messageRows, messageApi, 3, requestClientRows.message],
+] as const)('%s', (_, rows, table, count, expected: Expected) => {
   it(`holds ${count} rows, each name once, each callable by name`, () => {
     const names = rows.map((r) => r.name)
     expect(names).toHaveLength(count)
@@ -32,9 +35,11 @@ describe.each([
     for (const name of names) expect(typeof (table as Record<string, unknown>)[name]).toBe('function')
   })
 
-  it('writes every path as a service path of a known family', () => {
-    const paths = rows.flatMap((r) => ('paths' in r ? [...r.paths] : [r.path]))
-    for (const p of paths) expect(p).toMatch(/^\/?(ss|crm|ea|comm|ad|cms|impex)\/[\w/]+(\?[\w=&]+)?$/)
+  // a row on the wrong client shows up as missing here and extra in another table
+  it('gives each operation of its client the method and paths listed for it', () => {
+    const key = (name: string, method: string, paths: string | readonly string[]) => `${name} ${method} ${[paths].flat().join(' | ')}`
+    const actual = rows.map((r) => key(r.name, r.method, 'paths' in r ? r.paths : r.path))
+    expect(actual.sort()).toEqual(expected.map((e) => key(...e)).sort())
   })
 })
 
@@ -59,7 +64,12 @@ describe('odd rows of the main table', () => {
   })
 
   it('writes exactly two paths with a leading "/" and one with a fixed query', () => {
-    expect(operations.filter((o) => o.path.startsWith('/')).map((o) => o.name).sort()).toEqual(['buildAuthorizationUrl', 'editScheduleList'])
+    expect(
+      operations
+        .filter((o) => o.path.startsWith('/'))
+        .map((o) => o.name)
+        .sort(),
+    ).toEqual(['buildAuthorizationUrl', 'editScheduleList'])
     expect(operations.filter((o) => o.path.includes('?')).map((o) => o.name)).toEqual(['getDataDictionaryValue'])
   })
 })
@@ -67,25 +77,101 @@ describe('odd rows of the main table', () => {
 describe('request tables: bodies built at the call', () => {
   type Case = [string, () => Promise<unknown>, { method: string; path: string; body?: unknown; search?: string }]
   it.each<Case>([
-    ['getUserGroup without an argument asks for member type 1', () => clueApi.getUserGroup(), { method: 'POST', path: 'crm/userGroup/getUserGroup', body: { instructorId: 10086, memberType: 1 } }],
-    ['getUserGroup with 3 asks for 3', () => clueApi.getUserGroup(3), { method: 'POST', path: 'crm/userGroup/getUserGroup', body: { instructorId: 10086, memberType: 3 } }],
-    ['getUserGroup with 0 asks for 1', () => clueApi.getUserGroup(0), { method: 'POST', path: 'crm/userGroup/getUserGroup', body: { instructorId: 10086, memberType: 1 } }],
-    ['getRecordList with status 0 lists own applications', () => clueApi.getRecordList(1, 10, 0, 'k', null, 1), { method: 'POST', path: 'ss/flw/applyList', body: { pageNo: 1, pageSize: 10, param: { status: 0, keyword: 'k', flwConfigType: null, approvalStatus: 1 } } }],
-    ['getRecordList with status "0" lists own applications', () => clueApi.getRecordList(1, 10, '0'), { method: 'POST', path: 'ss/flw/applyList', body: { pageNo: 1, pageSize: 10, param: { status: '0' } } }],
-    ['getRecordList with status 1 lists those to approve', () => clueApi.getRecordList(2, 10, 1), { method: 'POST', path: 'ss/flw/approverlist', body: { pageNo: 2, pageSize: 10, param: { status: 1 } } }],
-    ['applyAction approving sends no suggestion', () => clueApi.applyAction('F1', 2, 'agree', '理由'), { method: 'POST', path: 'ss/flw/audit', body: { flwApplyCode: 'F1', status: 2 } }],
-    ['applyAction refusing sends the reason', () => clueApi.applyAction('F1', 3, 'refuse', '材料不全'), { method: 'POST', path: 'ss/flw/audit', body: { flwApplyCode: 'F1', status: 3, suggestion: '材料不全' } }],
-    ['getRefunding without a page size asks 10', () => clueApi.getRefunding(1, undefined, '张'), { method: 'POST', path: 'crm/memberInfo/refunding', body: { pageNo: 1, pageSize: 10, param: { usersId: 10086, keywords: '张' } } }],
-    ['queryOpportunities without a page size asks 10', () => clueApi.queryOpportunities(1, null, { time: '2024-05' }), { method: 'POST', path: 'crm/userOpportunities/queryOpportunities', body: { pageNo: 1, pageSize: 10, param: { time: '2024-05' } } }],
-    ['createGroup fills member type 1 and the user', () => clueApi.createGroup('新组'), { method: 'POST', path: 'crm/userGroup/createGroup', body: { groupName: '新组', memberType: 1, usersId: 10086 } }],
-    ['getUserGroupAll ignores its argument', () => clueApi.getUserGroupAll({ instructorId: 1 }), { method: 'POST', path: 'crm/userGroup/getUserGroupAll', body: { instructorId: 10086 } }],
-    ['getCascaderList posts without a body', () => clueApi.getCascaderList(), { method: 'POST', path: 'crm/memberChannel/getChannelRoot', body: undefined }],
-    ['getDictLists joins the types', () => clueApi.getDictLists(['approvelConfig', 'approvelStatus']), { method: 'POST', path: 'ss/dict/queryDicts', body: { type: 'approvelConfig,approvelStatus' } }],
-    ['getApplyInfo sends the code as query', () => clueApi.getApplyInfo('A 1'), { method: 'GET', path: 'ss/flw/getApplyInfo', search: '?code=A%201' }],
+    [
+      'getUserGroup without an argument asks for member type 1',
+      () => clueApi.getUserGroup(),
+      { method: 'POST', path: 'crm/userGroup/getUserGroup', body: { instructorId: 10086, memberType: 1 } },
+    ],
+    [
+      'getUserGroup with 3 asks for 3',
+      () => clueApi.getUserGroup(3),
+      { method: 'POST', path: 'crm/userGroup/getUserGroup', body: { instructorId: 10086, memberType: 3 } },
+    ],
+    [
+      'getUserGroup with 0 asks for 1',
+      () => clueApi.getUserGroup(0),
+      { method: 'POST', path: 'crm/userGroup/getUserGroup', body: { instructorId: 10086, memberType: 1 } },
+    ],
+    [
+      'getRecordList with status 0 lists own applications',
+      () => clueApi.getRecordList(1, 10, 0, 'k', null, 1),
+      {
+        method: 'POST',
+        path: 'ss/flw/applyList',
+        body: { pageNo: 1, pageSize: 10, param: { status: 0, keyword: 'k', flwConfigType: null, approvalStatus: 1 } },
+      },
+    ],
+    [
+      'getRecordList with status "0" lists own applications',
+      () => clueApi.getRecordList(1, 10, '0'),
+      { method: 'POST', path: 'ss/flw/applyList', body: { pageNo: 1, pageSize: 10, param: { status: '0' } } },
+    ],
+    [
+      'getRecordList with status 1 lists those to approve',
+      () => clueApi.getRecordList(2, 10, 1),
+      { method: 'POST', path: 'ss/flw/approverlist', body: { pageNo: 2, pageSize: 10, param: { status: 1 } } },
+    ],
+    [
+      'applyAction approving sends no suggestion',
+      () => clueApi.applyAction('F1', 2, 'agree', '理由'),
+      { method: 'POST', path: 'ss/flw/audit', body: { flwApplyCode: 'F1', status: 2 } },
+    ],
+    [
+      'applyAction refusing sends the reason',
+      () => clueApi.applyAction('F1', 3, 'refuse', '材料不全'),
+      { method: 'POST', path: 'ss/flw/audit', body: { flwApplyCode: 'F1', status: 3, suggestion: '材料不全' } },
+    ],
+    [
+      'getRefunding without a page size asks 10',
+      () => clueApi.getRefunding(1, undefined, '张'),
+      { method: 'POST', path: 'crm/memberInfo/refunding', body: { pageNo: 1, pageSize: 10, param: { usersId: 10086, keywords: '张' } } },
+    ],
+    [
+      'queryOpportunities without a page size asks 10',
+      () => clueApi.queryOpportunities(1, null, { time: '2024-05' }),
+      { method: 'POST', path: 'crm/userOpportunities/queryOpportunities', body: { pageNo: 1, pageSize: 10, param: { time: '2024-05' } } },
+    ],
+    [
+      'createGroup fills member type 1 and the user',
+      () => clueApi.createGroup('新组'),
+      { method: 'POST', path: 'crm/userGroup/createGroup', body: { groupName: '新组', memberType: 1, usersId: 10086 } },
+    ],
+    [
+      'getUserGroupAll ignores its argument',
+      () => clueApi.getUserGroupAll({ instructorId: 1 }),
+      { method: 'POST', path: 'crm/userGroup/getUserGroupAll', body: { instructorId: 10086 } },
+    ],
+    [
+      'getCascaderList posts without a body',
+      () => clueApi.getCascaderList(),
+      { method: 'POST', path: 'crm/memberChannel/getChannelRoot', body: undefined },
+    ],
+    [
+      'getDictLists joins the types',
+      () => clueApi.getDictLists(['approvelConfig', 'approvelStatus']),
+      { method: 'POST', path: 'ss/dict/queryDicts', body: { type: 'approvelConfig,approvelStatus' } },
+    ],
+    [
+      'getApplyInfo sends the code as query',
+      () => clueApi.getApplyInfo('A 1'),
+      { method: 'GET', path: 'ss/flw/getApplyInfo', search: '?code=A%201' },
+    ],
     ['getWorkflow posts the code', () => clueApi.getWorkflow('A1'), { method: 'POST', path: 'ss/flw/workflow', body: { code: 'A1' } }],
-    ['getAllReadMassageCount sends userType 2 whatever it is given', () => messageApi.getAllReadMassageCount({ userType: 9 }), { method: 'GET', path: 'comm/news/getAllReadMassageCount', search: '?userType=2' }],
-    ['wxShare sends the page address up to its "#"', () => materialApi.wxShare(), { method: 'POST', path: 'comm/weChat/wxShare', body: { str: location.href.split('#')[0] } }],
-    ['updateCheckApi sends its argument unchanged', () => apis.updateCheckApi({}), { method: 'POST', path: 'ss/system/updateCheck', body: {} }],
+    [
+      'getAllReadMassageCount sends userType 2 whatever it is given',
+      () => messageApi.getAllReadMassageCount({ userType: 9 }),
+      { method: 'GET', path: 'comm/news/getAllReadMassageCount', search: '?userType=2' },
+    ],
+    [
+      'wxShare sends the page address up to its "#"',
+      () => materialApi.wxShare(),
+      { method: 'POST', path: 'comm/weChat/wxShare', body: { str: location.href.split('#')[0] } },
+    ],
+    [
+      'updateCheckApi sends its argument unchanged',
+      () => apis.updateCheckApi({}),
+      { method: 'POST', path: 'ss/system/updateCheck', body: {} },
+    ],
   ])('%s', async (_, call, expected) => {
     void call()
     await flush()
