@@ -25,8 +25,16 @@ describe('against the demo service', () => {
   })
 
   it('answers a request-table operation with its body built from the stored user', async () => {
-    const res = await clueApi.getUserGroup()
-    expect(res.code).toBe(200)
+    const bodies: Promise<unknown>[] = []
+    const listener = ({ request }: { request: Request }) => void bodies.push(request.clone().json())
+    demoServer.events.on('request:start', listener)
+    try {
+      const res = await clueApi.getUserGroup()
+      expect(await Promise.all(bodies)).toEqual([{ instructorId: 10086, memberType: 1 }])
+      expect(res).toMatchObject({ code: 200, data: expect.arrayContaining([expect.objectContaining({ groupName: expect.any(String) })]) })
+    } finally {
+      demoServer.events.removeListener('request:start', listener)
+    }
   })
 
   it('uploads a picture and answers its address as text', async () => {
