@@ -1,5 +1,5 @@
 // `apis`: reachable from every page (also hung on pages as $apis).
-import { uploadCameraImg, uploadblobImg } from '@/server/http/request'
+import { uploadCameraImg, uploadblobImg } from '@/server/http/upload'
 import { buildTable } from './build'
 import { apisRows } from './tables/apis'
 

@@ -72,5 +72,3 @@ export function requestHTTP(method: HttpMethod, path: string, data?: unknown): P
   return call
 }
 /* eslint-enable @typescript-eslint/no-explicit-any */
-
-export { uploadCameraImg, uploadblobImg } from './upload'

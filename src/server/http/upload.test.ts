@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { whenSettled } from '@/service'
 import { useServiceRecorder, testPages, fakeUi } from '@/service/testing'
-import { uploadCameraImg, uploadblobImg } from './request'
+import { uploadCameraImg, uploadblobImg } from './upload'
 import { useMediaDriver, type ChooseImageOptions, type MediaDriver } from '@/platform/media'
 import { fakeMedia } from '@/platform/media/fake'
 

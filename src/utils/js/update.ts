@@ -1,7 +1,6 @@
 // The update checker: asks the service whether a newer build exists for this
 // system and leads the user to it through a dialog that cannot be skipped.
 import { settings } from '@/constant/settings'
-import { apis } from '@/api/apis'
 import { getSystemInfoSync } from '@/platform/device'
 import { showModal, showToast } from '@/platform/ui'
 import {
@@ -33,6 +32,12 @@ export interface UpdateAnswer {
 
 let timer: ReturnType<typeof setInterval> | null = null
 
+// the request table is not needed to draw the first page: it comes with the first check
+type RequestTable = (typeof import('@/api/apis'))['apis']
+let requestTable: RequestTable | null = null
+const loadRequestTable = () => import('@/api/apis').then((m) => (requestTable = m.apis))
+const ask = (table: RequestTable) => table.updateCheckApi({})
+
 function toast(title: string) {
   showToast({ title, icon: 'none', position: 'center', duration: 2000 })
 }
@@ -55,7 +60,7 @@ export function isNewerBuild(installed: InstalledVersion, offered: BuildRecord):
 
 export async function check(latestReport = false): Promise<void> {
   // failures are shown by the request client and end the check
-  const res = await apis.updateCheckApi({}).catch(() => null)
+  const res = await (requestTable ? ask(requestTable) : loadRequestTable().then(ask)).catch(() => null)
   if (!res) return
   const installed = getInstalledVersion()
   const data: UpdateAnswer = res.data ?? {}
