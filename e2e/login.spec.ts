@@ -20,6 +20,7 @@ async function tickAgreement(page: Page) {
 const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text })
 
 test('staff-number sign-in from a fresh start lands on the home tab and survives a reload', async ({ page }) => {
+  await page.clock.install()
   await chooserFromFreshStart(page)
   await topPage(page).getByRole('button', { name: '工号登录' }).click()
   await expect(toast(page, '请阅读协议和隐私')).toBeVisible()
@@ -41,13 +42,16 @@ test('staff-number sign-in from a fresh start lands on the home tab and survives
 
   await page.reload()
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/tabbar/home')
-  // the home tab's calls are answered: no return to the chooser
-  await page.waitForTimeout(1500)
+  // the home tab's calls are answered, and past the time a relogin redirect would take: no return to the chooser
+  await expect(topPage(page).locator('.home__notice-item').first()).toHaveText('2027年春季课程排期已发布，欢迎邀约客户')
+  await page.waitForLoadState('networkidle')
+  await page.clock.fastForward(1500)
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/tabbar/home')
   await expect(topPage(page).locator('.home__notice-item').first()).toHaveText('2027年春季课程排期已发布，欢迎邀约客户')
 })
 
 test('a wrong password shows the service message and keeps the page', async ({ page }) => {
+  await page.clock.install()
   await chooserFromFreshStart(page)
   await tickAgreement(page)
   await topPage(page).getByRole('button', { name: '工号登录' }).click()
@@ -56,7 +60,7 @@ test('a wrong password shows the service message and keeps the page', async ({ p
   await slideToEnd(page)
   await topPage(page).getByRole('button', { name: '登录' }).click()
   await expect(toast(page, '工号或密码错误')).toBeVisible()
-  await page.waitForTimeout(1600)
+  await page.clock.fastForward(1600)
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/login/accountNumberLogin')
   await expect(topPage(page).getByRole('button', { name: '登录' })).toBeVisible()
 })
@@ -80,6 +84,7 @@ test('SMS sign-in with the demo code lands on the home tab', async ({ page }) =>
 })
 
 test('the service ending the sign-in (6211) brings the user back to the chooser once', async ({ page }) => {
+  await page.clock.install()
   await page.addInitScript(() => {
     // every toast text the app shows, in order
     const seen: string[] = ((window as unknown as { __toasts: string[] }).__toasts = [])
@@ -94,7 +99,8 @@ test('the service ending the sign-in (6211) brings the user back to the chooser 
     }).observe(document, { subtree: true, childList: true, characterData: true })
   })
   await startSignedIn(page)
-  await page.waitForTimeout(1500)
+  await page.waitForLoadState('networkidle')
+  await page.clock.fastForward(1500)
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/tabbar/home')
 
   // the calls of the home tab's next load are answered 6211
@@ -102,7 +108,9 @@ test('the service ending the sign-in (6211) brings the user back to the chooser 
   await page.reload()
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/login/login')
   await page.request.post('/server/__demo/control', { data: {} })
-  await page.waitForTimeout(2000)
+  // past every redirect and toast the ended sign-in may still have scheduled
+  await page.waitForLoadState('networkidle')
+  await page.clock.fastForward(2000)
   await expect(page.locator('section.page[data-route="pages/login/login"]')).toHaveCount(1)
   const toasts = await page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts)
   expect(toasts.filter((t) => t === '请重新登录')).toHaveLength(1)

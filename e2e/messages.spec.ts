@@ -36,7 +36,10 @@ const test = base.extend<object, { cameraClip: string }>({
   cameraClip: [async ({}, use) => use(cameraClip(EXPIRED)), { scope: 'worker' }],
   launchOptions: [
     async ({ launchOptions, cameraClip: clip }, use) =>
-      use({ ...launchOptions, args: [...(launchOptions.args ?? []), '--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${clip}`] }),
+      use({
+        ...launchOptions,
+        args: [...(launchOptions.args ?? []), '--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${clip}`],
+      }),
     { scope: 'worker' },
   ],
 })
@@ -64,6 +67,7 @@ async function openMessageTab(page: Page) {
 }
 
 test('signed in, the message tab shows the unread badge, the message types and the new temporary notice once', async ({ page }) => {
+  await page.clock.install()
   const count = await unreadCount(page)
   expect(count).toBeGreaterThan(0)
   await openMessageTab(page)
@@ -80,7 +84,8 @@ test('signed in, the message tab shows the unread badge, the message types and t
   await page.getByRole('tab', { name: '首页' }).click()
   await page.getByRole('tab', { name: '消息' }).click()
   await expect(topPage(page).locator('.news__row').first()).toBeVisible()
-  await page.waitForTimeout(500)
+  await page.waitForLoadState('networkidle')
+  await page.clock.fastForward(500)
   await expect(popup).toBeHidden()
 })
 
@@ -124,10 +129,7 @@ test('a write-off with a picture of the ticket from the album lands on the resul
 
   // a picture with no code in it leaves the scanner open
   await topPage(page).getByRole('button', { name: '重新扫码' }).click()
-  const blank = Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==',
-    'base64',
-  )
+  const blank = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==', 'base64')
   await scanner.locator('[data-scanner-album]').setInputFiles({ name: 'blank.png', mimeType: 'image/png', buffer: blank })
   await expect(page.getByText('未识别到二维码')).toBeVisible()
   await scanner.getByRole('button', { name: '取消' }).click()

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { demoServer, demo } from '@demo/msw'
 import { check } from '@/utils/js/update'
@@ -27,7 +27,11 @@ beforeEach(() => {
 })
 
 const offer = (on: boolean) =>
-  fetch(`${constant.qherpoaHTTP}/__demo/update`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ offer: on }) })
+  fetch(`${constant.qherpoaHTTP}/__demo/update`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ offer: on }),
+  })
 
 describe('demo update check', () => {
   it('offers no update until asked to, so the app is usable at once', async () => {
@@ -51,8 +55,9 @@ describe('demo update check', () => {
 
   it('shows the service message of a failed check and ends it', async () => {
     demo.force({ code: 500 })
-    await Promise.race([check(true), new Promise((r) => setTimeout(r, 50))])
-    expect(ui.toastTitles()).toEqual(['服务繁忙，请稍后再试'])
+    // a failed check never settles: wait for its message instead
+    void check(true)
+    await vi.waitFor(() => expect(ui.toastTitles()).toEqual(['服务繁忙，请稍后再试']))
     expect(ui.modals).toEqual([])
   })
 })

@@ -213,7 +213,12 @@ describe('main service client: requests', () => {
   it.each([
     ['getAppProp', { key: 'courseInfo' }, 'comm/config/getAppProp', '?key=courseInfo'],
     ['readNotice', { noticeId: 5 }, 'ea/homePage/readNotice', '?noticeId=5'],
-    ['delApplicationCollection', { applicationCollectionId: 'a b' }, 'ea/applicationCollection/deleteApplicationCollection', '?applicationCollectionId=a%20b'],
+    [
+      'delApplicationCollection',
+      { applicationCollectionId: 'a b' },
+      'ea/applicationCollection/deleteApplicationCollection',
+      '?applicationCollectionId=a%20b',
+    ],
   ] as const)('%s sends its data as query values and no body', async (name, data, path, search) => {
     fakeUi()
     track(api[name](data))
@@ -298,11 +303,12 @@ function catchUnhandled() {
   }
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 50))
+// the fake clock yields to the event loop between its steps, so a rejection left
+// unhandled is reported before the wait ends
+const settle = () => vi.advanceTimersByTimeAsync(50)
 
 describe('refused calls stay quiet', () => {
   it('reports no unhandled rejection for calls with success handling only', async () => {
-    vi.useRealTimers()
     fakeUi()
     const unhandled = vi.fn()
     process.on('unhandledRejection', unhandled)
@@ -311,7 +317,7 @@ describe('refused calls stay quiet', () => {
       void api.getBannerList()
       api.getNoticeList().then(() => {})
       api.getCoursesList().finally(() => {})
-      await new Promise((r) => setTimeout(r, 50))
+      await settle()
       expect(rec.seen).toHaveLength(3)
       expect(unhandled).not.toHaveBeenCalled()
     } finally {
@@ -324,12 +330,23 @@ describe('refused calls stay quiet', () => {
     throw e
   }
   it.each([
-    ['a chain that goes on to a refused second call', [{ code: 200, message: '', data: null }, refused], () => api.getNoticeList().then(() => api.getCoursesList())],
+    [
+      'a chain that goes on to a refused second call',
+      [{ code: 200, message: '', data: null }, refused],
+      () => api.getNoticeList().then(() => api.getCoursesList()),
+    ],
     ['a catch that rejects with the refusal again', [refused], () => api.getNoticeList().catch((e: unknown) => Promise.reject(e))],
     ['a catch that throws the refusal again', [refused], () => api.getNoticeList().catch(rethrow)],
-    ['a finally within a chain', [refused], () => api.getNoticeList().finally(() => {}).then(() => {})],
+    [
+      'a finally within a chain',
+      [refused],
+      () =>
+        api
+          .getNoticeList()
+          .finally(() => {})
+          .then(() => {}),
+    ],
   ])('reports no unhandled rejection for %s', async (_, replies, start) => {
-    vi.useRealTimers()
     fakeUi()
     const unhandled = catchUnhandled()
     try {
@@ -350,13 +367,36 @@ describe('faults of the caller are not silenced', () => {
     throw fault
   }
   it.each([
-    ['a TypeError in the success handling', 200, () => api.getBannerList().then((r) => (r.data as { list: unknown[] }).list.length), expect.any(TypeError)],
-    ['a throw further down a chain', 200, () => api.getBannerList().then((r) => r).then(fail).then(() => {}), fault],
-    ['a throw before a finally', 200, () => api.getBannerList().then(fail).finally(() => {}), fault],
+    [
+      'a TypeError in the success handling',
+      200,
+      () => api.getBannerList().then((r) => (r.data as { list: unknown[] }).list.length),
+      expect.any(TypeError),
+    ],
+    [
+      'a throw further down a chain',
+      200,
+      () =>
+        api
+          .getBannerList()
+          .then((r) => r)
+          .then(fail)
+          .then(() => {}),
+      fault,
+    ],
+    [
+      'a throw before a finally',
+      200,
+      () =>
+        api
+          .getBannerList()
+          .then(fail)
+          .finally(() => {}),
+      fault,
+    ],
     ['a rejected promise returned by the success handling', 200, () => api.getBannerList().then(() => Promise.reject(fault)), fault],
     ['a throw in the catch of a refused call', 500, () => api.getBannerList().catch(fail), fault],
   ])('reports %s once as an unhandled rejection', async (_, code, start, reason) => {
-    vi.useRealTimers()
     fakeUi()
     const unhandled = catchUnhandled()
     try {
@@ -370,7 +410,6 @@ describe('faults of the caller are not silenced', () => {
   })
 
   it('leaves a fault handled by the caller alone', async () => {
-    vi.useRealTimers()
     fakeUi()
     const unhandled = catchUnhandled()
     const caught: unknown[] = []
