@@ -2,7 +2,7 @@
 // Notice HTML comes from the service: under a real DOM, nothing of it may run.
 import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import payloads from '../../../../shared/xss/payloads.json'
+import payloads from '@/test/fixtures/xss-payloads.json'
 import { mountApp } from '@/test/mount-app'
 import { openPage } from '@/platform/router'
 import { sent, settle, signedInRecord, useDemoService, type App } from '@/test/page-kit'

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest'
-import payloads from '../../../../shared/xss/payloads.json'
+import payloads from '@/test/fixtures/xss-payloads.json'
 import { sanitizeHtml } from './sanitize'
 
 const MEDIA = new Set(['IMG', 'AUDIO', 'VIDEO', 'SOURCE', 'TRACK'])
