@@ -40,8 +40,6 @@ export const PENDING_ROUTES: string[] = [
   'pages/workbench/oaOffice/conference_room',
   'pages/workbench/oaOffice/my_reservation',
   'pages/workbench/oaOffice/search',
-  'pages/workbench/approve/applicationRecord',
-  'pages/workbench/approve/recordDetails',
   'pages/workbench/business/seach_corporation',
   'pages/workbench/business/list',
   'pages/workbench/conferenceAffairs/schedule/schedule',
