@@ -1,0 +1,261 @@
+import { describe, expect, it, vi } from 'vitest'
+import { demo, demoServer } from '@demo/msw'
+import { approvals } from '@demo/areas/approvals'
+import { mountApp } from '@/test/mount-app'
+import { ROUTES } from '@/router/routes'
+import { getApp } from '@/app'
+import { goBack, restartOn } from '@/platform/router'
+import { holdAnswer, sent, settle, signedInRecord, tap, useDemoService, type App } from '@/test/page-kit'
+
+vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn(), check: vi.fn() }))
+
+useDemoService()
+
+const APPROVER = 'ss/flw/approverlist'
+const APPLY = 'ss/flw/applyList'
+const AUDIT = 'ss/flw/audit'
+const DICTS = 'ss/dict/queryDicts'
+
+async function openList(status?: string): Promise<App> {
+  await Promise.all(ROUTES.filter((r) => r.path.startsWith('pages/workbench/approve/')).map((r) => r.load()))
+  const url = status === undefined ? '/pages/workbench/approve/applicationRecord' : `/pages/workbench/approve/applicationRecord?status=${encodeURIComponent(status)}`
+  const app = await mountApp({ url: url as '/pages/workbench/approve/applicationRecord', signedIn: signedInRecord() })
+  await settle(app)
+  return app
+}
+
+const tabTexts = (app: App) => app.top().findAll('[data-test="tab"]').map((t) => t.text())
+const activeTab = (app: App) => app.top().find('.van-tab--active').text()
+const rows = (app: App) => app.top().findAll('[data-test="record"]').filter((r) => r.isVisible())
+type Ask = { pageNo: number; pageSize: number; param: Record<string, unknown> }
+// page 1 asks only: the paging list may ask for page 2 by itself once rows are in
+const firstPages = (path: string) => (sent(path) as Ask[]).filter((b) => b.pageNo === 1)
+const listAsks = () => {
+  const asks = demoAsks()
+  return asks.filter((a) => a.pageNo === 1).map((a) => a.param)
+}
+const demoAsks = () =>
+  vi
+    .mocked(demo.handle)
+    .mock.calls.map(([req]) => req)
+    .filter((req) => req.path === APPROVER || req.path === APPLY)
+    .map((req) => req.body as Ask)
+const waitingForMe = () => approvals(demo.db).filter((a) => a.boxes.includes('pending'))
+
+async function tapTab(app: App, name: string) {
+  const tab = app.top().findAll('.van-tab').find((t) => t.text().startsWith(name))!
+  await tab.trigger('click')
+  await settle(app)
+}
+async function filterButton(app: App) {
+  await app.wrapper.find('.van-nav-bar__right span').trigger('click')
+  await settle(app)
+}
+async function chip(app: App, name: string) {
+  const target = app.wrapper.findAll('.filter-popup [role="button"], .filter-popup button, .filter-popup span').find((e) => e.text() === name)
+  if (!target) throw new Error(`no chip ${name}`)
+  await target.trigger('click')
+  await app.flush()
+}
+
+describe('approval lists: tabs and the pending count', () => {
+  it.each([
+    ['1', '待处理', 0],
+    [undefined, '待处理', 0],
+    ['2,3', '已处理', 1],
+    ['0', '已发起', 1],
+    ['9', '已处理', 1],
+  ])('opened with status %j shows %s first and asks the count %i time(s) on its own', async (status, tab, counts) => {
+    const app = await openList(status)
+    expect(activeTab(app)).toContain(tab)
+    const countAsks = sent(APPROVER).filter((b) => JSON.stringify(b) === JSON.stringify({ pageNo: 1, pageSize: 10, param: { status: 1, keyword: '', flwConfigType: null, approvalStatus: null } }))
+    expect(countAsks).toHaveLength(counts)
+    expect(tabTexts(app)[0]).toBe(`待处理(${waitingForMe().length})`)
+  })
+
+  it('shows 待处理 without a bracket when nothing waits', async () => {
+    for (const a of approvals(demo.db)) a.boxes = a.boxes.filter((b) => b !== 'pending')
+    const app = await openList('1')
+    expect(tabTexts(app)[0]).toBe('待处理')
+    expect(app.top().text()).toContain('暂无审批记录')
+  })
+
+  it('loads each tab with its own status, ten a page, and starts a tab afresh', async () => {
+    const app = await openList('1')
+    await app.top().find('input[placeholder="请输入关键字"]').setValue('周')
+    await app.top().find('input[placeholder="请输入关键字"]').trigger('keypress', { key: 'Enter', keyCode: 13 })
+    await settle(app)
+    await tapTab(app, '已发起')
+    expect(app.top().find<HTMLInputElement>('input[placeholder="请输入关键字"]').element.value).toBe('')
+    const asks = listAsks()
+    expect(asks.at(-1)).toEqual({ status: '0', keyword: '', flwConfigType: null, approvalStatus: null })
+    expect(sent(APPLY).at(-1)).toMatchObject({ pageNo: 1, pageSize: 10 })
+    expect(rows(app).every((r) => !r.find('button').exists())).toBe(true)
+    expect(rows(app).length).toBeGreaterThan(0)
+  })
+
+  it('reloads the current tab each time the page is shown again', async () => {
+    const app = await openList('1')
+    const before = firstPages(APPROVER).length
+    await rows(app)[0].trigger('click')
+    await settle(app)
+    expect(app.route()).toBe('pages/workbench/approve/recordDetails')
+    await goBack()
+    await settle(app)
+    expect(firstPages(APPROVER).length).toBe(before + 1)
+  })
+})
+
+describe('approval lists: row buttons', () => {
+  it('offers 拒绝 and 同意 on a leave row, 同步支付状态 on a refund at the bank, 同意 on a paid one', async () => {
+    const app = await openList('1')
+    const byName = (name: string) => rows(app).filter((r) => r.find('.record__name').text() === name)
+    const buttons = (r: ReturnType<typeof rows>[number]) => r.findAll('button').map((b) => b.text())
+    expect(buttons(byName('周佳怡').find((r) => r.text().includes('请假'))!)).toEqual(['拒绝', '同意'])
+    const refunds = rows(app).filter((r) => r.find('.record__type').text() === '退款审批')
+    expect(refunds.map(buttons)).toEqual(expect.arrayContaining([['同步支付状态'], ['同意'], ['拒绝'], ['拒绝', '同意']]))
+  })
+
+  it.each(['2,3', '5'])('rows of tab %s have no buttons', async (status) => {
+    const app = await openList(status)
+    expect(rows(app).length).toBeGreaterThan(0)
+    expect(rows(app).some((r) => r.find('button').exists())).toBe(false)
+  })
+
+  it('a double 同意 sends one request, toasts 已同意 and the record leaves the list', async () => {
+    const app = await openList('1')
+    const waiting = waitingForMe().length
+    const first = rows(app)[0]
+    const code = approvals(demo.db).find((a) => a.userName === first.find('.record__name').text() && a.boxes.includes('pending'))!.code
+    const agree = first.findAll('button').find((b) => b.text() === '同意')!
+    await agree.trigger('click')
+    await agree.trigger('click')
+    await settle(app)
+    expect(sent(AUDIT)).toEqual([{ flwApplyCode: code, status: 2 }])
+    expect(app.ui.toastTitles()).toContain('已同意')
+    expect(tabTexts(app)[0]).toBe(`待处理(${waiting - 1})`)
+  })
+
+  it('refuses from a row with an opinion, or with none, without reloading to open the popup', async () => {
+    const app = await openList('1')
+    const before = firstPages(APPROVER).length
+    await rows(app)[1].findAll('button').find((b) => b.text() === '拒绝')!.trigger('click')
+    await app.flush()
+    expect(firstPages(APPROVER).length).toBe(before)
+    expect(app.wrapper.find('textarea[placeholder="请输入审批意见(最多输入100字)"]').isVisible()).toBe(true)
+    await app.wrapper.find('textarea').setValue('时间冲突')
+    await tap(app, '提交').catch(async () => app.wrapper.findAll('button').find((b) => b.text() === '提交')!.trigger('click'))
+    await settle(app)
+    expect(sent(AUDIT)).toEqual([{ flwApplyCode: expect.any(String), status: 3, suggestion: '时间冲突' }])
+    expect(app.ui.toastTitles()).toContain('已拒绝')
+    expect(firstPages(APPROVER).length).toBe(before + 1)
+
+    await rows(app)[0].findAll('button').find((b) => b.text() === '拒绝')!.trigger('click')
+    await app.flush()
+    expect(app.wrapper.find<HTMLTextAreaElement>('textarea').element.value).toBe('')
+    await app.wrapper.findAll('button').find((b) => b.text() === '提交')!.trigger('click')
+    await settle(app)
+    expect(sent(AUDIT).at(-1)).toMatchObject({ status: 3, suggestion: '' })
+  })
+
+  it.each([
+    [49, '#999'],
+    [50, '#ff8f8f'],
+    [89, '#ff8f8f'],
+    [90, '#f04646'],
+  ])('the opinion counter reads %i/100 in %s', async (n, colour) => {
+    const app = await openList('1')
+    await rows(app)[0].findAll('button').find((b) => b.text() === '拒绝')!.trigger('click')
+    await app.flush()
+    await app.wrapper.find('textarea').setValue('意'.repeat(n))
+    const counter = app.wrapper.find('[data-test="counter"]')
+    expect(counter.element.parentElement!.textContent).toBe(`${n}/100`)
+    expect((counter.element as HTMLElement).style.color).toBe(colour)
+  })
+
+  it('a refusal that fails keeps the popup open and the row as it was', async () => {
+    const app = await openList('1')
+    holdAnswer(AUDIT, { code: 500, message: '服务繁忙' }).release()
+    await rows(app)[0].findAll('button').find((b) => b.text() === '拒绝')!.trigger('click')
+    await app.flush()
+    await app.wrapper.findAll('button').find((b) => b.text() === '提交')!.trigger('click')
+    await settle(app)
+    expect(app.ui.toastTitles()).toContain('服务繁忙')
+    expect(app.wrapper.find('textarea').isVisible()).toBe(true)
+    expect(app.ui.toastTitles()).not.toContain('已拒绝')
+  })
+})
+
+describe('approval lists: search, filters and late answers', () => {
+  it('filters 已发起 by type and state, resets, and a tab change sends only what that tab offers', async () => {
+    const app = await openList('0')
+    await filterButton(app)
+    expect(sent(DICTS)).toEqual([{ type: 'approvelConfig,approvelStatus' }])
+    await chip(app, '请假')
+    await chip(app, '已通过')
+    await tap(app, '确定')
+    await settle(app)
+    expect(listAsks().at(-1)).toEqual({ status: '0', keyword: '', flwConfigType: 'leaveApproval', approvalStatus: 2 })
+
+    await filterButton(app)
+    expect(sent(DICTS)).toHaveLength(1)
+    await tap(app, '重置')
+    await settle(app)
+    expect(listAsks().at(-1)).toEqual({ status: '0', keyword: '', flwConfigType: null, approvalStatus: null })
+
+    await tapTab(app, '待处理')
+    await filterButton(app)
+    expect(sent(DICTS).at(-1)).toEqual({ type: 'approvelConfig' })
+    await chip(app, '请假')
+    await tap(app, '确定')
+    await settle(app)
+    expect(listAsks().at(-1)).toEqual({ status: '1', keyword: '', flwConfigType: 'leaveApproval', approvalStatus: null })
+    expect(rows(app).every((r) => r.find('.record__type').text() === '请假')).toBe(true)
+  })
+
+  it('after a failed group fetch the next 筛选 asks again', async () => {
+    const app = await openList('1')
+    const failed = holdAnswer(DICTS, { code: 500, message: '字典加载失败' })
+    failed.release()
+    await filterButton(app)
+    expect(failed.bodies).toHaveLength(1)
+    expect(app.wrapper.find('.filter-popup').exists()).toBe(false)
+    demoServerReset()
+    await filterButton(app)
+    expect(sent(DICTS)).toEqual([{ type: 'approvelConfig' }])
+    expect(app.wrapper.text()).toContain('申请类型')
+  })
+
+  it('drops a list answer of a search no longer current', async () => {
+    const app = await openList('1')
+    const held = holdAnswer(APPROVER, { code: 200, message: '', data: { list: [{ code: 'OLD', flwConfigType: 'sealApproval', status: 1, userName: '旧答案', content: '{}' }], total: 1, hasNextPage: false } })
+    const box = app.top().find('input[placeholder="请输入关键字"]')
+    await box.setValue('旧')
+    await box.trigger('keypress', { key: 'Enter', keyCode: 13 })
+    await app.flush()
+    demoServerReset()
+    await box.setValue('周佳怡')
+    await box.trigger('keypress', { key: 'Enter', keyCode: 13 })
+    await settle(app)
+    held.release()
+    await settle(app)
+    const names = rows(app).map((r) => r.find('.record__name').text())
+    expect(names).not.toContain('旧答案')
+    expect(names.length).toBeGreaterThan(0)
+    expect(new Set(names)).toEqual(new Set(['周佳怡']))
+  })
+
+  it('stores the tapped row for the detail page and forgets it when the list goes', async () => {
+    const app = await openList('2,3')
+    await rows(app)[0].trigger('click')
+    await settle(app)
+    expect(app.route()).toBe('pages/workbench/approve/recordDetails')
+    expect(app.state.stack.at(-1)?.query).toMatchObject({ status: '2,3' })
+    expect(getApp().globalData.oaApplyRecord.content).toEqual(expect.any(Object))
+    await restartOn('/pages/tabbar/workbench')
+    await settle(app)
+    expect(getApp().globalData.oaApplyRecord).toBeNull()
+  })
+})
+
+const demoServerReset = () => demoServer.resetHandlers()
