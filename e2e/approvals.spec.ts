@@ -30,7 +30,7 @@ test('an approver agrees to a waiting leave, lands on the next record, and refus
   await expect(detail.getByText('审批流程')).toBeVisible()
   const code = await detail.locator('.detail__row', { hasText: '审批编号' }).locator('.detail__value').innerText()
   await detail.getByRole('button', { name: '同意' }).click()
-  await expect(page.getByText('已通过')).toBeVisible()
+  await expect(page.locator('.van-toast', { hasText: '已通过' })).toBeVisible()
   // the next waiting record takes its place
   await expect(detail.locator('.detail__row', { hasText: '审批编号' }).locator('.detail__value')).not.toHaveText(code)
 
@@ -39,11 +39,11 @@ test('an approver agrees to a waiting leave, lands on the next record, and refus
   await expect.poll(() => pendingCount(list)).toBe(before - 1)
   expect(applicant).not.toBe('')
 
-  const row = list.locator('[data-test="record"]:visible').filter({ has: page.getByRole('button', { name: '拒绝' }) }).first()
+  const row = list.locator('[data-test="record"]:visible').filter({ hasNotText: '请假类型', has: page.getByRole('button', { name: '拒绝' }) }).first()
   await row.getByRole('button', { name: '拒绝' }).click()
   await page.getByPlaceholder('请输入审批意见(最多输入100字)').fill('请补充证明材料')
   await expect(page.getByText('7/100')).toBeVisible()
   await page.locator('.records__submit').getByRole('button', { name: '提交' }).click()
-  await expect(page.getByText('已拒绝')).toBeVisible()
+  await expect(page.locator('.van-toast', { hasText: '已拒绝' })).toBeVisible()
   await expect.poll(() => pendingCount(list)).toBe(before - 2)
 })

@@ -7,6 +7,7 @@ import type { RoleOrgItem } from '@/app'
 import type { HomeCourse } from '@/utils/js/home-data'
 import type { CourseRecord } from '@/utils/js/course-data'
 import type { DealNews, OrgRequest } from '@/components/statistics/scope'
+import type { ApprovalDealFacts } from '@/utils/js/approval-record'
 
 /** A page of a paged list as the service answers it; the list helpers still check each field. */
 export interface PagedAnswer<T> {
@@ -93,7 +94,7 @@ export const operations = [
   post<'getOrganization', OrgRequest, RoleOrgItem[]>('getOrganization', 'ss/userTeam/getOrganization'),
   post<'getRoleOrgList', object, RoleOrgItem[]>('getRoleOrgList', 'ss/userTeam/getRoleOrgList'),
   // crm/ (25): customers and leads, the lead pool, customers' orders and contracts
-  get('getApprovalInfo', 'crm/leadTransaction/getApprovalInfo'),
+  get<'getApprovalInfo', { receiptOrderApplyId: unknown }, ApprovalDealFacts>('getApprovalInfo', 'crm/leadTransaction/getApprovalInfo'),
   post('monthlyPerformanceMatching', 'crm/member/getMonthlyPerformanceMatching'),
   post('achievementSection', 'crm/member/getMonthlyPerformanceSelect'),
   post('userContractList', 'crm/memberOrder/getContractSignInfo'),
@@ -122,7 +123,7 @@ export const operations = [
   post('updateMemberInfo', 'crm/userAddMember/update'),
   post('followInfo', 'crm/userFollowing/getFollowInfo'),
   // comm/ (4): configuration, SMS, bank refunds, WeChat Work
-  get('updateCmbPayStatus', 'comm/cmbRefund/updateCmbPayStatus'),
+  get<'updateCmbPayStatus', { refundApplyId: unknown }, unknown>('updateCmbPayStatus', 'comm/cmbRefund/updateCmbPayStatus'),
   get('getAppProp', 'comm/config/getAppProp'),
   post('sendVerif', 'comm/sms/sendVerif'),
   post('buildAuthorizationUrl', '/comm/weChatCp/buildAuthorizationUrl'),

@@ -30,6 +30,23 @@ export interface DetailRow {
   second?: string
 }
 
+/** The deal facts of an offline deal transfer, as the service answers them. */
+export interface ApprovalDealFacts {
+  memberName?: string
+  memberPhone?: string
+  memberIdcard?: string
+  dealUserName?: string
+  /** 1 imported data, else taken over from a lead */
+  channel?: number | string
+  addTime?: string
+  courseName?: string
+  orderNumber?: number | string
+  payMoney?: number | string
+  orderSplitMark?: string
+  payMethod?: string
+  remark?: string
+}
+
 export type Decision = 'refuse' | 'agree' | 'syncPay'
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : typeof v === 'object' ? '' : String(v))
@@ -278,3 +295,18 @@ export function detailDecisions(record: ApprovalRecord, nodes: ApprovalNode[], o
   return isRefund(record.flwConfigType) ? payStateDecisions(record.content.cmbPayStatus, 'detail') : ['refuse', 'agree']
 }
 /* eslint-enable @typescript-eslint/no-explicit-any */
+
+declare module '@/platform/events' {
+  interface AppEvents {
+    /** a page of the waiting approvals came in, with the total that wait */
+    update: number
+    /** an approval row was agreed to */
+    show: undefined
+    /** 拒绝 on an approval row: the record to refuse */
+    showReason: { infoCode: string | number; showReason: boolean }
+    /** the bank state of a refund row was read again */
+    showPayState: undefined
+    /** the detail page decided a handed-over record: 2, 3 or 6 */
+    applyRecordHandler: number
+  }
+}
