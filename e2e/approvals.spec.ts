@@ -20,7 +20,7 @@ test('an approver agrees to a waiting leave, lands on the next record, and refus
   await expect(list.locator('[data-test="tab"]').first()).toHaveText(/^待处理\(\d+\)$/)
   const before = await pendingCount(list)
 
-  const leave = list.locator('[data-test="record"]:visible', { hasText: '请假类型' }).filter({ has: page.getByRole('button', { name: '同意' }) }).first()
+  const leave = list.locator('[data-test="record"]:visible', { hasText: '请假类型' }).filter({ hasText: '待林晓雯处理' }).filter({ has: page.getByRole('button', { name: '同意' }) }).first()
   const applicant = await leave.locator('.record__name').innerText()
   await leave.locator('.record__type').click()
 

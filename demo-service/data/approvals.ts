@@ -106,8 +106,8 @@ const SPECS: Spec[] = [
   { type: 'repeatTrainApproval', who: ['周佳怡', 10091], daysAgo: 6, content: { departName: '课程咨询一部', courseName: '门店盈利增长系统', coursePlace: '上海市徐汇区漕溪北路88号圣爱大厦', coursePeriods: '第28期', memberName: '周婷' } },
   { type: 'confirmTransactionTransferApproval', who: ['刘思雨', 10093], daysAgo: 6, content: {} },
   { type: 'abnormalApproval', who: ['赵一鸣', 10095], daysAgo: 7, content: { departName: '商务合作部', startTime: day(-8) + ' 14:00:00', endTime: day(-8) + ' 17:30:00', duration: 3.5, durationType: 3600000, reason: '外出拜访客户未打卡' } },
-  { type: 'leaveApproval', who: ['王海燕', 10094], daysAgo: 7, content: { departName: '行政部', leaveType: 3, startTime: day(10) + ' 00:00:00', endTime: day(12) + ' 23:59:59', duration: 3, reason: '回老家探亲' } },
-  { type: 'leaveApproval', who: ['孙美玲', 10102], daysAgo: 8, content: { departName: '财务部', leaveType: 2, startTime: day(2) + ' 09:00:00', endTime: day(2) + ' 12:00:00', duration: 3, durationType: 3600000, reason: '到医院复诊' } },
+  { type: 'leaveApproval', who: ['王海燕', 10094], daysAgo: 0, content: { departName: '行政部', leaveType: 3, startTime: day(10) + ' 00:00:00', endTime: day(12) + ' 23:59:59', duration: 3, reason: '回老家探亲' } },
+  { type: 'leaveApproval', who: ['孙美玲', 10102], daysAgo: 1, content: { departName: '财务部', leaveType: 2, startTime: day(2) + ' 09:00:00', endTime: day(2) + ' 12:00:00', duration: 3, durationType: 3600000, reason: '到医院复诊' } },
   // waiting in a step where someone else decides
   { type: 'leaveApproval', who: ['蒋丽', 10130], daysAgo: 1, waitingForMe: false, content: { departName: '课程咨询二部', leaveType: 5, startTime: day(3) + ' 00:00:00', endTime: day(3) + ' 11:59:59', duration: 1, durationType: 43200000, reason: '调休半天' } },
   // decided by the demo user
