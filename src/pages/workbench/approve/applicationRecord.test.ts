@@ -126,7 +126,8 @@ describe('approval lists: row buttons', () => {
     const app = await openList('1')
     const waiting = waitingForMe().length
     const first = rows(app)[0]
-    const code = approvals(demo.db).find((a) => a.userName === first.find('.record__name').text() && a.boxes.includes('pending'))!.code
+    // the list's first row: the newest record waiting
+    const code = waitingForMe().sort((a, b) => b.createTime.localeCompare(a.createTime))[0].code
     const agree = first.findAll('button').find((b) => b.text() === '同意')!
     await agree.trigger('click')
     await agree.trigger('click')
