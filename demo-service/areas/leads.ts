@@ -1,7 +1,7 @@
 // The demo staff member's customer leads: the four member types, each with its
 // lead groups (the default group first), the filters' dictionaries and courses,
 // the group editor, moves between groups (a group of another member type moves
-// the lead to that stage), the customer picker and the privacy call.
+// the lead to that stage), the customer picker, the privacy call and the follow-up records.
 import { fail, pageOf, route } from '../core'
 import { addSeed, type DemoDb } from '../seed'
 import { text } from './auth'
@@ -90,6 +90,20 @@ export const DICTIONARIES: Record<string, { code: string; name: string }[]> = {
     { code: 'AB02', name: '社区店' },
     { code: 'AB03', name: '写字楼' },
     { code: 'AB04', name: '临街旺铺' },
+  ],
+  followMethod: [
+    { code: 'FM01', name: '电话' },
+    { code: 'FM02', name: '微信' },
+    { code: 'FM03', name: '到店拜访' },
+    { code: 'FM04', name: '获取号码' },
+    { code: 'FM05', name: '其他' },
+  ],
+  followResult: [
+    { code: 'FR01', name: '电话沟通' },
+    { code: 'FR02', name: '商机' },
+    { code: 'FR03', name: '意向强' },
+    { code: 'FR04', name: '待跟进' },
+    { code: 'FR05', name: '暂无意向' },
   ],
   deleteReason: [
     { code: 'DR01', name: '号码错误' },
@@ -751,5 +765,40 @@ route('POST', 'cms/issueExamUser/getList', ({ req, db }) => {
     leadState(db).topics.filter((t) => phone !== '' && t.memberPhone === phone),
     b,
   )
+})
+// A follow-up, opportunity or quick reminder: listed on the lead's details, its
+// times becoming the lead's last and next follow-up. The record keeps the names
+// of the method and result where the form sent them.
+route('POST', 'crm/userFollowing/createUserFollowing', ({ req, db, user }) => {
+  const b = body(req)
+  const state = leadState(db)
+  const lead = state.leads.find((l) => l.userAddMemberId === Number(b.userAddMemberId) && l.instructorId === user.usersId)
+  if (!lead) throw new Error('客户不存在')
+  const ufId = Math.max(70000, ...state.follows.map((f) => f.ufId)) + 1
+  const createTime = stamp(Date.now())
+  const nextTime = text(b.nextTime)
+  state.follows.push({
+    ufId,
+    userAddMemberId: lead.userAddMemberId,
+    result: text(b.resultName) || text(b.result),
+    method: text(b.methodName) || text(b.method),
+    remark: text(b.remark),
+    nextTime,
+    createTime,
+    usersName: user.usersName,
+    imgs: text(b.img).split(',').filter(Boolean),
+  })
+  lead.followingLastTime = createTime
+  if (nextTime) lead.followingNextTime = `${nextTime}:00`
+  return { ufId }
+})
+
+route('POST', 'crm/userFollowing/updateUserFollowing', ({ req, db }) => {
+  const b = body(req)
+  const follow = leadState(db).follows.find((f) => f.ufId === Number(b.ufId))
+  if (!follow) throw new Error('跟进记录不存在')
+  if (b.remark !== undefined) follow.remark = text(b.remark)
+  if (b.img !== undefined) follow.imgs = text(b.img).split(',').filter(Boolean)
+  return null
 })
 /* eslint-enable @typescript-eslint/no-explicit-any */

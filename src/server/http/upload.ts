@@ -22,6 +22,11 @@ const EXPIRED = '登录失效请重新登录'
 /** The toast of each code that ends the sign-in for an upload; other codes resolve. */
 type Ended = Partial<Record<6210 | 6211, ToastOptions>>
 
+const ENDED_BOTH: Ended = {
+  6211: { title: OTHER_DEVICE, icon: 'none', mask: true },
+  6210: { title: EXPIRED, icon: 'none', mask: true },
+}
+
 function codeOf(text: string): unknown {
   try {
     const answer = JSON.parse(text)
@@ -36,15 +41,22 @@ function fileName(picture: Blob): string {
   return `picture.${ext}`
 }
 
-/** Posts one picture (multipart field "file", form field `type`) and judges the answer text. */
-function send(control: CallControl<string>, picture: Blob, type: string, headers: { token: string; appId: string }, ended: Ended) {
+/** Posts one picture (multipart field "file", and form field `type` when given) and judges the answer text. */
+function send(
+  control: CallControl<string>,
+  picture: Blob,
+  type: string | null,
+  headers: { token: string; appId: string },
+  ended: Ended,
+  address: string = constant.uploadPicture,
+) {
   const form = new FormData()
   const file = picture instanceof File ? picture : new File([picture], fileName(picture), { type: picture.type })
   form.append('file', file, file.name)
-  form.append('type', type)
+  if (type !== null) form.append('type', type)
   loadAxios()
     .then((axios) =>
-      axios.post<string>(constant.uploadPicture, form, {
+      axios.post<string>(address, form, {
         headers: { appId: headers.appId, token: headers.token },
         timeout: UPLOAD_TIMEOUT,
         responseType: 'text',
@@ -87,10 +99,7 @@ export function uploadCameraImg(type: string = constant.DicPersonalAvatar, count
     .then(
       (picture) => {
         if (!picture) return control.leave()
-        send(control, picture, type, headers, {
-          6211: { title: OTHER_DEVICE, icon: 'none', mask: true },
-          6210: { title: EXPIRED, icon: 'none', mask: true },
-        })
+        send(control, picture, type, headers, ENDED_BOTH)
       },
       // a cancelled picker: nothing further happens
       () => control.leave(),
@@ -110,6 +119,25 @@ export function uploadblobImg(filePath: string | Blob, type: string = constant.D
       // 6210 resolves like any other code here; only 6211 ends the sign-in, its
       // toast with the platform's default icon
       send(control, blob, type, headers, { 6211: { title: OTHER_DEVICE, icon: 'success', mask: true, duration: 2000 } })
+    },
+    () => control.leave(),
+  )
+  return control.call
+}
+
+/**
+ * The upload boxes' post: one picture the user picked, in the multipart field
+ * "file" alone, to `address`; resolves with the answer text.
+ */
+export function uploadBoxPicture(picked: { path: string; file?: File }, address: string): Promise<string> {
+  silenceRefusals()
+  const headers = signingHeaders()
+  const control = createCall<string>()
+  const picture = picked.file ? Promise.resolve(picked.file) : readLocal(picked.path)
+  picture.then(
+    (blob) => {
+      if (!blob) return control.leave()
+      send(control, blob, null, headers, ENDED_BOTH, address)
     },
     () => control.leave(),
   )

@@ -1,0 +1,2 @@
+export { default as UploadBox } from './upload-box.vue'
+export { boxImg, type BoxPicture } from './types'
