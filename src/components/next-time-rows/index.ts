@@ -1,2 +1,2 @@
 export { default as NextTimeRows } from './next-time-rows.vue'
-export { ADVANCE_CHOICES, type AdvanceChoice } from './advance'
+export type { AdvanceChoice } from './advance'

@@ -10,7 +10,7 @@ import { fakePermission } from '@/platform/permission/fake'
 import { webPermission } from '@/platform/permission/web'
 import { answerWith, holdAnswer, sent, settle, tap, useDemoService, type App } from '@/test/page-kit'
 import { openOver, preloadLeadPages } from './test-kit'
-import { pickTime, pictureBox, addPicture, PICTURE, UPLOAD } from './follow-kit'
+import { addPicture, pickAdvance, pickTime, pictureBox, PICTURE, UPLOAD } from './follow-kit'
 
 useDemoService()
 preloadLeadPages()
@@ -121,10 +121,7 @@ describe('follow-up form save checks', () => {
     await choose(app, '跟进方式', '')
     await app.top().find('textarea').setValue('约了下周二到店')
     await pickTime(app, ['2027', '01', '05'], ['14', '30'])
-    await tap(app, '提前提醒(小时)')
-    const advance = app.top().findAllComponents({ name: 'van-picker' }).find((p) => p.props('title') === '提前提醒')!
-    advance.vm.$emit('confirm', { selectedOptions: [{ text: '2小时', value: 7200000 }] })
-    await settle(app)
+    await pickAdvance(app, '2小时')
     await tap(app, '确定')
     await settle(app)
     expect(sent(CREATE)).toEqual([

@@ -1,5 +1,6 @@
 // Helpers of the follow-up page tests: the time picker, the upload box.
 import { settle, type App } from '@/test/page-kit'
+import type { VueWrapper } from '@vue/test-utils'
 import type { fakeMedia } from '@/platform/media/fake'
 
 export const UPLOAD = 'comm/obs/uploadPicture'
@@ -19,6 +20,21 @@ export async function pickTime(app: App, date: string[], time: string[]) {
   app.top().findComponent({ name: 'van-time-picker' }).vm.$emit('update:modelValue', time)
   await app.flush()
   app.top().findComponent({ name: 'van-picker-group' }).vm.$emit('confirm')
+  await settle(app)
+}
+
+/** Opens the reminder row and confirms the choice labelled `label`. */
+export async function pickAdvance(app: App, label: string) {
+  const row = app
+    .top()
+    .findAll('.van-field')
+    .find((f) => f.find('.van-field__label').exists() && f.find('.van-field__label').text() === '提前提醒(小时)')!
+  await row.trigger('click')
+  await app.flush()
+  const pickers = app.top().findAllComponents({ name: 'van-picker' }) as VueWrapper[]
+  const picker = pickers.find((p) => (p.props() as { title?: string }).title === '提前提醒')!
+  const option = (picker.props() as { columns: { text: string }[] }).columns.find((c) => c.text === label)
+  picker.vm.$emit('confirm', { selectedOptions: [option] })
   await settle(app)
 }
 
