@@ -10,7 +10,7 @@ import { fakePermission } from '@/platform/permission/fake'
 import { webPermission } from '@/platform/permission/web'
 import { answerWith, holdAnswer, sent, settle, tap, useDemoService, type App } from '@/test/page-kit'
 import { openOver, preloadLeadPages } from './test-kit'
-import { addPicture, pickAdvance, pickTime, pictureBox, PICTURE, UPLOAD } from './follow-kit'
+import { addPicture, answerUploads, pickAdvance, pickTime, pictureBox, PICTURE, UPLOAD } from './follow-kit'
 
 useDemoService()
 preloadLeadPages()
@@ -247,21 +247,21 @@ describe('follow-up form screenshots', () => {
     expect(pictureBox(app)).toHaveLength(enabled ? 1 : 0)
   })
 
+  const A = 'https://cdn.example.com/a.png'
+  const B = 'https://cdn.example.com/b.png'
   it.each([
-    ['none', [] as ('ok' | 'fail')[], ''],
-    ['two uploaded', ['ok', 'ok'] as ('ok' | 'fail')[], '/static/demo/picture.svg,/static/demo/picture.svg'],
-    ['one of two failed', ['fail', 'ok'] as ('ok' | 'fail')[], '/static/demo/picture.svg'],
-  ])('img with %s', async (_case, uploads, expected) => {
+    ['none', [], ''],
+    ['two uploaded', [A, B], `${A},${B}`],
+    ['one of two failed', [null, B], B],
+  ])('img with %s', async (_case, uploads: (string | null)[], expected) => {
     const lead = ownLead()
     const app = await openOver(followUrl(lead.userAddMemberId, lead.memberName))
     await app.top().find('img[alt="上传沟通截图"]').trigger('click')
     await settle(app)
-    for (const outcome of uploads) {
-      if (outcome === 'fail') demo.force({ code: 500, count: 1 })
-      await addPicture(app, media, PICTURE)
-    }
-    expect(app.top().findAll('.upload-box__mask--failed')).toHaveLength(uploads.filter((u) => u === 'fail').length)
-    expect(app.ui.toastTitles()).toEqual(uploads.filter((u) => u === 'ok').map(() => '上传成功！'))
+    answerUploads(...uploads)
+    for (let k = 0; k < uploads.length; k++) await addPicture(app, media, PICTURE)
+    expect(app.top().findAll('.upload-box__mask--failed')).toHaveLength(uploads.filter((u) => u === null).length)
+    expect(app.ui.toastTitles()).toEqual(uploads.filter((u) => u !== null).map(() => '上传成功！'))
     await choose(app, '跟进结果', '电话沟通')
     await choose(app, '跟进方式', '电话')
     await tap(app, '确定')

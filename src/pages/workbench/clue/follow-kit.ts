@@ -1,6 +1,8 @@
 // Helpers of the follow-up page tests: the time picker, the upload box.
 import { settle, type App } from '@/test/page-kit'
 import type { VueWrapper } from '@vue/test-utils'
+import { http, HttpResponse } from 'msw'
+import { demoServer } from '@demo/msw'
 import type { fakeMedia } from '@/platform/media/fake'
 
 export const UPLOAD = 'comm/obs/uploadPicture'
@@ -47,4 +49,15 @@ export async function addPicture(app: App, media: ReturnType<typeof fakeMedia>, 
   await app.top().find('[aria-label="添加图片"]').trigger('click')
   await settle(app)
   await settle(app)
+}
+
+/** Answers the uploads in turn: an address is a success with it, null a refusal. */
+export function answerUploads(...urls: (string | null)[]) {
+  const queue = [...urls]
+  demoServer.use(
+    http.post(new RegExp(`/server/${UPLOAD}$`), () => {
+      const url = queue.shift()
+      return HttpResponse.json(url ? { code: 200, message: '', data: { url } } : { code: 500, message: '上传失败', data: null })
+    }),
+  )
 }

@@ -7,7 +7,7 @@ import { fakeMedia } from '@/platform/media/fake'
 import { webMedia } from '@/platform/media/web'
 import { answerWith, holdAnswer, sent, settle, useDemoService, type App } from '@/test/page-kit'
 import { openOver, preloadLeadPages } from './test-kit'
-import { addPicture, pickAdvance, pickTime, pictureBox, PICTURE, UPLOAD } from './follow-kit'
+import { addPicture, answerUploads, pickAdvance, pickTime, pictureBox, PICTURE, UPLOAD } from './follow-kit'
 
 useDemoService()
 preloadLeadPages()
@@ -117,12 +117,8 @@ describe('follow-up details', () => {
 
   it('a removed picture is not saved; a failed one is shown failed and left out', async () => {
     const { app, follow } = await detailsOfNewReminder()
-    answerWith(UPLOAD, { code: 200, message: '', data: { url: 'https://cdn.example.com/1.png' } })
-    await addPicture(app, media, PICTURE)
-    answerWith(UPLOAD, { code: 200, message: '', data: { url: 'https://cdn.example.com/2.png' } })
-    await addPicture(app, media, PICTURE)
-    answerWith(UPLOAD, { code: 500, message: '上传失败', data: null })
-    await addPicture(app, media, PICTURE)
+    answerUploads('https://cdn.example.com/1.png', 'https://cdn.example.com/2.png', null)
+    for (let k = 0; k < 3; k++) await addPicture(app, media, PICTURE)
     expect(app.top().find('[aria-label="添加图片"]').exists()).toBe(false)
     expect(app.top().findAll('.upload-box__mask--failed')).toHaveLength(1)
     await pictureBox(app)[0].find('[aria-label="删除图片"]').trigger('click')
