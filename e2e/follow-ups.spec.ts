@@ -90,3 +90,29 @@ test('lead details: "跟进" records a follow-up, listed on the details page', a
   await expect(newest).toContainText('老板对团队管理课感兴趣，约周五回电')
   await expect(newest.getByAltText('跟进截图')).toHaveCount(1)
 })
+
+test('workbench "建商机": a customer picked on the customer page, a method, saved and back on the workbench', async ({ page }) => {
+  await startSignedIn(page, DEMO_USER)
+  await page.getByRole('tab', { name: '工作台' }).click()
+  await topPage(page).getByText('建商机', { exact: true }).click()
+
+  const form = topPage(page)
+  await expect(form).toHaveAttribute('data-route', 'pages/workbench/clue/clueFollow')
+  await expect(form.locator('.van-nav-bar__title')).toHaveText('新建商机')
+  await form.getByPlaceholder('请选择关联客户').click()
+
+  const picker = topPage(page)
+  await expect(picker).toHaveAttribute('data-route', 'pages/workbench/clue/selectUser')
+  const first = picker.locator('.select-user__row').first()
+  const name = (await first.locator('.select-user__name').textContent())!.trim()
+  await first.click()
+
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/workbench/clue/clueFollow')
+  await expect(form.getByPlaceholder('请选择关联客户')).toHaveValue(name)
+  await form.getByPlaceholder('请选择跟进方式').click()
+  const list = form.locator('.clue-follow__list')
+  await list.getByText('电话', { exact: true }).click()
+  await list.getByRole('button', { name: '确认' }).click()
+  await form.getByRole('button', { name: '确定' }).click()
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/tabbar/workbench')
+})
