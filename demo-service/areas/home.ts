@@ -222,3 +222,54 @@ route('POST', 'ea/homePage/deleteCourseCollection', ({ req, db }) => {
 export const appProps = addSeed('appProps', (): Record<string, unknown> => ({ courseInfo: '1' }))
 
 route('GET', 'comm/config/getAppProp', ({ req, db }) => appProps(db)[String(req.query.key ?? '')] ?? '')
+
+// The invitation ranking of an opening: 45 rows a level, the staff member's own
+// place among the people, names filtered by the search.
+const SOURCES = [
+  { key: '老客户转介绍', value: 42.5 },
+  { key: '门店自拓', value: 31 },
+  { key: '线上推广', value: 18.5 },
+  { key: '其他', value: 8 },
+]
+const UNIT_NAMES: Record<number, string[]> = {
+  0: ['上海启航', '杭州分公司', '南京分公司', '苏州分公司', '合肥分公司'],
+  1: ['华东事业部', '华南事业部', '华中事业部', '西南事业部', '华北事业部'],
+  2: ['王雅婷团队', '李思远团队', '陈佳怡团队', '张浩然团队', '刘梦洁团队'],
+  3: ['林晓雯', '周子涵', '吴欣然', '郑雨桐', '孙一诺', '何静怡', '马俊杰', '高诗琪', '罗嘉欣'],
+}
+
+function rankingRows(level: number) {
+  const names = UNIT_NAMES[level] ?? UNIT_NAMES[0]
+  return Array.from({ length: 45 }, (_, i) => ({
+    rankNo: i + 1,
+    id: (level + 1) * 1000 + i + 1,
+    name: level === 3 ? `${names[i % names.length]}${i >= names.length ? Math.floor(i / names.length) + 1 : ''}` : `${names[i % names.length]}${i >= names.length ? `${Math.floor(i / names.length) + 1}部` : ''}`,
+    ...(level === 3 && i % 4 !== 1 ? {} : { usersHeahpic: '' }),
+    ...(level === 3 ? {} : i === 7 ? {} : { invitationRatio: 60 - i }),
+    userCount: Math.max(0, 90 - i * 2),
+    notLearnedNum: (i * 7) % 23,
+  }))
+}
+
+route('POST', 'ea/homePage/getCustomerSource', ({ req, db }) => {
+  const opening = homeState(db).openings.find((o) => String(o.courseOpenId) === String(req.body?.courseOpenId))
+  if (!opening) return fail('开课不存在', 400)
+  return { courseOpenInfo: opening, customerSource: SOURCES }
+})
+
+route('POST', 'ea/homePage/getInvitationRanking', ({ req }) => {
+  const param = req.body?.param ?? {}
+  const level = Number(param.level) || 0
+  const search = typeof param.searchName === 'string' ? param.searchName.trim() : ''
+  const rows = rankingRows(level).filter((r) => !search || r.name.includes(search))
+  const page = pageOf(rows, req.body)
+  return {
+    mapList: { list: page.list, total: page.total },
+    createTime: `${day(0)} 08:30:00`,
+    id: 4001,
+    ourName: '林晓雯',
+    numberPeople: 90,
+    notLearnedNum: 0,
+    ourRanking: 1,
+  }
+})

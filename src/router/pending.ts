@@ -1,7 +1,6 @@
 // Routes whose screens are still to be built. Each opens as a plain page with
 // its title under the standard bar until its own file lands in src/pages.
 export const PENDING_ROUTES: string[] = [
-  'pages/home/courseTypeDdetails',
   'pages/home/inviteList',
   'pages/me/sceneDeal/sceneDeal',
   'pages/me/sceneDeal/chooseSceneDeal',

@@ -8,6 +8,7 @@ import type { HomeCourse } from '@/utils/js/home-data'
 import type { CourseRecord } from '@/utils/js/course-data'
 import type { DealNews, OrgRequest } from '@/components/statistics/scope'
 import type { ApprovalDealFacts } from '@/utils/js/approval-record'
+import type { CustomerSourceAnswer, InvitationRankingAnswer, InvitationRankingAsk } from '@/utils/js/ranking-data'
 
 /** A page of a paged list as the service answers it; the list helpers still check each field. */
 export interface PagedAnswer<T> {
@@ -176,13 +177,13 @@ export const operations = [
     'ea/homePage/getCourseListByCollection',
   ),
   post<'courseList', unknown, PagedAnswer<CourseRecord>>('courseList', 'ea/homePage/getCourses'),
-  post('getCustomerSource', 'ea/homePage/getCustomerSource'),
+  post<'getCustomerSource', { courseOpenId: string }, CustomerSourceAnswer>('getCustomerSource', 'ea/homePage/getCustomerSource'),
   post('getBannerList', 'ea/homePage/getHomePageCarouse'),
   post('getCoursesList', 'ea/homePage/getHomePageCourseCollection'),
   post('getCoursesTypeList', 'ea/homePage/getHomePageCourseOpen'),
   post('getNoticeList', 'ea/homePage/getHomePageNotice'),
   post('invitationList', 'ea/homePage/getInvitationList'),
-  post('getInvitationRanking', 'ea/homePage/getInvitationRanking'),
+  post<'getInvitationRanking', InvitationRankingAsk, InvitationRankingAnswer>('getInvitationRanking', 'ea/homePage/getInvitationRanking'),
   post<'getMoreCourseOpenList', unknown, PagedAnswer<unknown>>('getMoreCourseOpenList', 'ea/homePage/getMoreCourseOpenList'),
   post('notInvitationList', 'ea/homePage/getNotInvitationList'),
   get('readNotice', 'ea/homePage/readNotice'),
