@@ -1,0 +1,39 @@
+import { expect, test, type Page } from '@playwright/test'
+import { startSignedIn, topPage } from './helpers'
+
+const home = (page: Page) => page.locator('section.page[data-route="pages/tabbar/home"]')
+const activePanel = (page: Page) => home(page).locator('.van-tab__panel-wrapper:not(.van-tab__panel-wrapper--inactive)')
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('e2e-home-guide')) return
+    localStorage.setItem('qh:home-guide-layer', 'true')
+    sessionStorage.setItem('e2e-home-guide', '1')
+  })
+})
+
+test('from a board card: the ranking, 个人, a typed name and a tapped count', async ({ page }) => {
+  await startSignedIn(page)
+  await expect(activePanel(page).locator('.open-card').first()).toBeVisible()
+  await home(page).locator('.van-tab', { hasText: '邀请中' }).click()
+  await activePanel(page).locator('.open-card').first().click()
+
+  const ranking = topPage(page)
+  await expect(ranking).toHaveAttribute('data-route', 'pages/home/courseTypeDdetails')
+  await expect(ranking.getByText('客户来源比例')).toBeVisible()
+  await expect(ranking.locator('[data-test="source"]')).toHaveCount(4)
+  await expect(ranking.locator('[data-test="row"]')).toHaveCount(20)
+  await expect(ranking.locator('[data-test="medal"]')).toHaveCount(3)
+
+  await ranking.locator('.van-tab', { hasText: '个人' }).click()
+  await expect(ranking.locator('[data-test="mine"]')).toContainText('我的排名')
+  await ranking.getByPlaceholder('请输入姓名搜索').fill('周子涵')
+  await expect(ranking.locator('[data-test="row"]')).toHaveCount(5)
+  await expect(ranking.locator('[data-test="row"]').first()).toContainText('周子涵')
+
+  await ranking.locator('[data-test="row"]').first().locator('[data-test="count"]').first().click()
+  const invited = topPage(page)
+  await expect(invited).toHaveAttribute('data-route', 'pages/home/inviteList')
+  const item = JSON.parse(decodeURIComponent(new URL(page.url()).hash.split('item=')[1] ?? new URL(page.url()).searchParams.get('item') ?? ''))
+  expect(item).toMatchObject({ id: 4002, type: 3 })
+})
