@@ -36,8 +36,6 @@ export const PENDING_ROUTES: string[] = [
   'pages/workbench/oaOffice/conference_room',
   'pages/workbench/oaOffice/my_reservation',
   'pages/workbench/oaOffice/search',
-  'pages/workbench/business/seach_corporation',
-  'pages/workbench/business/list',
   'pages/workbench/conferenceAffairs/schedule/schedule',
   'pages/workbench/conferenceAffairs/schedule/addSchedule',
   'pages/workbench/conferenceAffairs/schedule/choosePeople',
