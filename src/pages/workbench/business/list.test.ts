@@ -209,6 +209,15 @@ describe('paging and failures', () => {
     expect(asked()).toHaveLength(all)
   })
 
+  it('a tab changed during the pause drops the next page of the tab left', async () => {
+    const app = await openList()
+    await reachBottom(app)
+    const before = asked().length
+    await tabTo(app, '已成交')
+    await settle(app, 500)
+    expect(asked().slice(before).map((a) => [a.pageNo, a.param.transactionStatus])).toEqual([[1, '已成交']])
+  })
+
   it('a failed page 1 shows the retry, which asks again', async () => {
     answerWith(QUERY, { code: 500, message: '服务繁忙' })
     const app = await openList()
