@@ -75,7 +75,6 @@ export const PENDING_ROUTES: string[] = [
   'pages/dataBoard/report-form/dealData',
   'pages/dataBoard/report-form/sceneData',
   'pages/dataBoard/report-form/refundData',
-  'pages/material/material',
   'pages/material/H5',
   'pages/material/seach',
   'pages/search/search',

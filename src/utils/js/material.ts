@@ -1,0 +1,87 @@
+// Material items as the library, the search and the detail page read them.
+
+export interface MaterialItem {
+  materialItemId: string | number
+  name: string
+  /** 1 pictures, 2 video, 3 document, 4 article (others are shown as unknown) */
+  type: number
+  /** pictures: the addresses; otherwise the video or document address or the article's HTML */
+  content: string | string[]
+  cover: string
+  remark: string
+  author: string
+  createTime: string
+  browseNum: number
+  shareNum: number
+  fileSize: number | null
+  typeName: string
+}
+
+export const CONTENT_TYPES = ['图片', '视频', '文档', '文章'] as const
+
+export const SORT_KEYS = ['createTimeDesc', 'browseNumDesc', 'shareNumDesc'] as const
+export type SortKey = (typeof SORT_KEYS)[number]
+
+/** The sort chips in order, with the key each sets and its value. */
+export const SORT_CHIPS: { label: string; key: SortKey; value: '1' | '2' }[] = [
+  { label: '创作时间正序', key: 'createTimeDesc', value: '1' },
+  { label: '创作时间倒序', key: 'createTimeDesc', value: '2' },
+  { label: '阅读数量正序', key: 'browseNumDesc', value: '1' },
+  { label: '阅读数量倒序', key: 'browseNumDesc', value: '2' },
+  { label: '转发数量正序', key: 'shareNumDesc', value: '1' },
+  { label: '转发数量倒序', key: 'shareNumDesc', value: '2' },
+]
+
+/** The sort keys a sort chip sends: its own key "1" or "2", the other two empty. */
+export function sortParam(index: number): Record<SortKey, string> {
+  const chip = SORT_CHIPS[index]
+  const keys = { createTimeDesc: '', browseNumDesc: '', shareNumDesc: '' }
+  if (chip) keys[chip.key] = chip.value
+  return keys
+}
+
+const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
+const count = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0)
+
+/** One item of an answer, its fields read as the cards show them; pictures split at ",". */
+export function materialItemOf(raw: unknown): MaterialItem | null {
+  if (!raw || typeof raw !== 'object') return null
+  const r = raw as Record<string, unknown>
+  const type = Number(r.type)
+  const content = text(r.content)
+  const size = r.fileSize === null || r.fileSize === undefined || r.fileSize === '' ? null : Number(r.fileSize)
+  return {
+    materialItemId: typeof r.materialItemId === 'number' ? r.materialItemId : text(r.materialItemId),
+    name: text(r.name),
+    type,
+    content: type === 1 ? content.split(',').filter((a) => a !== '') : content,
+    cover: text(r.cover),
+    remark: text(r.remark),
+    author: text(r.author),
+    createTime: text(r.createTime),
+    browseNum: count(r.browseNum),
+    shareNum: count(r.shareNum),
+    fileSize: size !== null && Number.isFinite(size) ? size : null,
+    typeName: text(r.typeName),
+  }
+}
+
+/** The pictures of a picture item (none for the other kinds). */
+export function picturesOf(item: MaterialItem): string[] {
+  return Array.isArray(item.content) ? item.content : []
+}
+
+/** A document's size on the library's cards: above 1024 kB in MB with two decimals. */
+export function listSizeText(kB: number): string {
+  return kB > 1024 ? `${(kB / 1024).toFixed(2)}MB` : `${kB}kB`
+}
+
+/** The date part of a "YYYY-MM-DD hh:mm:ss" time. */
+export function dateOf(time: string): string {
+  return time.slice(0, 10)
+}
+
+/** The author shown: the item's, else the brand department. */
+export function authorOf(item: MaterialItem): string {
+  return item.author || '品宣部'
+}
