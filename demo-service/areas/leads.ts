@@ -5,6 +5,7 @@
 import { fail, pageOf, route } from '../core'
 import { addSeed, type DemoDb } from '../seed'
 import { text } from './auth'
+import { SITE_CONDITIONS } from '../data/scene-deal'
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 export interface DemoLead {
@@ -43,6 +44,7 @@ export interface DemoGroup {
 export const MEMBER_TYPE_NAMES: Record<number, string> = { 1: '线索客户', 2: '成交客户', 3: '意向客户', 4: '准客户' }
 
 export const DICTIONARIES: Record<string, { code: string; name: string }[]> = {
+  siteConditions: SITE_CONDITIONS,
   businessForm: [
     { code: 'BF01', name: '美容院' },
     { code: 'BF02', name: '美甲美睫店' },

@@ -2,8 +2,6 @@
 // its title under the standard bar until its own file lands in src/pages.
 export const PENDING_ROUTES: string[] = [
   'pages/home/inviteList',
-  'pages/me/sceneDeal/sceneDeal',
-  'pages/me/sceneDeal/chooseSceneDeal',
   'pages/me/sceneDeal/sceneDealOrderDetails',
   'pages/me/sceneDeal/customerProfile',
   'pages/me/sceneDeal/editCustomerData',

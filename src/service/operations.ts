@@ -9,6 +9,7 @@ import type { CourseRecord } from '@/utils/js/course-data'
 import type { DealNews, OrgRequest } from '@/components/statistics/scope'
 import type { ApprovalDealFacts } from '@/utils/js/approval-record'
 import type { CustomerSourceAnswer, InvitationRankingAnswer, InvitationRankingAsk } from '@/utils/js/ranking-data'
+import type { DealListAnswer, DealListParam, DealOpening, MemberDeal, MemberSearchAsk, MemberSearchRow, RankingAsk, RankingRow, SeatGroupAsk, SeatGroupDeal } from '@/components/scene-deal/deal'
 
 /** A page of a paged list as the service answers it; the list helpers still check each field. */
 export interface PagedAnswer<T> {
@@ -214,15 +215,15 @@ export const operations = [
   post('confirmRefund', 'ea/refundApply/insert'),
   get('repeatNewsDetail', 'ea/repeatApply/getRepeatNewsDetail'),
   post('retrainSubmit', 'ea/repeatApply/insert'),
-  post('getAdviserInfo', 'ea/spotTransaction/getAdviserInfo'),
-  post('getCollectionNumber', 'ea/spotTransaction/getCollectionNumber'),
-  post('getCollectionTransaction', 'ea/spotTransaction/getCollectionTransaction'),
-  post('moreCourses', 'ea/spotTransaction/getMoreCourses'),
-  post('sceneDeal', 'ea/spotTransaction/getSpotTransactionInfo'),
-  post('sceneDealTitleList', 'ea/spotTransaction/getStartCourse'),
-  post('sceneDealList', 'ea/spotTransaction/getTransactionList'),
+  post<'getAdviserInfo', SeatGroupAsk | MemberSearchAsk, (SeatGroupDeal | MemberSearchRow)[]>('getAdviserInfo', 'ea/spotTransaction/getAdviserInfo'),
+  post<'getCollectionNumber', RankingAsk, RankingRow[]>('getCollectionNumber', 'ea/spotTransaction/getCollectionNumber'),
+  post<'getCollectionTransaction', RankingAsk, RankingRow[]>('getCollectionTransaction', 'ea/spotTransaction/getCollectionTransaction'),
+  post<'moreCourses', { pageNo: number; pageSize: number; param: unknown }, PagedAnswer<DealOpening>>('moreCourses', 'ea/spotTransaction/getMoreCourses'),
+  post<'sceneDeal', { courseOpenId: unknown }, DealOpening>('sceneDeal', 'ea/spotTransaction/getSpotTransactionInfo'),
+  post<'sceneDealTitleList', object, { courseName?: string; courseCategoryId?: number | string }[]>('sceneDealTitleList', 'ea/spotTransaction/getStartCourse'),
+  post<'sceneDealList', { pageNo: number; pageSize: number; param: DealListParam }, DealListAnswer>('sceneDealList', 'ea/spotTransaction/getTransactionList'),
   post('sceneOrderDetails', 'ea/spotTransaction/getTransactionOrderList'),
-  post('getWithinGroupDealInfo', 'ea/spotTransaction/getWithinGroupDealInfo'),
+  post<'getWithinGroupDealInfo', SeatGroupAsk & { signgroup: unknown }, MemberDeal[]>('getWithinGroupDealInfo', 'ea/spotTransaction/getWithinGroupDealInfo'),
   post('cancellationAccount', 'ea/user/cancellationAccount'),
   post('checkVerifyAndUpdatePhone', 'ea/user/checkVerifyAndUpdatePhone'),
   post('checkCode', 'ea/user/checkVerifyCode'),

@@ -1,0 +1,148 @@
+// What the on-site deal pages share: the rows they read, the four sort orders,
+// the site-condition codes a list is asked with and the way an amount is told.
+import { amountUnit } from '@/utils/js/tools'
+import { DEFAULT_AVATAR } from '@/constant/pictures'
+import { pictureAddress } from '@/platform/address'
+
+/** A course opening's head (board, chooser rows). */
+export interface DealOpening {
+  courseOpenId?: number | string
+  courseOpenName?: string
+  coursePeriods?: string
+  courseOpenTime?: string
+  courseOpenTimeEnd?: string
+  coursePlace?: string
+}
+
+/** A learning adviser's deals at a course opening. */
+export interface AdviserDeal {
+  usersId?: number | string
+  adviserName?: string
+  usersHeahpic?: string
+  membersNumber?: number | string
+  transactionAmount?: number | string
+  transactionNumber?: number | string
+}
+
+export interface SeatGroupDeal {
+  signgroup?: number | string
+  minSignNumber?: number | string
+  maxSignNumber?: number | string
+  transactionAmount?: number | string
+  transactionNumber?: number | string
+}
+
+export interface MemberDeal {
+  signnumber?: number | string
+  memberName?: string
+  memberId?: number | string
+  usersName?: string
+  transactionAmount?: number | string
+  transactionNumber?: number | string
+  membersigninType?: number | string
+  writeOffStatus?: string
+  contractStatus?: string
+}
+
+/** A member found by name among one adviser's members. */
+export interface MemberSearchRow {
+  memberId?: number | string
+  memberName?: string
+  transactionAmount?: number | string
+  transactionNumber?: number | string
+  oldTransactionAmount?: number | string
+}
+
+export interface SiteCondition {
+  code: string
+  name: string
+}
+
+export interface DealListAnswer {
+  transactionAmount?: number | string
+  transactionNumber?: number | string
+  pageInfo?: { list?: AdviserDeal[]; pages?: number | string }
+}
+
+export interface RankingRow {
+  name?: string
+  img?: string
+  transactionAmount?: number | string
+  transactionNumber?: number | string
+  transactionRatio?: number | string
+  courseId?: number | string
+  companyId?: number | string
+  departId?: number | string
+}
+
+/** The filter of the on-site deals list. */
+export interface DealListParam {
+  courseOpenId: unknown
+  searchConditions: string
+  itemsId: unknown
+  sortOrder?: number
+  siteConditionsList?: unknown
+}
+export interface SeatGroupAsk {
+  courseOpenId: unknown
+  usersId: unknown
+  sortOrder: number
+  siteConditionsList: unknown
+}
+export interface MemberSearchAsk {
+  courseOpenId: unknown
+  searchConditions: string
+  usersId: unknown
+}
+export interface RankingAsk {
+  usersId: unknown
+  signgroup: unknown
+  courseOpenId: unknown
+  itemsId: unknown
+  payMethod: number
+  level: number
+  siteConditionsList: unknown
+  courseId: unknown
+  companyId: unknown
+  departId: unknown
+}
+
+export const SORT_ORDERS = [
+  { label: '金额升序', sortOrder: 1 },
+  { label: '金额降序', sortOrder: 2 },
+  { label: '数量升序', sortOrder: 3 },
+  { label: '数量降序', sortOrder: 4 },
+] as const
+
+/** The codes a list is asked with: every condition for "全部" (index 0), else the chosen one's. */
+export function siteConditionCodes(conditions: readonly SiteCondition[], chosen: number): string[] {
+  if (chosen <= 0) return conditions.map((c) => c.code)
+  const one = conditions[chosen - 1]
+  return one ? [one.code] : []
+}
+
+/** The dictionary entries a page can offer: records with a code and a name. */
+export function readConditions(data: unknown): SiteCondition[] {
+  if (!Array.isArray(data)) return []
+  return data
+    .filter((e) => e && typeof e === 'object' && (typeof e.code === 'string' || typeof e.code === 'number'))
+    .map((e) => ({ code: String(e.code), name: text(e.name) }))
+}
+
+/** A field as shown: a text or a finite number, else nothing. */
+export function text(value: unknown): string {
+  if (typeof value === 'string') return value
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value)
+  return ''
+}
+
+/** A count as shown, 0 when absent. */
+export const count = (value: unknown) => text(value) || '0'
+
+/** An amount told as its number text and its unit text (" 元", " 万元", " 亿"). */
+export function amountParts(amount: unknown): { num: string; unit: string } {
+  const value = typeof amount === 'string' || typeof amount === 'number' ? amount : ''
+  return { num: String(amountUnit(value, 1) ?? 0), unit: String(amountUnit(value, 3) ?? ' 元') }
+}
+
+export const avatarOf = (url: unknown) => pictureAddress(url) ?? DEFAULT_AVATAR
