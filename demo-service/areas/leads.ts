@@ -303,6 +303,12 @@ function seed() {
   const other = { userGroupId: ++groupId, groupName: '默认分组', sort: 0, memberType: 1, instructorId: OTHER_INSTRUCTOR }
   groups.push(other)
   add(1, other, OTHER_INSTRUCTOR)
+  // deal customers whose store data the service counts as incomplete, after the others so that those stay as they were
+  const dealGroup = groups.find((g) => g.memberType === 2 && g.sort === 0 && g.instructorId === DEMO_INSTRUCTOR)!
+  for (let k = 0; k < INCOMPLETE_COUNT; k++) {
+    add(2, dealGroup)
+    leaveIncomplete(leads[leads.length - 1], k, now)
+  }
   return {
     groups,
     leads,
@@ -317,6 +323,63 @@ function seed() {
     /** leads deleted with their reason */
     deleted: [] as { userAddMemberId: number; deleteCause: string }[],
   }
+}
+
+/** Deal customers of the demo staff member seeded with store data missing. */
+export const INCOMPLETE_COUNT = 37
+
+/** The store data a deal customer's record needs before the service counts it complete. */
+const STORE_FIELDS = ['usersTradeName', 'memberPosition', 'businessForm', 'monthlyPerformance', 'storeProvince', 'storeCity', 'storeDistrict'] as const
+
+const p2 = (n: number) => String(n).padStart(2, '0')
+
+/**
+ * The k-th incomplete customer: some store fields empty; birthdays over the
+ * year (the first today, two sharing 02-08); every other one with sex and
+ * birthday but no ID number; one without backup phones, one without province.
+ */
+function leaveIncomplete(l: DemoLead, k: number, now: number) {
+  const today = new Date(now)
+  const month = k === 0 ? today.getMonth() + 1 : (k % 12) + 1
+  const day = k === 0 ? today.getDate() : ((k * 7) % 28) + 1
+  const year = 1978 + (k % 15)
+  const sex = k % 3 === 0 ? 1 : 2
+  const born = `${year}-${p2(month)}-${p2(day)}`
+  const check = k % 5 === 0 ? 'X' : String(k % 10)
+  // a deal customer is a member: the form opens by member id
+  l.memberId = 50000 + l.userAddMemberId
+  Object.assign(l.profile, {
+    personalDataCompletion: 'N',
+    memberIdcard: k % 2 === 1 ? '' : `330106${year}${p2(month)}${p2(day)}4${k % 10}${sex === 1 ? 3 : 2}${check}`,
+    memberBorn: born,
+    memberSex: sex,
+    memberSexName: sex === 1 ? '男' : '女',
+    memberContacts: k === 3 ? [] : [{ phone: `136${String(40_000_000 + k * 1_231).padStart(8, '0')}` }],
+    money: `${3000 + ((k * 4_711) % 60_000)}.${p2((k * 37) % 100)}`,
+    birthdayBindId: k % 4 === 1 ? `BD${l.userAddMemberId}` : '',
+  })
+  const blank = (field: (typeof STORE_FIELDS)[number]) => {
+    if (field in l) (l as any)[field] = ''
+    l.profile[field] = ''
+    if (`${field}Name` in l.profile) l.profile[`${field}Name`] = ''
+  }
+  if (k === 7) blank('storeProvince')
+  else if (k % 5 === 2) for (const f of ['storeProvince', 'storeCity', 'storeDistrict'] as const) blank(f)
+  if (k % 3 === 0) blank('usersTradeName')
+  if (k % 3 === 1) blank('memberPosition')
+  if (k % 4 !== 3) blank('businessForm')
+  if (k % 2 === 0) blank('monthlyPerformance')
+}
+
+/** Whether a customer's record counts as incomplete: seeded so, until its store data is all there. */
+export function isIncomplete(l: DemoLead): boolean {
+  return l.profile.personalDataCompletion === 'N'
+}
+
+function recheckCompletion(l: DemoLead) {
+  if (!isIncomplete(l)) return
+  const record = fullRecord(l)
+  if (STORE_FIELDS.every((f) => text((record as Record<string, unknown>)[f]).trim() !== '')) l.profile.personalDataCompletion = 'Y'
 }
 
 export interface DemoFollow {
@@ -493,6 +556,7 @@ route('POST', 'crm/userAddMember/getUamList', ({ req, db, user }) => {
   let rows = leadState(db).leads.filter((l) => l.instructorId === user.usersId && l.memberType === memberType)
   if (given(param.instructorGroupId)) rows = rows.filter((l) => l.instructorGroupId === Number(param.instructorGroupId))
   const search = param.searchUAMParam && typeof param.searchUAMParam === 'object' ? param.searchUAMParam : {}
+  if (text(search.personalDataCompletion) === 'N') rows = rows.filter(isIncomplete)
   const page = pageOf(searchLeads(rows, search), b)
   return { ...page, list: page.list.map(listed) }
 })
@@ -710,10 +774,12 @@ route(
     const b = body(req)
     const lead = ownLead(db, user.usersId, { userAddMemberId: b.userAddMemberId })
     if (!lead) return fail('客户不存在', 400)
+    // an empty entry is the form's blank row, not a number
     for (const c of Array.isArray(b.memberContacts) ? b.memberContacts : []) {
-      if (!MOBILE.test(text(c?.phone))) return fail('备用手机号码不合法', 400)
+      if (text(c?.phone) !== '' && !MOBILE.test(text(c?.phone))) return fail('备用手机号码不合法', 400)
     }
     applyForm(lead, b)
+    recheckCompletion(lead)
     return { code: 200, message: '修改成功', data: null }
   },
   { envelope: true },

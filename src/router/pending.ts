@@ -56,8 +56,6 @@ export const PENDING_ROUTES: string[] = [
   'pages/workbench/flow/jurisdictionScreen',
   'pages/workbench/customerImperfect/customerList',
   'pages/workbench/customerImperfect/customerInfo',
-  'pages/workbench/custom/customerLookup/customerLookup',
-  'pages/workbench/blacklist/blacklist',
   'pages/workbench/bill/bill',
   'pages/workbench/bill/billUser',
   'pages/workbench/bill/billOrder',

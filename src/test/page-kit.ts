@@ -161,3 +161,22 @@ export const NOT_USER_RECORDS: [string, unknown][] = [
 export function answerWith(path: string, answer: unknown) {
   demoServer.use(http.post(new RegExp(`/server/${path}$`), () => HttpResponse.json(answer as Record<string, unknown>)))
 }
+
+/**
+ * Holds the next request to one operation until `release()`, then lets the demo
+ * service answer it as it stands by then; later requests are answered at once.
+ */
+export function holdNext(path: string) {
+  let release!: () => void
+  const held = new Promise<void>((r) => (release = r))
+  let waiting = true
+  demoServer.use(
+    http.post(new RegExp(`/server/${path}$`), async () => {
+      if (!waiting) return undefined
+      waiting = false
+      await held
+      return undefined
+    }),
+  )
+  return { release }
+}

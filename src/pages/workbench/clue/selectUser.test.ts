@@ -41,7 +41,7 @@ describe('customer picker', () => {
     const { app } = await open()
     reachEnd()
     window.dispatchEvent(new Event('scroll'))
-    await vi.waitFor(async () => expect((await calls('getUserAddMemberAll')).map((b) => b.pageNo)).toEqual([1, 2, 3, 4]))
+    await vi.waitFor(async () => expect((await calls('getUserAddMemberAll')).map((b) => b.pageNo)).toEqual(Array.from({ length: Math.ceil(own().length / 30) }, (_, i) => i + 1)))
     await vi.waitFor(() => expect(names(app)).toHaveLength(own().length))
 
     const name = own()[3].memberName
