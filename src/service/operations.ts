@@ -8,6 +8,7 @@ import type { HomeCourse } from '@/utils/js/home-data'
 import type { CourseRecord } from '@/utils/js/course-data'
 import type { DealNews, OrgRequest } from '@/components/statistics/scope'
 import type { ApprovalDealFacts } from '@/utils/js/approval-record'
+import type { BlacklistRow, IncompleteRow, PhoneHolder } from '@/utils/js/customers'
 import type { CustomerSourceAnswer, InvitationRankingAnswer, InvitationRankingAsk } from '@/utils/js/ranking-data'
 import type { DealListAnswer, DealListParam, DealOpening, MemberDeal, MemberSearchAsk, MemberSearchRow, RankingAsk, RankingRow, SeatGroupAsk, SeatGroupDeal } from '@/components/scene-deal/deal'
 
@@ -110,7 +111,10 @@ export const operations = [
     'cloudCall',
     'crm/phonePrivacy/generatePrivacyPhone',
   ),
-  post('getMemberBlacklist', 'crm/uamManage/getMemberBlacklist'),
+  post<'getMemberBlacklist', { pageNo: number; param: { searchCondition: string } }, PagedAnswer<BlacklistRow>>(
+    'getMemberBlacklist',
+    'crm/uamManage/getMemberBlacklist',
+  ),
   post('flowPoolList', 'crm/uamManage/getMobileUamPage'),
   post('recycleList', 'crm/uamManage/getUamPage'),
   post('flowRecoveryList', 'crm/user/getUserByPermission'),
@@ -118,9 +122,12 @@ export const operations = [
   post('distributionMember', 'crm/userAddMember/distributionMember'),
   post('plopleDistribution', 'crm/userAddMember/distributionMember/instructor'),
   post('getMemberComp', 'crm/userAddMember/getMemberCompleteAndClew'),
-  post('getPublicUamInfo', 'crm/userAddMember/getPublicUamInfo'),
+  post<'getPublicUamInfo', { keyword: string }, PhoneHolder[]>('getPublicUamInfo', 'crm/userAddMember/getPublicUamInfo'),
   post('customerProfile', 'crm/userAddMember/getUamInfo'),
-  post('memberInfoList', 'crm/userAddMember/getUamList'),
+  post<'memberInfoList', { pageNo: number; pageSize: number; param: Record<string, unknown> }, PagedAnswer<IncompleteRow>>(
+    'memberInfoList',
+    'crm/userAddMember/getUamList',
+  ),
   post('recycle', 'crm/userAddMember/recycle'),
   post('updateMemberInfo', 'crm/userAddMember/update'),
   post('followInfo', 'crm/userFollowing/getFollowInfo'),

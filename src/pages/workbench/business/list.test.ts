@@ -197,7 +197,7 @@ describe('paging and failures', () => {
     expect(asked()).toHaveLength(before + 1)
     expect(lastAsk().pageNo).toBe(2)
     expect(names(app)).toHaveLength(20)
-    for (let i = 0; i < 5 && app.top().find('.opportunities__more').text() !== '没有更多数据了'; i++) {
+    for (let i = 0; i < 20 && app.top().find('.opportunities__more').text() !== '没有更多数据了'; i++) {
       await reachBottom(app)
       await settle(app, 500)
     }
