@@ -50,6 +50,8 @@ describe('drill-down query', () => {
     ['a plain name', '美业门店盈利模式'],
     ['characters with a meaning in addresses', '拓客&锁客 实战营#2期 a=b?c'],
     ['percent signs and quotes', '100% "满意" 课程+'],
+    // already looks encoded: decoded once only
+    ['an escape sequence of its own', '满减%41活动%2B%E4%B8%80'],
   ])('a row with %s arrives whole, with its period', (_n, courseName) => {
     const item = { courseId: 502, courseName, totalAmount: 12.5 }
     const dateInfo = { startDate: '2026-12-01', endDate: '2026-12-30', startYear: 2026 }
