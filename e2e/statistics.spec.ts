@@ -36,6 +36,53 @@ test('a custom period becomes the fourth period tab', async ({ page }) => {
   await page.locator('.van-picker__confirm').last().click()
   await popup.getByRole('button', { name: '确定' }).click()
   await expect(popup).toBeHidden()
-  await expect(tab.getByRole('tab', { selected: true }).last()).toHaveText(/^\d{4}-\d{2}-\d{2}—\d{4}-\d{2}-\d{2}$/)
+  await expect(tab.getByRole('tablist', { name: '选择时间' }).getByRole('tab', { selected: true })).toHaveText(/^\d{4}-\d{2}-\d{2}—\d{4}-\d{2}-\d{2}$/)
   await expect(tab.getByRole('tablist', { name: '选择时间' }).getByRole('tab')).toHaveCount(4)
+})
+
+test('every data type shows its demo figures', async ({ page }) => {
+  const tab = await openStatistics(page)
+  const figures: [string, string][] = [
+    ['收款数据', '收款金额（万元）'],
+    ['交付数据', '交付金额（万元）'],
+    ['未交付数据', '未交付金额（万元）'],
+    ['现场数据', '现场收款金额（万元）'],
+    ['客户数据', '总数（人）'],
+    ['退款数据', '应退金额（万元）'],
+  ]
+  const types = tab.getByRole('tablist', { name: '数据类型' })
+  for (const [type, caption] of figures) {
+    await types.getByRole('tab', { name: type, exact: true }).click()
+    await expect(tab.getByText(caption, { exact: true })).toBeVisible()
+    // the first figure counts up to a demo amount above 0
+    await expect(tab.locator('.figure-tile__value, .amount-ring__total, .customer-panel__num').first()).not.toHaveText(/^0(\.00)?$/)
+  }
+  await types.getByRole('tab', { name: '产品数据' }).click()
+  await expect(tab.locator('.product-panel__course').first()).toContainText('单位：个')
+  await expect(tab.getByRole('tablist', { name: '选择时间' })).toHaveCount(0)
+})
+
+test('现场数据: an opening opens its page, and coming back reloads the panel', async ({ page }) => {
+  const tab = await openStatistics(page)
+  await tab.getByRole('tablist', { name: '数据类型' }).getByRole('tab', { name: '现场数据' }).click()
+  const first = tab.locator('.opening-list__row').first()
+  await expect(first).toBeVisible()
+  const reloads = page.waitForRequest((r) => r.url().includes('getSceneDataDetail'))
+  await first.click()
+  const detail = topPage(page)
+  await expect(detail).toHaveAttribute('data-route', 'pages/dataBoard/sceneSiteDetailsData')
+  await page.goBack()
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/tabbar/dataBoard')
+  await reloads
+  await expect(tab.locator('.opening-list__row').first()).toBeVisible()
+})
+
+test('退款数据: 排名 on 个人 shows the own rank', async ({ page }) => {
+  const tab = await openStatistics(page)
+  await tab.getByRole('tablist', { name: '数据类型' }).getByRole('tab', { name: '退款数据' }).click()
+  await tab.locator('.strip-tabs').first().getByText('排名', { exact: true }).click()
+  await tab.locator('.strip-tabs').nth(1).getByText('个人', { exact: true }).click()
+  await expect(tab.locator('.my-rank')).toBeVisible()
+  await expect(tab.locator('.my-rank')).toContainText('我的排名')
+  await expect(tab.locator('.my-rank')).toContainText('林晓雯')
 })

@@ -7,15 +7,22 @@ import {
   COURSES,
   ORG_TREE,
   SELLERS,
+  LATE_COURSE,
+  assignOpenings,
   buildCustomers,
+  buildOpenings,
   buildOrders,
   dayText,
+  type OpeningRow,
   type OrderRow,
   type OrgRow,
   type PayKind,
 } from '../data/statistics'
 
-export const statisticsState = addSeed('statistics', () => ({ orders: buildOrders(), customers: buildCustomers() }))
+export const statisticsState = addSeed('statistics', () => {
+  const openings = buildOpenings()
+  return { orders: assignOpenings(buildOrders(), openings), customers: buildCustomers(), openings }
+})
 
 type Body = Record<string, unknown>
 const bodyOf = (b: unknown): Body => (b && typeof b === 'object' ? (b as Body) : {})
@@ -100,8 +107,11 @@ function ordersOf(db: DemoDb, raw: unknown, kind: Kind): OrderRow[] {
     if (o.day < days[0] || o.day > days[1]) return false
     if (!teams.has(seller(o).teamId)) return false
     if (b.courseId !== undefined && b.courseId !== '' && Number(b.courseId) !== o.courseId) return false
-    if (kind === 'deliver') return notDelivered ? !o.delivered : o.delivered
-    if (kind === 'scene') return o.onSite
+    const opening = b.courseOpenId !== undefined && b.courseOpenId !== '' ? Number(b.courseOpenId) : null
+    if (opening !== null && opening !== (kind === 'scene' ? o.siteOpeningId : o.deliveryOpeningId)) return false
+    // a deposit is not delivered, a retraining is not sold on site
+    if (kind === 'deliver') return o.kind !== 'deposit' && (notDelivered ? !o.delivered : o.delivered)
+    if (kind === 'scene') return o.onSite && o.kind !== 'repeat'
     if (kind === 'refund') return o.refunded
     return true
   })
@@ -215,25 +225,193 @@ route('POST', 'ea/rank/data/getMyRankInfo', ({ db, req, user }) => {
   return { rank: '', usersName: me?.usersName ?? user.usersName, usersHeahpic: me?.usersHeahpic ?? '', dutyName: me?.dutyName ?? '', ...totals([]) }
 })
 
+const fenOf = (orders: OrderRow[]) => orders.reduce((s, o) => s + o.amount, 0)
+
+/** Total, per seller and by marketing centre (teams under 200) of a set of orders. */
+function centreFigures(orders: OrderRow[]) {
+  const people = new Set(orders.map((o) => o.sellerId)).size
+  const fen = fenOf(orders)
+  const marketing = fenOf(orders.filter((o) => seller(o).teamId < 200))
+  return { fen, perCapita: people ? wan(Math.round(fen / people)) : 0, marketing: wan(marketing), nonMarketing: wan(fen - marketing) }
+}
+
 // the collection figures of the KPI block
 route('POST', 'ea/data/getCollectionData', ({ db, req }) => {
   const orders = ordersOf(db, req.body, 'collection')
   const t = totals(orders)
-  const people = new Set(orders.map((o) => o.sellerId)).size
-  const marketing = orders.filter((o) => seller(o).teamId < 200)
   const venue = orders.filter((o) => o.onSite)
   const days = periodDays(bodyOf(req.body))
   const span = days ? Math.max(1, Math.round((Date.parse(days[1]) - Date.parse(days[0])) / 86400000) + 1) : 1
-  const fen = orders.reduce((s, o) => s + o.amount, 0)
+  const c = centreFigures(orders)
   return {
     collectionAmount: t.totalAmount,
-    perCapitaCollectionAmount: people ? wan(Math.round(fen / people)) : 0,
-    marketingCenterCollectionAmount: wan(marketing.reduce((s, o) => s + o.amount, 0)),
-    nonMarketingCenterCollectionAmount: wan(fen - marketing.reduce((s, o) => s + o.amount, 0)),
-    dailyCollectionAmount: wan(Math.round(fen / span)),
+    perCapitaCollectionAmount: c.perCapita,
+    marketingCenterCollectionAmount: c.marketing,
+    nonMarketingCenterCollectionAmount: c.nonMarketing,
+    dailyCollectionAmount: wan(Math.round(c.fen / span)),
     venueCollectionAmount: wan(venue.reduce((s, o) => s + o.amount, 0)),
     fullPaymentCollectionAmount: t.fullPaymentAmount,
     depositCollectionAmount: t.depositAmount,
     repeatTrainCollectionAmount: t.repeatTrainAmount,
   }
+})
+
+// delivered (deliverQueryType 1) or undelivered (2) figures
+route('POST', 'ea/data/getDeliverData', ({ db, req }) => {
+  const orders = ordersOf(db, req.body, 'deliver')
+  const t = totals(orders)
+  const c = centreFigures(orders)
+  return {
+    deliverAmount: t.totalAmount,
+    perCapitaDeliverAmount: c.perCapita,
+    marketingCenterDeliverAmount: c.marketing,
+    nonMarketingCenterDeliverAmount: c.nonMarketing,
+    fullPaymentDeliverAmount: t.fullPaymentAmount,
+    repeatTrainDeliverAmount: t.repeatTrainAmount,
+  }
+})
+
+const rate = (part: number, whole: number) => (whole ? Math.round((part / whole) * 10000) / 100 : 0)
+
+// on-site collection, turnout and deals; the invited and those who came follow the deals
+route('POST', 'ea/data/getSceneDataDetail', ({ db, req }) => {
+  const orders = ordersOf(db, req.body, 'scene')
+  const t = totals(orders)
+  const deals = new Set(orders.map((o) => o.memberId)).size
+  const turnout = deals ? deals * 2 + 1 : 0
+  const invite = deals ? deals * 3 + 2 : 0
+  return {
+    sceneCollectionAmount: t.totalAmount,
+    fullPaymentCollectionAmount: t.fullPaymentAmount,
+    depositCollectionAmount: t.depositAmount,
+    inviteMemberCount: invite,
+    turnoutMemberCount: turnout,
+    deliverMemberCount: deals,
+    turnoutRate: rate(turnout, invite),
+    deliverRate: rate(deals, turnout),
+    perCapitaDeliver: deals ? wan(Math.round(fenOf(orders) / deals)) : 0,
+  }
+})
+
+// refunds: 85 % paid back, 5 % handling fee, the rest penalty
+route('POST', 'ea/data/getRefundedDataDetail', ({ db, req }) => {
+  const orders = ordersOf(db, req.body, 'refund')
+  const t = totals(orders)
+  const fen = fenOf(orders)
+  const actual = Math.round(fen * 0.85)
+  const fee = Math.round(fen * 0.05)
+  return {
+    refundedAmount: t.totalAmount,
+    fullPaymentRefundedAmount: t.fullPaymentAmount,
+    depositRefundedAmount: t.depositAmount,
+    repeatTrainRefundedAmount: t.repeatTrainAmount,
+    actualRefundedAmount: wan(actual),
+    serviceCharge: wan(fee),
+    liquidatedDamages: wan(fen - actual - fee),
+  }
+})
+
+// the course openings of a period with what was delivered (1) or collected on site (2) there
+route('POST', 'ea/data/getCourseOpenDataList', ({ db, req }) => {
+  const b = bodyOf(req.body)
+  const param = bodyOf(b.param)
+  const type = Number(param.courseOpenType) === 2 ? 2 : 1
+  const days = periodDays(param)
+  // an opening's orders count whenever they were placed
+  const orders = ordersOf(db, { ...param, timeType: '', startTime: '1970-01-01', endTime: '2999-12-31' }, type === 2 ? 'scene' : 'deliver')
+  const rows = days
+    ? statisticsState(db)
+        .openings.filter((o: OpeningRow) => o.courseOpenType === type && o.courseOpenTime >= days[0] && o.courseOpenTime <= days[1])
+        .map((o: OpeningRow) => ({ ...o, ...totals(orders.filter((x) => (type === 2 ? x.siteOpeningId : x.deliveryOpeningId) === o.courseOpenId)) }))
+        .filter((o) => o.totalCount > 0)
+        .sort((x, y) => (x.courseOpenTime < y.courseOpenTime ? 1 : x.courseOpenTime > y.courseOpenTime ? -1 : x.courseOpenId - y.courseOpenId))
+    : []
+  return pageOf(rows, { pageNo: b.pageNo, pageSize: b.pageSize ?? 10 })
+})
+
+const SOURCE_CHANNELS: Record<string, string[]> = {
+  老客转介: ['门店老客', '学员转介'],
+  线上投放: ['短视频', '公众号', '直播'],
+  会销邀约: ['会销现场'],
+  地推活动: [],
+  自然到店: ['到店咨询', '电话咨询'],
+}
+
+// customers of the period's orders: new ones, traffic, business sources and six conversion stages
+route('POST', 'ea/member/data/getMemberData', ({ db, req }) => {
+  const orders = ordersOf(db, req.body, 'collection')
+  const ids = new Set(orders.map((o) => o.memberId))
+  const people = statisticsState(db).customers.filter((c) => ids.has(c.memberId))
+  const traffic = people.filter((p) => p.source === '线上投放' || p.source === '地推活动').length
+  const marketing = new Set(orders.filter((o) => seller(o).teamId < 200).map((o) => o.memberId)).size
+  const sources = Object.entries(SOURCE_CHANNELS).map(([businessSource, channels]) => {
+    const mine = people.filter((p) => p.source === businessSource)
+    return {
+      businessSource,
+      businessSourceCount: mine.length,
+      list: channels.map((memberChannel, i) => ({ memberChannel, memberCount: mine.filter((p) => p.memberId % channels.length === i).length })),
+    }
+  })
+  // each stage keeps about half of the one before
+  let clue = people.length * 6
+  const stages = Array.from({ length: 6 }, () => {
+    const next = Math.floor(clue / 2)
+    const split = (n: number) => [Math.floor(n * 0.5), Math.floor(n * 0.3), n - Math.floor(n * 0.5) - Math.floor(n * 0.3)]
+    const [free, pay, un] = split(clue)
+    const [nFree, nPay, nUn] = split(next)
+    const stage = {
+      clueTotal: clue,
+      conversion: rate(next, clue),
+      freeTraffic: free,
+      payTraffic: pay,
+      unClueTraffic: un,
+      freeConversion: rate(free, clue),
+      payTrafficConversion: rate(pay, clue),
+      unClueTrafficConversion: rate(un, clue),
+      memberConversionVo: {
+        clueTotal: next,
+        freeTraffic: nFree,
+        payTraffic: nPay,
+        unClueTraffic: nUn,
+        freeConversion: rate(nFree, free),
+        payTrafficConversion: rate(nPay, pay),
+        unClueTrafficConversion: rate(nUn, un),
+      },
+    }
+    clue = next
+    return stage
+  })
+  return {
+    memberCount: {
+      totalMember: people.length,
+      marketingCenterMember: marketing,
+      nonMarketingCenterMember: people.length - marketing,
+      trafficMember: traffic,
+      unTrafficMember: people.length - traffic,
+    },
+    memberBusinessSourceList: sources,
+    memberConversionVo: stages,
+  }
+})
+
+// per course, this year's delivered, undelivered and refunded items month by month; one
+// course counts as texts, and one lists only seven months
+route('POST', 'ea/data/countCourseListByYear', ({ db, req }) => {
+  const b = bodyOf(req.body)
+  const ids = Array.isArray(b.itemIds) ? b.itemIds.map(Number) : []
+  const teams = new Set(ids.flatMap(teamsUnder))
+  const year = new Date().getFullYear()
+  const orders = statisticsState(db).orders.filter((o) => o.day.startsWith(`${year}-`) && teams.has(seller(o).teamId))
+  return COURSES.map((c, ci) => {
+    const months = Array.from({ length: 12 }, (_, m) => {
+      const mine = orders.filter((o) => o.courseId === c.courseId && Number(o.day.slice(5, 7)) === m + 1)
+      const counts = {
+        deliveredCount: mine.filter((o) => o.delivered).length,
+        unDeliveredCount: mine.filter((o) => !o.delivered && !o.refunded).length,
+        refundedCount: mine.filter((o) => o.refunded).length,
+      }
+      return ci === 1 ? { deliveredCount: String(counts.deliveredCount), unDeliveredCount: String(counts.unDeliveredCount), refundedCount: String(counts.refundedCount) } : counts
+    })
+    return { courseId: c.courseId, courseName: c.courseName, list: c.courseId === LATE_COURSE ? months.slice(0, 7) : months }
+  })
 })

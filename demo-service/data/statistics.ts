@@ -74,6 +74,10 @@ export interface OrderRow {
   onSite: boolean
   refunded: boolean
   memberId: number
+  /** the delivery opening a delivered order was delivered at */
+  deliveryOpeningId?: number
+  /** the on-site opening an order was sold at */
+  siteOpeningId?: number
 }
 
 export interface CustomerRow {
@@ -143,3 +147,70 @@ export function buildOrders(today = new Date()): OrderRow[] {
   }
   return rows
 }
+
+export interface OpeningRow {
+  courseOpenId: number
+  /** 1 delivery, 2 on site */
+  courseOpenType: 1 | 2
+  courseId: number
+  courseCategoryId: number
+  /** yyyy-mm-dd */
+  courseOpenTime: string
+  coursePlace: string
+  coursePeriods: string
+  courseOpenName: string
+}
+
+const PLACES = ['上海', '杭州', '深圳', '广州', '北京', '成都']
+
+/**
+ * Course openings: 23 delivery and 14 on-site openings in the current month (on
+ * the first of a month they all fall today), and a few more over the past year.
+ */
+export function buildOpenings(today = new Date()): OpeningRow[] {
+  const rows: OpeningRow[] = []
+  const make = (type: 1 | 2, n: number, back: (i: number) => number) => {
+    for (let i = 0; i < n; i++) {
+      const course = COURSES[(i + type) % COURSES.length]
+      const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() - back(i))
+      const id = (type === 1 ? 7000 : 8000) + rows.filter((r) => r.courseOpenType === type).length + 1
+      rows.push({
+        courseOpenId: id,
+        courseOpenType: type,
+        courseId: course.courseId,
+        courseCategoryId: 40 + (course.courseId % 3),
+        courseOpenTime: dayText(day),
+        coursePlace: PLACES[i % PLACES.length],
+        coursePeriods: `第${(id % 100) + 10}期`,
+        courseOpenName: course.courseName,
+      })
+    }
+  }
+  const inMonth = (i: number) => i % today.getDate()
+  make(1, 23, inMonth)
+  make(2, 14, inMonth)
+  make(1, 10, (i) => 40 + i * 30)
+  make(2, 8, (i) => 45 + i * 38)
+  return rows
+}
+
+/** Each delivered order joins a delivery opening of its course, each on-site order an on-site one. */
+export function assignOpenings(orders: OrderRow[], openings: OpeningRow[]): OrderRow[] {
+  const turn = new Map<string, number>()
+  const pick = (o: OrderRow, type: 1 | 2) => {
+    const mine = openings.filter((x) => x.courseOpenType === type && x.courseId === o.courseId)
+    if (!mine.length) return undefined
+    const key = `${type}-${o.courseId}`
+    const n = turn.get(key) ?? 0
+    turn.set(key, n + 1)
+    return mine[n % mine.length].courseOpenId
+  }
+  return orders.map((o) => ({
+    ...o,
+    ...(o.delivered && o.kind !== 'deposit' ? { deliveryOpeningId: pick(o, 1) } : {}),
+    ...(o.onSite && o.kind !== 'repeat' ? { siteOpeningId: pick(o, 2) } : {}),
+  }))
+}
+
+/** The course whose monthly counts list only its first seven months. */
+export const LATE_COURSE = 506

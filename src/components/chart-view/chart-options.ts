@@ -62,7 +62,9 @@ export function chartOption(spec: ChartSpec): Record<string, unknown> {
   const value = { type: 'value' }
   return {
     ...common,
-    grid: { left: 12, right: 24, top: spec.legend ? 32 : 12, bottom: 12, containLabel: true },
+    // the legend goes under the axis labels, clear of them
+    legend: { show: !!spec.legend, bottom: 0 },
+    grid: { left: 12, right: 24, top: 12, bottom: spec.legend ? 32 : 12, containLabel: true },
     xAxis: horizontal ? value : category,
     yAxis: horizontal ? { ...category, inverse: true } : value,
     series: spec.series.map((s) => ({

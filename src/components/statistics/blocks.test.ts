@@ -9,6 +9,8 @@ import FigureTile from './figure-tile.vue'
 import MoneySwitch from './money-switch.vue'
 import StripTabs from './strip-tabs.vue'
 import PeriodPopup from './period-popup.vue'
+import { DELIVERY_PARTS, ON_SITE_PARTS } from './parts'
+import AmountRing from './amount-ring.vue'
 
 const drawn = vi.hoisted(() => [] as Record<string, unknown>[])
 vi.mock('echarts/core', () => ({
@@ -74,6 +76,20 @@ describe('rank row', () => {
   })
 })
 
+const BLUE = '#1A7AFF'
+const AMBER = '#F2B31C'
+it.each([
+  ['delivery', DELIVERY_PARTS, 0, ['60%', '10%'], ['6', '1']],
+  ['on-site', ON_SITE_PARTS, 1, ['25%', '25%'], ['1', '1']],
+] as const)('a %s row draws its two parts, the second in amber', (_n, parts, mode, expected, values) => {
+  const w = mount(RankRow, { props: { row: ROW, mode, label: 'course', parts } })
+  expect(widths(w)).toEqual(expected)
+  expect(w.findAll('.split-bar__part').map((p) => [p.text(), (p.element as HTMLElement).style.background])).toEqual([
+    [values[0], BLUE],
+    [values[1], AMBER],
+  ])
+})
+
 describe('split bar', () => {
   it.each([
     [[6, 3, 1], 10, ['60%', '30%', '10%']],
@@ -98,8 +114,12 @@ describe('my-rank card', () => {
   it.each([
     [{ usersHeahpic: '/static/demo/avatar.png', dutyName: '销售主管' }, '/static/demo/avatar.png', '销售主管'],
     [{ usersHeahpic: '', dutyName: '' }, '/static/tx_icon.png', '职位'],
-  ])('picture and duty of %j', (info, src, duty) => {
-    const w = mount(MyRankCard, { props: { info, mode: 0 } })
+    [{ usersHeahpic: 'javascript:alert(1)', dutyName: '' }, '/static/tx_icon.png', '职位'],
+    // the pages that show the user's own picture
+    [{ usersHeahpic: '/static/demo/avatar.png', own: 'https://img.example.com/me.png' }, 'https://img.example.com/me.png', '职位'],
+    [{ usersHeahpic: '/static/demo/avatar.png', own: '' }, '/static/tx_icon.png', '职位'],
+  ])('picture and duty of %j', ({ own, ...info }: Record<string, string>, src, duty) => {
+    const w = mount(MyRankCard, { props: { info, mode: 0, picture: own } })
     expect(w.find('.my-rank__avatar').attributes('src')).toBe(src)
     expect(w.find('.my-rank__duty').text()).toBe(duty)
   })
@@ -208,5 +228,23 @@ describe('custom period popup with the range calendar', () => {
     expect(w.props('record')).toEqual({ startDate: '', endDate: '' })
     expect(w.emitted('confirm')).toBeUndefined()
     w.unmount()
+  })
+})
+
+describe('amount ring', () => {
+  it.each([
+    ['2 of 1.5 and 0.5', 2, [1.5, 0.5], ['75.00%', '25.00%']],
+    ['a total of 0', 0, [0, 0], ['0.00%', '0.00%']],
+    ['no total', undefined, [1, 1], ['0.00%', '0.00%']],
+    ['parts as text', '4', ['1', '3'], ['25.00%', '75.00%']],
+  ])('shares of %s', async (_n, total, values, shares) => {
+    vi.useFakeTimers()
+    const parts = values.map((value, i) => ({ name: ['全款', '定金'][i], color: ['#1A7AFF', '#DD497F'][i], value }))
+    const w = mount(AmountRing, { props: { caption: '现场收款金额（万元）', total, parts, ringColors: ['#1A7AFF', '#DD497F'] } })
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(w.findAll('.amount-ring__share').map((s) => s.text())).toEqual(shares)
+    // each part's amount as answered, in its dot's colour
+    expect(w.findAll('.amount-ring__value').map((s) => s.text())).toEqual(values.map(String))
+    vi.useRealTimers()
   })
 })

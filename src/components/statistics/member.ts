@@ -59,6 +59,8 @@ export function mapMember(data: unknown, options: ProfileOptions = {}) {
   const age = entriesOf(record.ageList)
   const position = entriesOf(record.positionList)
   const store = entriesOf(record.storeList)
+  // the report pages and most panels show the counts as answered, nothing when missing
+  const count = (v: unknown) => (options.total === 'asAnswered' ? (v === null || v === undefined || typeof v === 'object' ? '' : String(v)) : num(v))
   const slices = (list: ListEntry[], substitute: string): Slice[] =>
     list.length ? list.map((e) => ({ name: e.name, value: e.memberCount })) : [{ name: substitute, value: 0 }]
   return {
@@ -71,9 +73,9 @@ export function mapMember(data: unknown, options: ProfileOptions = {}) {
       { name: '未知', value: num(record.unknownCount) },
     ] as Slice[],
     sexList: [
-      { name: '男性客户', color: man, value: num(record.manCount), percentage: share(record.manCount, total) },
-      { name: '女性客户', color: woman, value: num(record.womanCount), percentage: share(record.womanCount, total) },
-      { name: options.unknownLabel ?? '未知客户', color: unknown, value: num(record.unknownCount), percentage: share(record.unknownCount, total) },
+      { name: '男性客户', color: man, value: count(record.manCount), percentage: share(record.manCount, total) },
+      { name: '女性客户', color: woman, value: count(record.womanCount), percentage: share(record.womanCount, total) },
+      { name: options.unknownLabel ?? '未知客户', color: unknown, value: count(record.unknownCount), percentage: share(record.unknownCount, total) },
     ],
     ageList: age,
     positionList: position,

@@ -1,26 +1,38 @@
 // The state and methods a ranked statistics panel (collection, delivery, on-site,
 // refund) is made of: one statistics query sent to every operation, the section
-// tabs, the amount/count switch, the department tabs, the pager and the drill-down.
-import { reactive, ref } from 'vue'
+// tabs, the amount/count switch, the department tabs, the pager and the drill-downs.
+import { computed, reactive, ref } from 'vue'
 import { api, type Api } from '@/service'
 import { openPage } from '@/platform/router'
 import { readScope } from './scope'
 import { ALL_DEPARTMENTS, departmentTabs, rankQueryTypeOf } from './ranking'
-import { drillDownUrl, pagedQuery, setPeriod, startQuery, type Id, type PanelKind, type PeriodRecord } from './query'
+import { CUSTOM_PERIOD, drillDownUrl, pagedQuery, setPeriod, startQuery, type Id, type PanelKind, type PeriodRecord } from './query'
 
 type Operation = keyof Api
 
 /** The detail pages a course row opens. */
 export type CourseDetailPage = '/pages/dataBoard/courseDetailsData' | '/pages/dataBoard/sceneCourseDetailsData'
+/** The detail pages a course-opening row opens. */
+export type OpeningDetailPage = '/pages/dataBoard/sceneDetailsData' | '/pages/dataBoard/sceneSiteDetailsData'
+
+export type SectionShows = 'openings' | 'course' | 'member' | 'rank'
+type Reset = 'section' | 'switch' | 'department'
 
 export interface RankedPanelConfig {
   kind: PanelKind
   /** 0 collection, 1 delivery, 2 on-site, 3 refund */
   dataType: number
   /** section captions and what each shows */
-  sections: { caption: string; shows: 'course' | 'member' | 'rank' }[]
-  operations: { kpi: Operation; course: Operation; rank: Operation; member: Operation }
+  sections: { caption: string; shows: SectionShows }[]
+  operations: { kpi: Operation; course: Operation; rank: Operation; member: Operation; openings?: Operation }
   courseDetailPage: CourseDetailPage
+  openingDetailPage?: OpeningDetailPage
+  /** 课程 comes back in amount mode each time it is chosen (else it keeps the switch) */
+  courseStartsInAmount?: boolean
+  /** the resets that also bring the pager's total back to 1 */
+  totalResets?: readonly Reset[]
+  /** the figures are asked after the section's list, not before it */
+  kpiLast?: boolean
 }
 
 export type Row = Record<string, unknown>
@@ -37,6 +49,7 @@ export function useRankedPanel(config: RankedPanelConfig) {
   const departmentName = ref(ALL_DEPARTMENTS[0])
   const roleLevel = ref<unknown>('')
   const dataRank = ref<Row[]>([])
+  const secondDate = ref<Row[]>([])
   const myRankInfo = ref<Row | ''>('')
   const memberInbfo = ref<unknown>('')
   const nowPage = ref(1)
@@ -46,12 +59,16 @@ export function useRankedPanel(config: RankedPanelConfig) {
   const timeTabCurrent = ref(0)
 
   // each store takes only the answer of its latest request
-  const asks = { kpi: 0, member: 0, myRank: 0, rows: 0 }
+  const asks = { kpi: 0, member: 0, myRank: 0, rows: 0, openings: 0 }
   // the panel's operations are named by configuration; their bodies are the statistics query
   const calls = api as unknown as Record<Operation, (body: unknown) => Promise<{ data?: unknown }>>
   const call = (op: Operation, body: unknown) => calls[op](body)
 
   const sectionShows = () => config.sections[courseCustomerRankingCurrent.value]?.shows
+  const courseCustomerRankingName = computed(() => config.sections[courseCustomerRankingCurrent.value]?.caption ?? '')
+  const resetsTotal = (r: Reset) => {
+    if (config.totalResets?.includes(r)) total.value = 1
+  }
 
   function getMyRankInfo() {
     const ask = ++asks.myRank
@@ -83,9 +100,26 @@ export function useRankedPanel(config: RankedPanelConfig) {
     })
   }
 
+  function getCourseOpenDataList() {
+    const op = config.operations.openings
+    if (!op) return
+    const ask = ++asks.openings
+    const section = courseCustomerRankingCurrent.value
+    void call(op, pagedQuery({ ...params }, nowPage.value, pageSize)).then((res) => {
+      if (ask !== asks.openings || section !== courseCustomerRankingCurrent.value) return
+      const data = recordOf(res?.data)
+      secondDate.value = data && Array.isArray(data.list) ? (data.list as Row[]) : []
+      total.value = data ? Number(data.total) || 0 : 0
+    })
+  }
+
   function changeDepartmentTabs(i: number) {
+    // a scope of another level may offer fewer tabs than the index chosen before
     const index = i >= 0 && i < departmentTap.value.length ? i : 0
-    if (index !== departmentCurrent.value) nowPage.value = 1
+    if (index !== departmentCurrent.value) {
+      nowPage.value = 1
+      resetsTotal('department')
+    }
     departmentCurrent.value = index
     departmentName.value = departmentTap.value[index]
     params.rankQueryType = rankQueryTypeOf(departmentName.value)
@@ -101,6 +135,7 @@ export function useRankedPanel(config: RankedPanelConfig) {
 
   function changeCourseMoneyOrNumber(i: 0 | 1) {
     nowPage.value = 1
+    resetsTotal('switch')
     collectMoneyType.value = i
     params.courseQueryType = i + 1
     if (sectionShows() === 'course') loadCourses()
@@ -110,15 +145,18 @@ export function useRankedPanel(config: RankedPanelConfig) {
   function courseCustomerRankingTabs(i: number) {
     courseCustomerRankingCurrent.value = i
     nowPage.value = 1
+    resetsTotal('section')
     const shows = sectionShows()
-    if (shows === 'course') changeCourseMoneyOrNumber(collectMoneyType.value)
+    if (shows === 'openings') getCourseOpenDataList()
+    else if (shows === 'course') changeCourseMoneyOrNumber(config.courseStartsInAmount ? 0 : collectMoneyType.value)
     else if (shows === 'member') getCollectionMember()
     else if (shows === 'rank') changeDepartmentTabs(0)
   }
 
   function change(page: number) {
     nowPage.value = page
-    changeDepartmentTabs(departmentCurrent.value)
+    if (sectionShows() === 'openings') getCourseOpenDataList()
+    else if (sectionShows() === 'rank') changeDepartmentTabs(departmentCurrent.value)
   }
 
   /** The entry method the statistics tab calls. */
@@ -131,21 +169,44 @@ export function useRankedPanel(config: RankedPanelConfig) {
     roleLevel.value = scope.roleLevel
     departmentTap.value = departmentTabs(scope.roleLevel, departmentTap.value)
     getCollectionMember()
+    if (!config.kpiLast) loadFigures()
+    courseCustomerRankingTabs(courseCustomerRankingCurrent.value)
+    if (config.kpiLast) loadFigures()
+  }
+
+  function loadFigures() {
     const ask = ++asks.kpi
     void call(config.operations.kpi, { ...params }).then((res) => {
       if (ask === asks.kpi) dataInfo.value = recordOf(res?.data)
     })
-    courseCustomerRankingTabs(courseCustomerRankingCurrent.value)
   }
 
+  // the detail pages number the period 0 本月, 1 本季, 2 本年, 3 chosen, with the chosen dates in dateInfo
+  const period = () => ({ timeCurrent: timeTabCurrent.value, record: detaInfo.value || null })
+
   function courseDetail(row: Row | '') {
-    if (!row) return
+    // ranking rows hand over nothing; a course row opens only while the course list is shown
+    if (!row || sectionShows() !== 'course') return
     void openPage(
       drillDownUrl(config.courseDetailPage, {
         item: row,
         dataType: config.dataType,
-        timeCurrent: timeTabCurrent.value,
-        dateInfo: detaInfo.value || null,
+        timeCurrent: period().timeCurrent,
+        dateInfo: period().record,
+      }),
+    )
+  }
+
+  function toSceneDatailsData(row: Row | '') {
+    if (!row || !config.openingDetailPage || sectionShows() !== 'openings') return
+    const { timeCurrent, record } = period()
+    void openPage(
+      drillDownUrl(config.openingDetailPage, {
+        item: row,
+        dataType: config.dataType,
+        timeCurrent,
+        // the chosen period travels with its dates, so the page never guesses a period
+        ...(timeCurrent === CUSTOM_PERIOD ? { dateInfo: record } : {}),
       }),
     )
   }
@@ -160,6 +221,8 @@ export function useRankedPanel(config: RankedPanelConfig) {
     departmentName,
     roleLevel,
     dataRank,
+    secondDate,
+    courseCustomerRankingName,
     myRankInfo,
     memberInbfo,
     nowPage,
@@ -168,6 +231,7 @@ export function useRankedPanel(config: RankedPanelConfig) {
     detaInfo,
     timeTabCurrent,
     sectionShows,
+    sections: config.sections,
     getCollectionData,
     courseCustomerRankingTabs,
     changeCourseMoneyOrNumber,
@@ -175,6 +239,8 @@ export function useRankedPanel(config: RankedPanelConfig) {
     change,
     getMyRankInfo,
     getCollectionMember,
+    getCourseOpenDataList,
     courseDetail,
+    toSceneDatailsData,
   }
 }

@@ -20,7 +20,10 @@ describe('entry call of the panel of each data type', () => {
     expect(call && [call.method, call.args]).toEqual(expected)
   })
 
-  it('the period row is hidden only for 产品数据', () => {
-    expect(PANELS.filter((p) => !p.periodRow).map((p) => p.tab)).toEqual(['产品数据'])
+  it('the period row is hidden only for 产品数据 among the tabs; index 7 is reached by no tab and gets no call', () => {
+    expect(PANELS.filter((p) => !p.hidden && !p.periodRow).map((p) => p.tab)).toEqual(['产品数据'])
+    expect(PANELS.map((p, i) => [i, !!p.hidden])).toContainEqual([7, true])
+    expect(PANELS.filter((p) => p.hidden)).toHaveLength(1)
+    expect(entryCall(7, load)).toBeNull()
   })
 })

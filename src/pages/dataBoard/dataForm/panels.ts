@@ -12,19 +12,23 @@ export interface PanelRow {
   entry: PanelEntry
   /** whether the period row stands above the panel */
   periodRow: boolean
+  /** no data-type tab reaches it */
+  hidden?: boolean
   /** the panel's code, in a chunk of its own */
   load?: () => Promise<{ default: Component }>
 }
 
 export const PANELS: readonly PanelRow[] = [
-  { tab: '收款数据', entry: 'getCollectionData', periodRow: true },
-  { tab: '交付数据', entry: 'getCollectionData', periodRow: true },
-  { tab: '未交付数据', entry: 'getCollectionData', periodRow: true },
-  { tab: '现场数据', entry: 'getCollectionData', periodRow: true },
-  { tab: '客户数据', entry: 'changeSectionTabs', periodRow: true },
+  { tab: '收款数据', entry: 'getCollectionData', periodRow: true, load: () => import('./collectionData.vue') },
+  { tab: '交付数据', entry: 'getCollectionData', periodRow: true, load: () => import('./dealData.vue') },
+  { tab: '未交付数据', entry: 'getCollectionData', periodRow: true, load: () => import('./noDealData.vue') },
+  { tab: '现场数据', entry: 'getCollectionData', periodRow: true, load: () => import('./sceneData.vue') },
+  { tab: '客户数据', entry: 'changeSectionTabs', periodRow: true, load: () => import('./customerData.vue') },
   // loads itself when it is created
-  { tab: '产品数据', entry: null, periodRow: false },
-  { tab: '退款数据', entry: 'getCollectionData', periodRow: true },
+  { tab: '产品数据', entry: null, periodRow: false, load: () => import('./productData.vue') },
+  { tab: '退款数据', entry: 'getCollectionData', periodRow: true, load: () => import('./refundData.vue') },
+  // registered at index 7, which no data-type tab reaches
+  { tab: '', entry: null, periodRow: false, hidden: true, load: () => import('./targetData.vue') },
 ]
 
 export interface PanelLoad {
