@@ -8,7 +8,7 @@ import { COURSES, leadState } from './leads'
 const TEAMS = ORG_TREE.filter((o) => o.itemType === 3).map((o) => o.itemId)
 
 /** The ids of a unit and every unit above it. */
-function lineOf(id: number): number[] {
+export function lineOf(id: number): number[] {
   const node = ORG_TREE.find((o) => o.itemId === id)
   return node ? [id, ...(node.parentId ? lineOf(node.parentId) : [])] : []
 }
