@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { demo } from '@demo/msw'
 import { flowState } from '@demo/areas/flow'
+import type { PageUrl } from '@/platform/router'
 import { holdAnswer, sent, settle, tap, useDemoService, type App } from '@/test/page-kit'
 import { DISTRIBUTE, ORG, ROOTS, openOver, preloadLeadPages, typeSearch } from './test-kit'
 
@@ -86,7 +87,7 @@ describe('what "确认" sends', () => {
     ['memberIds that are no JSON', `${PAGE}?memberIds=%5Bx`, true],
     ['an empty list', withIds([]), true],
   ])('%s sends nothing', async (_n, url, walkFirst) => {
-    const app = await openOver(url as `/${string}`)
+    const app = await openOver(url as PageUrl)
     if (walkFirst) await walk(app, '启衡商学')
     await tap(app, '确认')
     await settle(app, 2000)
