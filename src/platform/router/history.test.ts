@@ -1,0 +1,92 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { installRoutes, pageStack, PageStackView, resetRouter, startApp, type RouteDef } from './index'
+import { guardBackPress, installHistory } from './history'
+import { goBack, openPage } from './stack'
+
+const page = (name: string) => defineComponent({ name, setup: () => () => h('div', name) })
+const tab = (index: number, text: string) => ({ index, text, icon: '', selectedIcon: '' })
+const routes: RouteDef[] = [
+  { path: 'pages/tabbar/home', title: '首页', ownBar: true, tab: tab(0, '首页'), load: async () => page('home') },
+  { path: 'pages/a/list', title: '列表', load: async () => page('list') },
+  { path: 'pages/a/detail', title: '详情', load: async () => page('detail') },
+]
+
+const onStack = () => pageStack().map((p) => p.route)
+const pos = () => (history.state as { pos?: number } | null)?.pos
+
+// the browser's history moves on its own time: wait for where it lands
+async function backPress() {
+  const before = pos()
+  history.back()
+  await vi.waitFor(() => expect(pos()).not.toBe(before))
+  await flushPromises()
+}
+
+let wrapper: VueWrapper
+beforeAll(() => installRoutes(routes))
+beforeEach(async () => {
+  await startApp()
+  wrapper = mount({ render: () => h(PageStackView) }, { attachTo: document.body })
+  await flushPromises()
+})
+afterEach(() => {
+  wrapper.unmount()
+  resetRouter()
+})
+
+// one layer for the whole file, as at start-up: a restart begins each test on the first entry
+let installed = false
+beforeEach(async () => {
+  if (!installed) installHistory()
+  installed = true
+  await vi.waitFor(() => expect(pos()).toBe(0))
+})
+
+describe('the back button', () => {
+  it('gives each page opened on top an entry with its address, and closes the top page on a press', async () => {
+    await openPage('/pages/a/list')
+    await openPage('/pages/a/detail?id=7')
+    await flushPromises()
+    expect(pos()).toBe(2)
+    expect(location.hash).toBe('#/pages/a/detail?id=7')
+
+    await backPress()
+    expect(onStack()).toEqual(['pages/tabbar/home', 'pages/a/list'])
+    expect(location.hash).toBe('#/pages/a/list')
+    await backPress()
+    expect(onStack()).toEqual(['pages/tabbar/home'])
+    expect(location.hash).toBe('')
+  })
+
+  it('drops the entry of a page closed from code, so the next press closes the page below', async () => {
+    await openPage('/pages/a/list')
+    await openPage('/pages/a/detail')
+    await flushPromises()
+    goBack()
+    await vi.waitFor(() => expect(pos()).toBe(1))
+    await flushPromises()
+    expect(location.hash).toBe('#/pages/a/list')
+
+    await backPress()
+    expect(onStack()).toEqual(['pages/tabbar/home'])
+  })
+
+  it('hands a press to a guard in place and keeps the page with an entry of its own', async () => {
+    await openPage('/pages/a/list')
+    await flushPromises()
+    const guard = vi.fn()
+    const remove = guardBackPress(guard)
+    history.back()
+    await vi.waitFor(() => expect(guard).toHaveBeenCalledTimes(1))
+    await flushPromises()
+    expect(pos()).toBe(1)
+    expect(onStack()).toEqual(['pages/tabbar/home', 'pages/a/list'])
+
+    remove()
+    await backPress()
+    expect(guard).toHaveBeenCalledTimes(1)
+    expect(onStack()).toEqual(['pages/tabbar/home'])
+  })
+})
