@@ -4,13 +4,13 @@ import { callContext } from '@/service/context'
 import { devLog } from '@/service/dev-log'
 import { createCall, ServiceRefusal } from '@/service/call'
 import type { ServiceAnswer } from '@/service/types'
-import type { RequestRow, RowArgs } from './tables/row'
+import type { RequestRow, RowAnswer, RowArgs } from './tables/row'
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
-type AnyRow = RequestRow<string, any[]>
+type AnyRow = RequestRow<string, any[], any>
 
 export type RequestTable<R extends AnyRow, U = object> = {
-  readonly [K in R as K['name']]: K['name'] extends keyof U ? U[K['name']] : (...args: RowArgs<K>) => Promise<ServiceAnswer<any>>
+  readonly [K in R as K['name']]: K['name'] extends keyof U ? U[K['name']] : (...args: RowArgs<K>) => Promise<ServiceAnswer<RowAnswer<K>>>
 }
 
 type UploadNames<R extends AnyRow> = Extract<R, { method: 'UPLOAD' }>['name']

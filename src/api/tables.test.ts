@@ -8,6 +8,10 @@ import { apis, apisRows } from './apis'
 import { materialApi, materialRows } from './material'
 import { clueApi, clueRows } from './clue'
 import { messageApi, messageRows } from './message'
+import type { LeadSearch } from './tables/clue'
+import type { PagedAnswer } from '@/service/operations'
+import type { Lead, LeadGroup } from '@/utils/js/leads'
+import type { MaterialType } from '@/utils/js/work-menu'
 import { mainClientRows, requestClientRows } from './client-rows.fixture'
 
 const rec = useServiceRecorder()
@@ -210,12 +214,12 @@ describe('request tables: bodies built at the call', () => {
   })
 
   it('searchMemberInfo writes the filter into the caller record, or an empty one', async () => {
-    const query: Record<string, any> = { pageNo: 1, pageSize: 20, param: { memberType: 1 } } // eslint-disable-line @typescript-eslint/no-explicit-any
+    const query: LeadSearch = { pageNo: 1, pageSize: 20, param: { memberType: 1 } }
     void clueApi.searchMemberInfo(query, { searchKeywords: '王' })
     await flush()
-    expect(query.param.searchUAMParam).toEqual({ searchKeywords: '王' })
+    expect(query.param?.searchUAMParam).toEqual({ searchKeywords: '王' })
     expect(JSON.parse(rec.last().body).param).toEqual({ memberType: 1, searchUAMParam: { searchKeywords: '王' } })
-    const bare: Record<string, any> = { pageNo: 1, param: {} } // eslint-disable-line @typescript-eslint/no-explicit-any
+    const bare: LeadSearch = { pageNo: 1, param: {} }
     void clueApi.searchMemberInfo(bare)
     await flush()
     expect(JSON.parse(rec.last().body).param).toEqual({ searchUAMParam: {} })
@@ -237,5 +241,21 @@ describe('types of the main table', () => {
     expectTypeOf(api.cloudCall).parameter(0).toExtend<{ userAddMemberId: unknown }>()
     expectTypeOf<Awaited<ReturnType<typeof api.cloudCall>>['data']>().toEqualTypeOf<{ privacyPhone?: string }>()
     expectTypeOf<Awaited<ReturnType<typeof api.getBannerList>>['data']>().toBeUnknown()
+  })
+})
+
+describe('types of the request tables', () => {
+  type Answer<F extends (...args: never[]) => Promise<{ data: unknown }>> = Awaited<ReturnType<F>>['data']
+  it("carry each row's arguments and answer into its table", () => {
+    expectTypeOf(clueApi.getRecordList).parameters.toExtend<[number | string, number | string, ...unknown[]]>()
+    expectTypeOf<Answer<typeof clueApi.getUserGroup>>().toEqualTypeOf<LeadGroup[]>()
+    expectTypeOf<Answer<typeof clueApi.searchMemberInfo>>().toEqualTypeOf<PagedAnswer<Lead>>()
+    expectTypeOf(clueApi.updateUserGroup).parameter(0).toEqualTypeOf<{ userAddMemberIds: number[]; instructorGroupId: number | string }>()
+    expectTypeOf<Answer<typeof materialApi.getMaterialTypeList>>().toEqualTypeOf<PagedAnswer<MaterialType>>()
+    expectTypeOf<Answer<typeof messageApi.getAllReadMassageCount>>().toEqualTypeOf<number | string>()
+  })
+  it('answer unknown, never any, for a row without types', () => {
+    expectTypeOf<Answer<typeof clueApi.getUsers>>().toBeUnknown()
+    expectTypeOf(clueApi.getUsers).parameters.toEqualTypeOf<[data?: unknown]>()
   })
 })

@@ -1,11 +1,14 @@
 // The lead and workflow request table.
 import { sameCode } from '../../service/types'
+import type { PagedAnswer } from '../../service/operations'
+import type { Lead, LeadGroup } from '@/utils/js/leads'
 import { post, get, storedUsersId } from './row'
+import type { PageRequest } from './row'
 import { wxShareBody } from './material'
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
 type Id = number | string
-type Rec = Record<string, any>
+/** A record of the service whose fields the page checks one by one. */
+type Fields = Record<string, unknown>
 
 type RecordListArgs = [
   pageNo: Id,
@@ -16,62 +19,99 @@ type RecordListArgs = [
   approvalStatus?: Id | null,
 ]
 
+/** A dictionary entry of queryDict. */
+export interface DictEntry {
+  code: string
+  name: string
+}
+
+/** A lead page request (a LeadQuery as the lists send it): the search filter is written into its param. */
+export interface LeadSearch {
+  pageNo: Id
+  pageSize?: Id
+  param?: Fields
+}
+
+/** A lead group with the groups of the member type under it (getUserGroupAll). */
+export interface StageGroups {
+  groupName?: string
+  list?: Pick<LeadGroup, 'userGroupId' | 'groupName'>[]
+}
+
+/** The lead named by its id and member type. */
+type LeadKey = Fields & { userAddMemberId?: unknown; memberType?: unknown }
+
 /** 1 when the member type is absent, 0 or empty. */
 const memberTypeOr1 = (memberType?: Id | null) => (memberType == null || memberType === '' || Number(memberType) === 0 ? 1 : memberType)
 
 export const clueRows = [
-  post('getCascaderList', 'crm/memberChannel/getChannelRoot', { body: () => undefined }),
-  post('getDictList', 'ss/dict/queryDict'),
+  post<'getCascaderList', [], unknown>('getCascaderList', 'crm/memberChannel/getChannelRoot', { body: () => undefined }),
+  post<'getDictList', [data: { type: string }], DictEntry[]>('getDictList', 'ss/dict/queryDict'),
   post<'getDictLists', [types: string | string[], prefix?: string]>('getDictLists', 'ss/dict/queryDicts', {
     pathFor: (_ctx, _types, prefix) => `${prefix ?? ''}ss/dict/queryDicts`,
     body: (_ctx, types) => ({ type: Array.isArray(types) ? types.join(',') : types }),
   }),
-  post('updateInfo', 'crm/userAddMember/update'),
-  post('updateMemberInfo', 'crm/userAddMember/update'),
-  post('addWaitMemberByIns', 'crm/userAddMember/addWaitMemberByIns'),
-  post('getUserGroup', 'crm/userGroup/getUserGroup', {
+  post<'updateInfo', [lead: Fields], unknown>('updateInfo', 'crm/userAddMember/update'),
+  post<'updateMemberInfo', [lead: Fields], unknown>('updateMemberInfo', 'crm/userAddMember/update'),
+  post<'addWaitMemberByIns', [lead: Fields], unknown>('addWaitMemberByIns', 'crm/userAddMember/addWaitMemberByIns'),
+  post<'getUserGroup', [memberType?: Id | null], LeadGroup[]>('getUserGroup', 'crm/userGroup/getUserGroup', {
     body: (ctx, memberType?: Id | null) => ({ instructorId: storedUsersId(ctx), memberType: memberTypeOr1(memberType) }),
   }),
-  post('searchMemberInfo', 'crm/userAddMember/getUamList', {
-    // the filter is written into the caller's own record, which keeps it afterwards
-    body: (_ctx, query: Rec, filter?: Rec | null) => {
-      if (!query.param || typeof query.param !== 'object') query.param = {}
-      query.param.searchUAMParam = filter ?? {}
-      return query
+  post<'searchMemberInfo', [query: LeadSearch, filter?: Fields | null], PagedAnswer<Lead>>(
+    'searchMemberInfo',
+    'crm/userAddMember/getUamList',
+    {
+      // the filter is written into the caller's own record, which keeps it afterwards
+      body: (_ctx, query, filter) => {
+        if (!query.param || typeof query.param !== 'object') query.param = {}
+        query.param.searchUAMParam = filter ?? {}
+        return query
+      },
     },
+  ),
+  post<'createGroup', [groupName: string, memberType?: Id | null], unknown>('createGroup', 'crm/userGroup/createGroup', {
+    body: (ctx, groupName, memberType) => ({ groupName, memberType: memberType || 1, usersId: storedUsersId(ctx) }),
   }),
-  post('createGroup', 'crm/userGroup/createGroup', {
-    body: (ctx, groupName: string, memberType?: Id | null) => ({ groupName, memberType: memberType || 1, usersId: storedUsersId(ctx) }),
+  post<'getUserGroupAll', [ignored?: unknown], StageGroups[]>('getUserGroupAll', 'crm/userGroup/getUserGroupAll', {
+    body: (ctx) => ({ instructorId: storedUsersId(ctx) }),
   }),
-  post('getUserGroupAll', 'crm/userGroup/getUserGroupAll', {
-    body: (ctx, _ignored?: unknown) => ({ instructorId: storedUsersId(ctx) }),
-  }),
-  post('updateUserGroup', 'crm/userGroup/updateUserGroup'),
-  post('deleteGroup', 'crm/userGroup/deleteGroup'),
-  post('updateGroup', 'crm/userGroup/updateGroup'),
-  post('getClueInfo', 'crm/userAddMember/getUamInfo'),
-  post('getFollowInfo', 'crm/userFollowing/getFollowInfo'),
-  post('getOrderList', 'crm/memberOrder/getOrdersList'),
+  post<'updateUserGroup', [data: { userAddMemberIds: number[]; instructorGroupId: Id }], unknown>(
+    'updateUserGroup',
+    'crm/userGroup/updateUserGroup',
+  ),
+  post<'deleteGroup', [data: { userGroupId: Id }], unknown>('deleteGroup', 'crm/userGroup/deleteGroup'),
+  post<'updateGroup', [data: { userGroupId: Id; groupName: string }], unknown>('updateGroup', 'crm/userGroup/updateGroup'),
+  post<'getClueInfo', [key: LeadKey], Fields>('getClueInfo', 'crm/userAddMember/getUamInfo'),
+  post<'getFollowInfo', [key: LeadKey], Fields[]>('getFollowInfo', 'crm/userFollowing/getFollowInfo'),
+  post<'getOrderList', [key: Fields], Fields[]>('getOrderList', 'crm/memberOrder/getOrdersList'),
   post('getUsers', 'crm/userAddMember/getUsers'),
   post('createUserFollowing', 'crm/userFollowing/createUserFollowing'),
   post('updateUserFollowing', 'crm/userFollowing/updateUserFollowing'),
-  post('getCourseList', 'crm/course/getCourseSelectList'),
-  post('getUserAddMemberAll', 'crm/userAddMember/getUserAddMemberAll'),
+  post<'getCourseList', [data?: Fields], DictEntry[]>('getCourseList', 'crm/course/getCourseSelectList'),
+  post<'getUserAddMemberAll', [page: PageRequest], PagedAnswer<Fields>>('getUserAddMemberAll', 'crm/userAddMember/getUserAddMemberAll'),
   post('getBirthDayList', 'crm/memberBirthday/memberBirthdayInfo'),
   post('bindMemberBirthdayInfo', 'crm/memberBirthday/bindMemberBirthdayInfo'),
   post('bindMemberBirthday', 'crm/memberBirthday/bindMemberBirthday'),
   post('cancelMemberBirthday', 'crm/memberBirthday/cancelMemberBirthday'),
-  post('getRefunding', 'crm/memberInfo/refunding', {
-    body: (ctx, pageNo: Id, pageSize?: Id | null, keywords?: string) => ({
-      pageNo,
-      pageSize: pageSize || 10,
-      param: { usersId: storedUsersId(ctx), keywords },
-    }),
-  }),
-  post('queryOpportunities', 'crm/userOpportunities/queryOpportunities', {
-    body: (_ctx, pageNo: Id, pageSize?: Id | null, param?: Rec) => ({ pageNo, pageSize: pageSize || 10, param }),
-  }),
-  post<'getRecordList', RecordListArgs>('getRecordList', ['ss/flw/applyList', 'ss/flw/approverlist'], {
+  post<'getRefunding', [pageNo: Id, pageSize?: Id | null, keywords?: string], PagedAnswer<Fields>>(
+    'getRefunding',
+    'crm/memberInfo/refunding',
+    {
+      body: (ctx, pageNo, pageSize, keywords) => ({
+        pageNo,
+        pageSize: pageSize || 10,
+        param: { usersId: storedUsersId(ctx), keywords },
+      }),
+    },
+  ),
+  post<'queryOpportunities', [pageNo: Id, pageSize?: Id | null, param?: Fields], PagedAnswer<Fields>>(
+    'queryOpportunities',
+    'crm/userOpportunities/queryOpportunities',
+    {
+      body: (_ctx, pageNo, pageSize, param) => ({ pageNo, pageSize: pageSize || 10, param }),
+    },
+  ),
+  post<'getRecordList', RecordListArgs, PagedAnswer<Fields>>('getRecordList', ['ss/flw/applyList', 'ss/flw/approverlist'], {
     // status 0 (number or text): the user's own applications; anything else: those to approve
     pathFor: (_ctx, _pageNo, _pageSize, status) => (sameCode(status, 0) ? 'ss/flw/applyList' : 'ss/flw/approverlist'),
     body: (_ctx, pageNo, pageSize, status, keyword, flwConfigType, approvalStatus) => ({
@@ -80,21 +120,20 @@ export const clueRows = [
       param: { status, keyword, flwConfigType, approvalStatus },
     }),
   }),
-  get('getApplyInfo', 'ss/flw/getApplyInfo', { body: (_ctx, code: Id) => ({ code }) }),
-  post('getWorkflow', 'ss/flw/workflow', { body: (_ctx, code: Id) => ({ code }) }),
-  post('revokeApply', 'ss/flw/revocation', { body: (_ctx, code: Id) => ({ code }) }),
-  post('applyAction', 'ss/flw/audit', {
-    body: (_ctx, code: Id, status: Id, action?: string, reason?: string) => ({
+  get<'getApplyInfo', [code: Id], Fields>('getApplyInfo', 'ss/flw/getApplyInfo', { body: (_ctx, code) => ({ code }) }),
+  post<'getWorkflow', [code: Id], Fields[]>('getWorkflow', 'ss/flw/workflow', { body: (_ctx, code) => ({ code }) }),
+  post<'revokeApply', [code: Id], unknown>('revokeApply', 'ss/flw/revocation', { body: (_ctx, code) => ({ code }) }),
+  post<'applyAction', [code: Id, status: Id, action?: string, reason?: string], unknown>('applyAction', 'ss/flw/audit', {
+    body: (_ctx, code, status, action, reason) => ({
       flwApplyCode: code,
       status,
       ...(action === 'refuse' ? { suggestion: reason } : {}),
     }),
   }),
-  post('addMember', 'crm/memberInvalid/addMember'),
-  post('recordViewPhone', 'ss/read/recordViewPhone'),
-  post('createShowPhone', 'crm/userFollowing/createShowPhone'),
+  post<'addMember', [data: { userAddMemberId: unknown; deleteCause: string }], unknown>('addMember', 'crm/memberInvalid/addMember'),
+  post<'recordViewPhone', [data: { viewPhone: unknown }], unknown>('recordViewPhone', 'ss/read/recordViewPhone'),
+  post<'createShowPhone', [data: { uamId: unknown; phone: unknown }], unknown>('createShowPhone', 'crm/userFollowing/createShowPhone'),
   post('getRoleOrgList', 'ss/userTeam/getRoleOrgList'),
   post('getOrganization', 'ss/userTeam/getOrganization'),
-  post('wxShare', 'comm/weChat/wxShare', { body: (ctx) => wxShareBody(ctx) }),
+  post<'wxShare', [data?: unknown], Fields>('wxShare', 'comm/weChat/wxShare', { body: (ctx) => wxShareBody(ctx) }),
 ] as const
-/* eslint-enable @typescript-eslint/no-explicit-any */

@@ -1,11 +1,17 @@
 // The material request table.
+import type { PagedAnswer } from '../../service/operations'
+import type { MaterialType } from '@/utils/js/work-menu'
 import { post, get } from './row'
+import type { PageRequest } from './row'
 
 /** The address of the web page the app runs in, cut before its first "#". */
 export const wxShareBody = (ctx: { pageAddress(): string }) => ({ str: ctx.pageAddress().split('#')[0] })
 
 export const materialRows = [
-  post('getMaterialTypeList', 'ea/material/getMaterialTypeList'),
+  post<'getMaterialTypeList', [page: PageRequest<{ parentId: string }>], PagedAnswer<MaterialType>>(
+    'getMaterialTypeList',
+    'ea/material/getMaterialTypeList',
+  ),
   post('getMaterialItemList', 'ea/material/getMaterialItemList'),
   post('materialInfo', 'ea/material/item/info'),
   post('saveMaterialLog', 'ea/material/saveMaterialLog'),

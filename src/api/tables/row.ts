@@ -3,10 +3,13 @@
 // Rows only: nothing here is imported at run time (the demo service reads them).
 import type { CallContext } from '../../service/types'
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
 export type RequestMethod = 'GET' | 'POST' | 'UPLOAD'
 
-export interface RequestRow<N extends string = string, A extends unknown[] = any[]> {
+/**
+ * `A` are the call's arguments, `Res` the type of its answer's `data`: a row that names
+ * neither takes one argument and answers `unknown`.
+ */
+export interface RequestRow<N extends string = string, A extends unknown[] = [data?: unknown], Res = unknown> {
   readonly name: N
   /** UPLOAD rows are served by the picture uploads, not by requestHTTP */
   readonly method: RequestMethod
@@ -15,6 +18,8 @@ export interface RequestRow<N extends string = string, A extends unknown[] = any
   readonly pathFor?: (ctx: CallContext, ...args: A) => string
   /** forms the request data from the arguments; without one the first argument goes unchanged */
   readonly body?: (ctx: CallContext, ...args: A) => unknown
+  /** never set: carries the type of the answer's `data` */
+  readonly answer?: (data: Res) => void
 }
 
 interface Rule<A extends unknown[]> {
@@ -24,11 +29,11 @@ interface Rule<A extends unknown[]> {
 
 const make =
   (method: RequestMethod) =>
-  <N extends string, A extends unknown[] = [data?: any]>(
+  <N extends string, A extends unknown[] = [data?: unknown], Res = unknown>(
     name: N,
     paths: string | readonly string[],
     rule: Rule<A> = {},
-  ): RequestRow<N, A> => ({
+  ): RequestRow<N, A, Res> => ({
     name,
     method,
     paths: typeof paths === 'string' ? [paths] : paths,
@@ -39,8 +44,15 @@ export const post = make('POST')
 export const get = make('GET')
 export const upload = make('UPLOAD')
 
-export type RowArgs<R> = R extends RequestRow<string, infer A> ? A : never
+/** A page of a paged list asked of the service. */
+export interface PageRequest<P = Record<string, unknown>> {
+  pageNo: number | string
+  pageSize: number | string
+  param?: P
+}
+
+export type RowArgs<R> = R extends RequestRow<string, infer A, infer _Res> ? A : never
+export type RowAnswer<R> = R extends RequestRow<string, infer _A, infer Res> ? Res : never
 
 /** The stored user's `usersId`, read at the moment of the call. */
 export const storedUsersId = (ctx: CallContext) => ctx.storedUser()?.usersId
-/* eslint-enable @typescript-eslint/no-explicit-any */

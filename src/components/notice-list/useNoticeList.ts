@@ -29,7 +29,7 @@ export function useNoticeList(options: NoticeListOptions = {}) {
   const list = usePagedList({ upCallback: loadPage })
 
   function loadPage(page: PageAsk) {
-    const param: Record<string, unknown> = { newsType: newsType.value }
+    const param: { newsType: string; userType?: number } = { newsType: newsType.value }
     if (options.withUserType) param.userType = 2
     const call = messageApi.getSomeNotice({ pageNo: page.num, pageSize: page.size, param })
     call.then((res) => {
