@@ -14,8 +14,21 @@ afterEach(() => {
   clearAll()
 })
 
-// Vant measures some bars again up to 300 ms after they mount; let those timers run
-// while the test's window still exists.
-afterAll(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 350))
+// Vant measures some bars again up to 300 ms after they mount, on the real clock. Once a
+// file's tests are over, whatever is still waiting to run is dropped: it would run with
+// the test's window gone.
+const waiting = new Set<ReturnType<typeof setTimeout>>()
+const realSetTimeout = globalThis.setTimeout
+globalThis.setTimeout = ((run: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => {
+  const timer = realSetTimeout(() => {
+    waiting.delete(timer)
+    run(...args)
+  }, ms)
+  waiting.add(timer)
+  return timer
+}) as typeof setTimeout
+
+afterAll(() => {
+  for (const timer of waiting) clearTimeout(timer)
+  waiting.clear()
 })
