@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { defineComponent, h } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { installRoutes, pageStack, PageStackView, resetRouter, startApp, type RouteDef } from './index'
-import { guardBackPress, installHistory } from './history'
+import { guardBackPress, installHistory, noteFrameLoad } from './history'
 import { goBack, openPage } from './stack'
 
 const page = (name: string) => defineComponent({ name, setup: () => () => h('div', name) })
@@ -87,6 +87,17 @@ describe('the back button', () => {
     remove()
     await backPress()
     expect(guard).toHaveBeenCalledTimes(1)
+    expect(onStack()).toEqual(['pages/tabbar/home'])
+  })
+
+  // a link followed inside a frame is walked in the browser (e2e/back-button.spec.ts): the
+  // test window's history is too simple to hold the frame's entries
+  it('takes a frame that reloads in place for no new entry', async () => {
+    await openPage('/pages/a/list')
+    await flushPromises()
+    noteFrameLoad()
+    expect(pos()).toBe(1)
+    await backPress()
     expect(onStack()).toEqual(['pages/tabbar/home'])
   })
 })
