@@ -38,6 +38,13 @@ export interface StageGroups {
   list?: Pick<LeadGroup, 'userGroupId' | 'groupName'>[]
 }
 
+/** A page of opportunities with the counts of the whole query. */
+interface OpportunityPage {
+  simpleMemberList?: PagedAnswer<Fields>
+  opportunityNumber?: Id
+  transactionNumber?: Id
+}
+
 /** The lead named by its id and member type. */
 type LeadKey = Fields & { userAddMemberId?: unknown; memberType?: unknown }
 
@@ -47,7 +54,7 @@ const memberTypeOr1 = (memberType?: Id | null) => (memberType == null || memberT
 export const clueRows = [
   post<'getCascaderList', [], unknown>('getCascaderList', 'crm/memberChannel/getChannelRoot', { body: () => undefined }),
   post<'getDictList', [data: { type: string }], DictEntry[]>('getDictList', 'ss/dict/queryDict'),
-  post<'getDictLists', [types: string | string[], prefix?: string]>('getDictLists', 'ss/dict/queryDicts', {
+  post<'getDictLists', [types: string | string[], prefix?: string], Record<string, unknown>>('getDictLists', 'ss/dict/queryDicts', {
     pathFor: (_ctx, _types, prefix) => `${prefix ?? ''}ss/dict/queryDicts`,
     body: (_ctx, types) => ({ type: Array.isArray(types) ? types.join(',') : types }),
   }),
@@ -85,26 +92,22 @@ export const clueRows = [
   post<'getFollowInfo', [key: LeadKey], Fields[]>('getFollowInfo', 'crm/userFollowing/getFollowInfo'),
   post<'getOrderList', [key: Fields], Fields[]>('getOrderList', 'crm/memberOrder/getOrdersList'),
   post('getUsers', 'crm/userAddMember/getUsers'),
-  post('createUserFollowing', 'crm/userFollowing/createUserFollowing'),
-  post('updateUserFollowing', 'crm/userFollowing/updateUserFollowing'),
+  post<'createUserFollowing', [follow: Fields], { ufId?: Id }>('createUserFollowing', 'crm/userFollowing/createUserFollowing'),
+  post<'updateUserFollowing', [follow: Fields], unknown>('updateUserFollowing', 'crm/userFollowing/updateUserFollowing'),
   post<'getCourseList', [data?: Fields], DictEntry[]>('getCourseList', 'crm/course/getCourseSelectList'),
   post<'getUserAddMemberAll', [page: PageRequest], PagedAnswer<Fields>>('getUserAddMemberAll', 'crm/userAddMember/getUserAddMemberAll'),
   post('getBirthDayList', 'crm/memberBirthday/memberBirthdayInfo'),
   post('bindMemberBirthdayInfo', 'crm/memberBirthday/bindMemberBirthdayInfo'),
   post('bindMemberBirthday', 'crm/memberBirthday/bindMemberBirthday'),
   post('cancelMemberBirthday', 'crm/memberBirthday/cancelMemberBirthday'),
-  post<'getRefunding', [pageNo: Id, pageSize?: Id | null, keywords?: string], PagedAnswer<Fields>>(
-    'getRefunding',
-    'crm/memberInfo/refunding',
-    {
-      body: (ctx, pageNo, pageSize, keywords) => ({
-        pageNo,
-        pageSize: pageSize || 10,
-        param: { usersId: storedUsersId(ctx), keywords },
-      }),
-    },
-  ),
-  post<'queryOpportunities', [pageNo: Id, pageSize?: Id | null, param?: Fields], PagedAnswer<Fields>>(
+  post<'getRefunding', [pageNo: Id, pageSize?: Id | null, keywords?: string], unknown>('getRefunding', 'crm/memberInfo/refunding', {
+    body: (ctx, pageNo, pageSize, keywords) => ({
+      pageNo,
+      pageSize: pageSize || 10,
+      param: { usersId: storedUsersId(ctx), keywords },
+    }),
+  }),
+  post<'queryOpportunities', [pageNo: Id, pageSize?: Id | null, param?: Fields], OpportunityPage>(
     'queryOpportunities',
     'crm/userOpportunities/queryOpportunities',
     {
