@@ -38,3 +38,19 @@ test('the board pages its advisers and shows another opening picked on the choos
   await expect(board.locator('.adviser-card')).toHaveCount(4)
   await expect(board.getByText('没有了~')).toBeVisible()
 })
+
+test('an adviser, one of the adviser\'s seat groups and a member of it, whose profile opens', async ({ page }) => {
+  const board = await openBoard(page)
+  await board.locator('.adviser-card', { hasText: '陈思远' }).click()
+  const adviser = topPage(page)
+  await expect(adviser).toHaveAttribute('data-route', 'pages/me/sceneDeal/counselor')
+  await expect(adviser.locator('.counselor__head')).toContainText('陈思远')
+  await adviser.locator('.group-card', { hasText: '1组' }).click()
+
+  const group = topPage(page)
+  await expect(group).toHaveAttribute('data-route', 'pages/me/sceneDeal/deskInfo')
+  await expect(group.locator('.desk__head')).toHaveText('1组1号-8号')
+  await expect(group.locator('.member-card')).toHaveCount(5)
+  await group.locator('.member-card', { hasText: '陆晓燕' }).click()
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/me/sceneDeal/customerProfile')
+})

@@ -1,8 +1,10 @@
 // What the on-site deal pages share: the rows they read, the four sort orders,
 // the site-condition codes a list is asked with and the way an amount is told.
 import { amountUnit } from '@/utils/js/tools'
+import { decimalText, parseDecimal } from '@/utils/js/decimal'
 import { DEFAULT_AVATAR } from '@/constant/pictures'
 import { pictureAddress } from '@/platform/address'
+import { queryJSON } from '@/platform/router'
 
 /** A course opening's head (board, chooser rows). */
 export interface DealOpening {
@@ -30,6 +32,11 @@ export interface SeatGroupDeal {
   maxSignNumber?: number | string
   transactionAmount?: number | string
   transactionNumber?: number | string
+}
+
+/** A seat group as the adviser page hands it to the seat-group page. */
+export interface SeatGroupRecord extends SeatGroupDeal {
+  gwId?: number | string
 }
 
 export interface MemberDeal {
@@ -145,4 +152,27 @@ export function amountParts(amount: unknown): { num: string; unit: string } {
   return { num: String(amountUnit(value, 1) ?? 0), unit: String(amountUnit(value, 3) ?? ' 元') }
 }
 
+/** Yuan in 万元, every decimal kept: 12345.67 → "1.234567". */
+export function tenThousands(amount: unknown): string {
+  const d = parseDecimal(amount === '' || amount == null ? 0 : amount)
+  if (!d) return '0'
+  const digits = d.int.padStart(5, '0')
+  return decimalText({ negative: d.negative, int: digits.slice(0, -4).replace(/^0+/, '') || '0', frac: (digits.slice(-4) + d.frac).replace(/0+$/, '') })
+}
+
 export const avatarOf = (url: unknown) => pictureAddress(url) ?? DEFAULT_AVATAR
+
+/** A record handed over as JSON text in a query value (encoded or not); null when it is none. */
+export function queryRecord<T extends object>(value: string | undefined): T | null {
+  const record = queryJSON<unknown>(value)
+  return record && typeof record === 'object' && !Array.isArray(record) ? (record as T) : null
+}
+
+/** A member's marks: "签" unless not signed in (1), "核" when written off, "合" when the contract is signed. */
+export function memberMarks(m: MemberDeal): { label: '签' | '核' | '合'; lit: boolean }[] {
+  return [
+    { label: '签', lit: String(m.membersigninType) !== '1' },
+    { label: '核', lit: m.writeOffStatus === 'Y' },
+    { label: '合', lit: m.contractStatus === 'Y' },
+  ]
+}
