@@ -6,7 +6,6 @@ export const PENDING_ROUTES: string[] = [
   'pages/me/sceneDeal/customerProfile',
   'pages/me/sceneDeal/editCustomerData',
   'pages/me/sceneDeal/orderList',
-  'pages/me/sceneDeal/dealDetail',
   'pages/me/sceneDeal/topicInfo',
   'pages/workbench/birthday/birthday',
   'pages/workbench/birthday/warnBirthday',
