@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeEach } from 'vitest'
+import { afterAll, afterEach, beforeEach, vi } from 'vitest'
 import { memoryBackend, useStorageBackend } from '@/platform/storage'
 import { clearAll } from '@/platform/events'
 import { loadAxios } from '@/service/axios'
@@ -15,8 +15,8 @@ afterEach(() => {
 })
 
 // Vant measures some bars again up to 300 ms after they mount, on the real clock. Once a
-// file's tests are over, whatever is still waiting to run is dropped: it would run with
-// the test's window gone.
+// file's tests are over, the modules its last steps asked for are let in, and whatever
+// is still waiting to run is dropped: it would run with the test's window gone.
 const waiting = new Set<ReturnType<typeof setTimeout>>()
 const realSetTimeout = globalThis.setTimeout
 globalThis.setTimeout = ((run: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => {
@@ -28,7 +28,8 @@ globalThis.setTimeout = ((run: (...args: unknown[]) => void, ms?: number, ...arg
   return timer
 }) as typeof setTimeout
 
-afterAll(() => {
+afterAll(async () => {
+  await vi.dynamicImportSettled()
   for (const timer of waiting) clearTimeout(timer)
   waiting.clear()
 })
