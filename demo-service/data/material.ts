@@ -118,7 +118,7 @@ export function seedMaterialItems(): DemoMaterialItem[] {
     item(2005, 612, '美业团队管理实战', { name: '招商说明书', type: 3, content: PDF, fileSize: 1536 }),
     item(2006, 612, '美业团队管理实战', { name: '会员运营白皮书', type: 3, content: PDF, fileSize: 2048 }),
     item(2007, 612, '美业团队管理实战', {
-      name: '<b>团队激励</b>的三个方法',
+      name: '团队激励的三个方法',
       type: 4,
       content:
         '<h2 class="ql-align-center">团队激励</h2><p class="ql-indent-1">目标要<strong>看得见</strong>。</p><img src="x" onerror="window.__xss=1"><script>window.__xss=2</script>',

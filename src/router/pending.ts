@@ -63,7 +63,6 @@ export const PENDING_ROUTES: string[] = [
   'pages/dataBoard/report-form/sceneData',
   'pages/dataBoard/report-form/refundData',
   'pages/material/H5',
-  'pages/material/seach',
   'pages/search/search',
   'pages/kit/avatarCropper',
 ]

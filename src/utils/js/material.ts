@@ -32,6 +32,23 @@ export const SORT_CHIPS: { label: string; key: SortKey; value: '1' | '2' }[] = [
   { label: '转发数量倒序', key: 'shareNumDesc', value: '2' },
 ]
 
+/** The search's sort options (value n sets the keys of sort chip n - 1). */
+export const SEARCH_SORTS: { value: number; text: string }[] = [
+  '创作时间正序',
+  '创作时间倒序',
+  '阅读数量正序',
+  '阅读数量倒序',
+  '分享数量正序',
+  '分享数量倒序',
+].map((text, i) => ({ value: i + 1, text }))
+
+const KIND_WORDS: Record<number, string> = { 1: '图片', 2: '视频', 3: '文件', 4: '文章' }
+
+/** The word a search hit shows for its content type. */
+export function kindWord(type: number): string {
+  return KIND_WORDS[type] ?? '未知'
+}
+
 /** The sort keys a sort chip sends: its own key "1" or "2", the other two empty. */
 export function sortParam(index: number): Record<SortKey, string> {
   const chip = SORT_CHIPS[index]
