@@ -3,7 +3,8 @@
 // status, keyword, course and the organisation path's ids.
 import { pageOf, route } from '../core'
 import { ORG_TREE } from '../data/statistics'
-import { COURSES, leadState } from './leads'
+import { COURSES } from '../data/leads'
+import { leadState } from './leads'
 
 const TEAMS = ORG_TREE.filter((o) => o.itemType === 3).map((o) => o.itemId)
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { demo } from '@demo/msw'
-import { COURSES as leadCourses, leadState } from '@demo/areas/leads'
+import { COURSES as leadCourses } from '@demo/data/leads'
+import { leadState } from '@demo/areas/leads'
 import { useMediaDriver } from '@/platform/media'
 import { fakeMedia } from '@/platform/media/fake'
 import { webMedia } from '@/platform/media/web'
