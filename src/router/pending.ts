@@ -63,6 +63,5 @@ export const PENDING_ROUTES: string[] = [
   'pages/dataBoard/report-form/sceneData',
   'pages/dataBoard/report-form/refundData',
   'pages/material/H5',
-  'pages/search/search',
   'pages/kit/avatarCropper',
 ]
