@@ -34,6 +34,20 @@ test('from a board card: the ranking, 个人, a typed name and a tapped count', 
   await ranking.locator('[data-test="row"]').first().locator('[data-test="count"]').first().click()
   const invited = topPage(page)
   await expect(invited).toHaveAttribute('data-route', 'pages/home/inviteList')
-  const item = JSON.parse(decodeURIComponent(new URL(page.url()).hash.split('item=')[1] ?? new URL(page.url()).searchParams.get('item') ?? ''))
+  const item = JSON.parse(
+    decodeURIComponent(new URL(page.url()).hash.split('item=')[1] ?? new URL(page.url()).searchParams.get('item') ?? ''),
+  )
   expect(item).toMatchObject({ id: 4002, type: 3 })
+
+  await expect(invited.locator('[data-test="list-0"] [data-test="row"]')).toHaveCount(15)
+  await expect(invited.locator('[data-test="totals"]')).toHaveText('合计：1.23万元首次：8500元复训：3845.6元')
+  await invited.locator('[data-test="filter"]').click()
+  await page.locator('[data-test="option"]', { hasText: '用券' }).click()
+  await page.locator('.van-overlay:visible').click({ position: { x: 10, y: 10 } })
+  await expect(invited.locator('[data-test="chip"]')).toHaveText(['用券'])
+  const rows = invited.locator('[data-test="list-0"] [data-test="row"]')
+  await expect(rows.first()).toContainText('用券')
+  expect(await rows.filter({ hasNotText: '用券' }).count()).toBe(0)
+  await invited.locator('.van-tab', { hasText: '未邀约' }).click()
+  await expect(invited.locator('[data-test="list-1"] [data-test="row"]').first()).toContainText('用券')
 })

@@ -2,7 +2,7 @@
 // kit and the staff member's common courses (which the editor adds and removes).
 import { fail, pageOf, route } from '../core'
 import { addSeed } from '../seed'
-import { SOURCES, day, rankingRows, seedHome } from '../data/home'
+import { INVITED, NOT_INVITED, SOURCES, day, rankingRows, seedHome } from '../data/home'
 
 export const homeState = addSeed('home', seedHome)
 
@@ -104,3 +104,21 @@ route('POST', 'ea/homePage/getInvitationRanking', ({ req }) => {
     ourRanking: 1,
   }
 })
+
+// A page of invited or not yet invited customers, by name, attendance kind, coupon and amount.
+function invitedPage(which: typeof INVITED, body: Record<string, unknown> | undefined) {
+  const param = (body?.param ?? {}) as Record<string, unknown>
+  const name = typeof param.memberName === 'string' ? param.memberName.trim() : ''
+  const types: number[] = Array.isArray(param.typeList) ? param.typeList.map(Number) : []
+  const kinds: number[] = types.filter((t: number) => t === 1 || t === 2)
+  const rows = which.rows
+    .filter((r) => !name || r.memberName.includes(name))
+    .filter((r) => !kinds.length || kinds.includes(r.payType))
+    .filter((r) => !types.includes(3) || !!r.cardId)
+    .sort((a, b) => (Number(param.sort) === 1 ? a.courseMoney - b.courseMoney : b.courseMoney - a.courseMoney))
+  const page = pageOf(rows, body)
+  return { pageInfo: { list: page.list, pages: page.pages, total: page.total }, ...which.totals }
+}
+
+route('POST', 'ea/homePage/getInvitationList', ({ req }) => invitedPage(INVITED, req.body))
+route('POST', 'ea/homePage/getNotInvitationList', ({ req }) => invitedPage(NOT_INVITED, req.body))

@@ -25,9 +25,24 @@ export interface HomeCourse {
 }
 
 const COURSE_NAMES = [
-  '门店盈利增长系统', '美业团队管理实战', '拓客与会员运营', '店长领导力训练营', '皮肤管理进阶班', '美业财务与股权设计',
-  '门店数字化营销', '顾客服务与成交', '美业品牌打造', '项目设计与定价', '新店开业全流程', '连锁门店复制',
-  '员工激励与薪酬', '高端客户维护', '抖音同城获客', '美业产品搭配', '门店现场管理', '年度经营规划',
+  '门店盈利增长系统',
+  '美业团队管理实战',
+  '拓客与会员运营',
+  '店长领导力训练营',
+  '皮肤管理进阶班',
+  '美业财务与股权设计',
+  '门店数字化营销',
+  '顾客服务与成交',
+  '美业品牌打造',
+  '项目设计与定价',
+  '新店开业全流程',
+  '连锁门店复制',
+  '员工激励与薪酬',
+  '高端客户维护',
+  '抖音同城获客',
+  '美业产品搭配',
+  '门店现场管理',
+  '年度经营规划',
 ]
 const PRICES = [12800, 9800, 6800, 19800, 4980, 29800, 3980, 5800, 16800, 7800, 8800, 39800, 6600, 12000, 2980, 3600, 4500, 15800]
 
@@ -169,10 +184,41 @@ export function rankingRows(level: number) {
   return Array.from({ length: 45 }, (_, i) => ({
     rankNo: i + 1,
     id: (level + 1) * 1000 + i + 1,
-    name: level === 3 ? `${names[i % names.length]}${i >= names.length ? Math.floor(i / names.length) + 1 : ''}` : `${names[i % names.length]}${i >= names.length ? `${Math.floor(i / names.length) + 1}部` : ''}`,
+    name:
+      level === 3
+        ? `${names[i % names.length]}${i >= names.length ? Math.floor(i / names.length) + 1 : ''}`
+        : `${names[i % names.length]}${i >= names.length ? `${Math.floor(i / names.length) + 1}部` : ''}`,
     ...(level === 3 && i % 4 !== 1 ? {} : { usersHeahpic: '' }),
     ...(level === 3 ? {} : i === 7 ? {} : { invitationRatio: 60 - i }),
     userCount: Math.max(0, 90 - i * 2),
     notLearnedNum: (i * 7) % 23,
   }))
 }
+
+// The customers a unit or person of the ranking has invited to an opening, and
+// those still to invite: both kinds of attendance, some with a coupon.
+const SURNAMES = ['王', '李', '张', '刘', '陈', '杨', '赵', '黄', '周', '吴', '徐', '孙', '马', '朱', '胡', '郭', '何', '林', '罗']
+const GIVEN = ['丽娟', '美玲', '晓燕', '雅琴', '秀英', '思雨', '佳慧', '婉婷', '海燕', '春梅', '静', '敏', '芳', '颖', '琳']
+const COURSE_FEES = [3980, 4980, 6800, 9800, 12800, 19800, 2980.5, 5800]
+
+interface InvitedCustomer {
+  memberId: number
+  memberName: string
+  courseMoney: number
+  payType: number
+  cardId?: string
+}
+
+function invitedCustomers(count: number, firstId: number): InvitedCustomer[] {
+  return Array.from({ length: count }, (_, i) => ({
+    memberId: firstId + i,
+    memberName: `${SURNAMES[i % SURNAMES.length]}${GIVEN[(i * 7) % GIVEN.length]}`,
+    courseMoney: COURSE_FEES[(i * 3) % COURSE_FEES.length],
+    // one row of an attendance kind the list has no label for
+    payType: i === 11 ? 0 : i % 3 === 2 ? 2 : 1,
+    ...(i % 4 === 1 ? { cardId: `QJ${20260000 + firstId + i}` } : {}),
+  }))
+}
+
+export const INVITED = { rows: invitedCustomers(38, 8001), totals: { total: 12345.6, firstTotal: 8500, reviewTotal: 3845.6 } }
+export const NOT_INVITED = { rows: invitedCustomers(20, 8601), totals: { total: 0, firstTotal: 0, reviewTotal: 0 } }

@@ -10,6 +10,7 @@ import type { DealNews, OrgRequest } from '@/components/statistics/scope'
 import type { ApprovalDealFacts } from '@/utils/js/approval-record'
 import type { BlacklistRow, IncompleteRow, PhoneHolder } from '@/utils/js/customers'
 import type { CustomerSourceAnswer, InvitationRankingAnswer, InvitationRankingAsk } from '@/utils/js/ranking-data'
+import type { InvitedAnswer, InvitedAsk } from '@/utils/js/invited-data'
 import type { DealListAnswer, DealListParam, DealOpening, MemberDeal, MemberSearchAsk, MemberSearchRow, RankingAsk, RankingRow, SeatGroupAsk, SeatGroupDeal } from '@/components/scene-deal/deal'
 
 /** A page of a paged list as the service answers it; the list helpers still check each field. */
@@ -190,10 +191,10 @@ export const operations = [
   post('getCoursesList', 'ea/homePage/getHomePageCourseCollection'),
   post('getCoursesTypeList', 'ea/homePage/getHomePageCourseOpen'),
   post('getNoticeList', 'ea/homePage/getHomePageNotice'),
-  post('invitationList', 'ea/homePage/getInvitationList'),
+  post<'invitationList', InvitedAsk, InvitedAnswer>('invitationList', 'ea/homePage/getInvitationList'),
   post<'getInvitationRanking', InvitationRankingAsk, InvitationRankingAnswer>('getInvitationRanking', 'ea/homePage/getInvitationRanking'),
   post<'getMoreCourseOpenList', unknown, PagedAnswer<unknown>>('getMoreCourseOpenList', 'ea/homePage/getMoreCourseOpenList'),
-  post('notInvitationList', 'ea/homePage/getNotInvitationList'),
+  post<'notInvitationList', InvitedAsk, InvitedAnswer>('notInvitationList', 'ea/homePage/getNotInvitationList'),
   get('readNotice', 'ea/homePage/readNotice'),
   get('getInvoiceInfo', 'ea/invoice/getInvoiceInfo'),
   post('getInvoiceMemberList', 'ea/invoice/getInvoiceMemberList'),
