@@ -16,7 +16,11 @@ test('from a board card: the ranking, 个人, a typed name and a tapped count', 
   await startSignedIn(page)
   await expect(activePanel(page).locator('.open-card').first()).toBeVisible()
   await home(page).locator('.van-tab', { hasText: '邀请中' }).click()
-  await activePanel(page).locator('.open-card').first().click()
+  // the board slides to the tab's panel: tap a card once it stands in the window
+  const card = activePanel(page).locator('.open-card').first()
+  await expect(card).toContainText('邀请中')
+  await expect(card).toBeInViewport()
+  await card.click()
 
   const ranking = topPage(page)
   await expect(ranking).toHaveAttribute('data-route', 'pages/home/courseTypeDdetails')
