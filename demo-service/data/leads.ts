@@ -110,6 +110,24 @@ export const DICTIONARIES: Record<string, { code: string; name: string }[]> = {
     { code: 'DR03', name: '非目标客户' },
     { code: 'DR04', name: '客户要求删除' },
   ],
+  // refund form coefficients: the name is the number itself
+  penalSum: [
+    { code: 'PS00', name: '0' },
+    { code: 'PS05', name: '0.05' },
+    { code: 'PS10', name: '0.1' },
+    { code: 'PS20', name: '0.2' },
+  ],
+  hangingFee: [
+    { code: 'HF00', name: '0' },
+    { code: 'HF06', name: '0.006' },
+    { code: 'HF10', name: '0.01' },
+  ],
+  refundReason: [
+    { code: 'RR01', name: '个人原因无法参课' },
+    { code: 'RR02', name: '对课程/公司不满意' },
+    { code: 'RR03', name: '转报其他课程' },
+    { code: 'RR04', name: '重复报名' },
+  ],
 }
 
 /** The dictionary fields of a lead, stored by the name the form sends beside the code. */

@@ -12,6 +12,7 @@ import type { BlacklistRow, IncompleteRow, PhoneHolder } from '@/utils/js/custom
 import type { CustomerSourceAnswer, InvitationRankingAnswer, InvitationRankingAsk } from '@/utils/js/ranking-data'
 import type { InvitedAnswer, InvitedAsk } from '@/utils/js/invited-data'
 import type { DealListAnswer, DealListParam, DealOpening, MemberDeal, MemberSearchAsk, MemberSearchRow, RankingAsk, RankingRow, SeatGroupAsk, SeatGroupDeal } from '@/components/scene-deal/deal'
+import type { LearnerOrder, OrderGroup } from '@/components/course-order-item/types'
 
 /** A page of a paged list as the service answers it; the list helpers still check each field. */
 export interface PagedAnswer<T> {
@@ -208,11 +209,11 @@ export const operations = [
   post('getMemberData', 'ea/member/data/getMemberData'),
   post('getRefundedMember', 'ea/member/data/getRefundedMember'),
   post('getSceneMember', 'ea/member/data/getSceneMember'),
-  post('refundOrder', 'ea/memberManager/getList'),
+  post<'refundOrder', unknown, PagedAnswer<LearnerOrder> & { lastPage?: number | string }>('refundOrder', 'ea/memberManager/getList'),
   post('cancelOrder', 'ea/payApply/cancel'),
   post('payApplyOrderDetail', 'ea/payApply/payApplyDetail'),
   post('selectOrderDetail', 'ea/payApply/user/selectOrderDetail'),
-  post('courseOrderList', 'ea/payApply/users/list'),
+  post<'courseOrderList', unknown, PagedAnswer<OrderGroup>>('courseOrderList', 'ea/payApply/users/list'),
   post('getCollectionRankList', 'ea/rank/data/getCollectionRankList'),
   post('getDeliverRankList', 'ea/rank/data/getDeliverRankList'),
   post('getMyRankInfo', 'ea/rank/data/getMyRankInfo'),
