@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { mountApp } from '@/test/mount-app'
-import { goBack, openPage, pageStack, queryJSON, topEntry } from '@/platform/router'
+import { goBack, openPage, pageStack, queryJSON, topEntry, type PageUrl, type RouteUrl } from '@/platform/router'
 import { useMediaDriver } from '@/platform/media'
 import { fakeMedia } from '@/platform/media/fake'
 import { sent, settle, signedInRecord, useDemoService, type App } from '@/test/page-kit'
@@ -24,15 +24,15 @@ type Mounted = App & {
   }
 }
 
-const url = (params: unknown) => `${DETAILS}?params=${encodeURIComponent(typeof params === 'string' ? params : JSON.stringify(params))}`
+const url = (params: unknown) => `${DETAILS}?params=${encodeURIComponent(typeof params === 'string' ? params : JSON.stringify(params))}` as PageUrl
 
-async function openDetails(params: unknown, opts: { below?: string; system?: string } = {}): Promise<Mounted> {
+async function openDetails(params: unknown, opts: { below?: RouteUrl; system?: string } = {}): Promise<Mounted> {
   const app = await mountApp({
     url: opts.below ?? url(params),
     signedIn: signedInRecord(),
     system: opts.system ? { system: opts.system } : undefined,
   })
-  if (opts.below) await openPage(url(params) as never)
+  if (opts.below) await openPage(url(params))
   await settle(app)
   return app as Mounted
 }
