@@ -3,12 +3,26 @@
 // that move record and steps, the dictionaries of the filter, the bank state
 // of refunds and the deal facts of offline transfers.
 import { pageOf, route } from '../core'
-import { addSeed } from '../seed'
+import { addSeed, type DemoDb } from '../seed'
 import { APPROVAL_DICTS, seedApprovals, seedDealFacts, type DemoApproval } from '../data/approvals'
 
-export const approvals = addSeed('approvals', seedApprovals)
+const seeded = addSeed('approvals', seedApprovals)
+const placers: ((db: DemoDb, records: DemoApproval[]) => void)[] = []
+/** Lets another area place records of its own in the flow before any read of it. */
+export function placeApprovals(placer: (db: DemoDb, records: DemoApproval[]) => void) {
+  placers.push(placer)
+}
+export function approvals(db: DemoDb): DemoApproval[] {
+  const records = seeded(db)
+  for (const place of placers) place(db, records)
+  return records
+}
 const dealFacts = addSeed('approvalDealFacts', () =>
-  seedDealFacts(seedApprovals().filter((a) => a.flwConfigType === 'confirmTransactionTransferApproval').map((a) => a.code)),
+  seedDealFacts(
+    seedApprovals()
+      .filter((a) => a.flwConfigType === 'confirmTransactionTransferApproval')
+      .map((a) => a.code),
+  ),
 )
 
 const BOXES: Record<string, DemoApproval['boxes'][number]> = { '1': 'pending', '2,3': 'decided', '5': 'copied' }
@@ -31,12 +45,24 @@ function listOf(rows: DemoApproval[], param: Record<string, unknown>) {
 route('POST', 'ss/flw/approverlist', ({ req, db }) => {
   const param = req.body?.param ?? {}
   const box = BOXES[String(param.status ?? '1')] ?? 'decided'
-  return pageOf(listOf(approvals(db).filter((a) => a.boxes.includes(box)), param), req.body)
+  return pageOf(
+    listOf(
+      approvals(db).filter((a) => a.boxes.includes(box)),
+      param,
+    ),
+    req.body,
+  )
 })
 
 route('POST', 'ss/flw/applyList', ({ req, db, user }) => {
   const param = req.body?.param ?? {}
-  return pageOf(listOf(approvals(db).filter((a) => a.userId === user.usersId), param), req.body)
+  return pageOf(
+    listOf(
+      approvals(db).filter((a) => a.userId === user.usersId),
+      param,
+    ),
+    req.body,
+  )
 })
 
 const find = (db: Parameters<typeof approvals>[0], code: unknown) => approvals(db).find((a) => a.code === String(code ?? ''))
@@ -93,7 +119,10 @@ route('POST', 'ss/flw/revocation', ({ req, db, user }) => {
 })
 
 route('POST', 'ss/dict/queryDicts', ({ req }) => {
-  const types = String(req.body?.type ?? '').split(',').map((t) => t.trim()).filter(Boolean)
+  const types = String(req.body?.type ?? '')
+    .split(',')
+    .map((t) => t.trim())
+    .filter(Boolean)
   return Object.fromEntries(types.map((t) => [t, APPROVAL_DICTS[t] ?? []]))
 })
 

@@ -6,7 +6,7 @@ import { fail, pageOf, route } from '../core'
 import { addSeed, type DemoDb } from '../seed'
 import { seedCourseOrders, type DemoCourseOrder } from '../data/course-orders'
 import { DEMO_APPROVER, type DemoApproval } from '../data/approvals'
-import { approvals } from './approvals'
+import { approvals, placeApprovals } from './approvals'
 
 const orders = addSeed('courseOrders', seedCourseOrders)
 
@@ -86,19 +86,23 @@ function refundContent(o: DemoCourseOrder, form: Record<string, unknown> = {}) {
   }
 }
 
-/** The orders, with the seeded refund applications placed in the approval flow on first read. */
-function all(db: DemoDb): DemoCourseOrder[] {
-  const rows = orders(db)
-  const records = approvals(db)
-  const refunding = rows.filter((o) => o.courseOrderStatus === 9)
+// The seeded orders in state 9 point at refund applications of the flow.
+placeApprovals((db, records) => {
+  const refunding = orders(db).filter((o) => o.courseOrderStatus === 9)
   for (const r of REFUND_RECORDS) {
     const o = refunding[r.order]
     if (!o || records.some((a) => a.code === r.code)) continue
     o.refundApplyId = r.code
     records.push(refundRecord(r.code, `${o.addTimeStr.slice(0, 10)} 11:20:00`, refundContent(o), r.mine))
   }
+})
+
+/** The orders, each in the state its refund application has reached. */
+function all(db: DemoDb): DemoCourseOrder[] {
+  const records = approvals(db)
+  const rows = orders(db)
   // an application decided or revoked in the approval flow moves its order on
-  for (const o of refunding) {
+  for (const o of rows.filter((r) => r.courseOrderStatus === 9)) {
     const status = records.find((a) => a.code === o.refundApplyId)?.status
     if (status === 2) Object.assign(o, { courseOrderStatus: 13, isRevoked: 'N', cmbVoucher: '/static/demo/picture.svg' })
     if (status === 3 || status === 6) Object.assign(o, { courseOrderStatus: 6, isRevoked: 'N', isRefund: 'Y' })

@@ -62,7 +62,7 @@ describe('demo favourites', () => {
 describe('demo approvals and material types', () => {
   it('lists the records waiting for the user, with their total', () => {
     const page = call('POST', 'ss/flw/approverlist', { pageNo: 1, pageSize: 10, param: { status: 1, keyword: '' } }).data
-    expect(page.total).toBe(18)
+    expect(page.total).toBe(19)
     expect(page.list).toHaveLength(10)
     expect(page.list.every((r: { status: number }) => r.status === 1)).toBe(true)
   })

@@ -58,7 +58,12 @@ describe('course catalogue: what is asked', () => {
     await pick(app, 'categories', '经营管理体系')
     await pick(app, 'categories', '团队管理')
     expect(bodies()).toHaveLength(1)
-    expect(app.top().findAll('.course-list__step').map((s) => s.text())).toEqual(['全部体系', '经营管理体系', '团队管理'])
+    expect(
+      app
+        .top()
+        .findAll('.course-list__step')
+        .map((s) => s.text()),
+    ).toEqual(['全部体系', '经营管理体系', '团队管理'])
     await confirm(app, 'categories')
     expect(lastBody().param.courseCategoryId).toBe(12)
     expect(app.top().find('.van-dropdown-menu__title').text()).toBe('团队管理')
@@ -158,13 +163,25 @@ describe('course catalogue: pages', () => {
 })
 
 describe('course catalogue: a course', () => {
-  const row = { courseId: 3002, courseName: '美业团队管理实战', courseMoney: 9800, courseMemberNum: 49, giftCoupon: 0, giftOrder: 1, conferenceFee: 0 }
+  const row = {
+    courseId: 3002,
+    courseName: '美业团队管理实战',
+    courseMoney: 9800,
+    courseMemberNum: 49,
+    giftCoupon: 0,
+    giftOrder: 1,
+    conferenceFee: 0,
+  }
 
   it('shows the benefits of a row, the popup at once and its gift lines once the record is in', async () => {
     answer(LIST, { list: [row], pages: 1 })
     const held = holdAnswer(INFO, { code: 200, message: 'ok', data: { courseId: 3002, giftOrderCourseName: '拓客与会员运营' } })
     const app = await openCatalogue()
-    expect(rows(app)[0].findAll('.course-row__gift').map((g) => g.text())).toEqual(['购课赠订单'])
+    expect(
+      rows(app)[0]
+        .findAll('.course-row__gift')
+        .map((g) => g.text()),
+    ).toEqual(['购课赠订单'])
     await rows(app)[0].trigger('click')
     await settle(app)
     const pop = () => app.top().find('.course-pop')
@@ -174,7 +191,11 @@ describe('course catalogue: a course', () => {
     held.release()
     await settle(app)
     expect(held.bodies).toEqual([{ courseId: 3002 }])
-    expect(pop().findAll('[data-test="gift"]').map((g) => g.text())).toEqual(['2、每购1次,免费赠送1个[拓客与会员运营]订单'])
+    expect(
+      pop()
+        .findAll('[data-test="gift"]')
+        .map((g) => g.text()),
+    ).toEqual(['2、每购1次,免费赠送1个[拓客与会员运营]订单'])
   })
 
   it.each([

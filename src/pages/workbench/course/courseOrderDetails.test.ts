@@ -24,7 +24,8 @@ type Mounted = App & {
   }
 }
 
-const url = (params: unknown) => `${DETAILS}?params=${encodeURIComponent(typeof params === 'string' ? params : JSON.stringify(params))}` as PageUrl
+const url = (params: unknown) =>
+  `${DETAILS}?params=${encodeURIComponent(typeof params === 'string' ? params : JSON.stringify(params))}` as PageUrl
 
 async function openDetails(params: unknown, opts: { below?: RouteUrl; system?: string } = {}): Promise<Mounted> {
   const app = await mountApp({

@@ -49,7 +49,10 @@ describe('course timetable', () => {
   })
 
   it('draws the first 15 courses in their colours on each of their days, the 3rd and 4th alike, and no dots', async () => {
-    answer(PATH, [course(1, '2027-03-02', '2027-03-03'), ...Array.from({ length: 15 }, (_, i) => course(i + 2, `2027-03-${String(10 + i).padStart(2, '0')}`))])
+    answer(PATH, [
+      course(1, '2027-03-02', '2027-03-03'),
+      ...Array.from({ length: 15 }, (_, i) => course(i + 2, `2027-03-${String(10 + i).padStart(2, '0')}`)),
+    ])
     const app = await openTimetable('2027-03-01')
     expect(labels(app, '2027-03-02')).toEqual([['课程1', '#53A9F6']])
     expect(labels(app, '2027-03-03')).toEqual([['课程1', '#53A9F6']])
@@ -69,7 +72,12 @@ describe('course timetable', () => {
     await step(app, '下个月')
     held.release()
     await settle(app)
-    expect(app.top().findAll('.calendar-item__info').map((l) => l.text())).toEqual(['课程2'])
+    expect(
+      app
+        .top()
+        .findAll('.calendar-item__info')
+        .map((l) => l.text()),
+    ).toEqual(['课程2'])
   })
 
   it('a month without courses and a failed month show an empty calendar', async () => {
