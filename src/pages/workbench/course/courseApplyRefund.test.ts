@@ -2,9 +2,12 @@ import { describe, expect, it, vi } from 'vitest'
 import { mountApp } from '@/test/mount-app'
 import { pageStack, topEntry, type PageUrl } from '@/platform/router'
 import { openPage } from '@/platform/router'
-import { sent, settle, signedInRecord, useDemoService, type App } from '@/test/page-kit'
+import { holdAnswer, sent, settle, signedInRecord, useDemoService, type App } from '@/test/page-kit'
 import { answer } from '@/test/home-kit'
 import { seedCourseOrders } from '@demo/data/course-orders'
+import { useMediaDriver } from '@/platform/media'
+import { fakeMedia } from '@/platform/media/fake'
+import { PICTURE, UPLOAD, addPicture, answerUploads, pictureBox } from '@/pages/workbench/clue/follow-kit'
 
 vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn() }))
 
@@ -181,5 +184,44 @@ describe('refund application', () => {
     answer(BASE, { payApplySplitId: 1, orderPayMoney: '1000.00', refundApplyId: 'TK9' })
     const again = await openForm()
     expect(again.top().find('[data-test="submit"]').exists()).toBe(false)
+  })
+
+  it('files the uploaded pictures in box order, leaves out failed and removed ones, and refuses one over 10485760 bytes', async () => {
+    const media = fakeMedia()
+    useMediaDriver(media.driver)
+    const app = (await openForm()) as Mounted
+    answerUploads('https://img.example.com/a.png', null, 'https://img.example.com/c.png', 'https://img.example.com/d.png')
+    for (let k = 0; k < 4; k++) await addPicture(app, media, PICTURE)
+    expect(app.ui.toastTitles()).toEqual(['上传成功！', '上传失败，请重新上传', '上传成功！', '上传成功！'])
+    await pictureBox(app)[3].find('[aria-label="删除图片"]').trigger('click')
+    const big = { ...media.driver, chooseImage: async () => ({ tempFilePaths: [PICTURE], tempFiles: [{ path: PICTURE, size: 10485761 }] }) }
+    useMediaDriver(big)
+    await app.top().find('[aria-label="添加图片"]').trigger('click')
+    await settle(app)
+    expect(pictureBox(app)).toHaveLength(3)
+    expect(app.ui.toastTitles().at(-1)).toBe('图片大小不能超过10M')
+    await pick(app, 'penalSum', '0.1')
+    await pick(app, 'hangingFee', '0.006')
+    await pick(app, 'refundReason', '重复报名')
+    await submit(app)
+    expect(sent(FILE)).toEqual([expect.objectContaining({ applyImg: 'https://img.example.com/a.png,https://img.example.com/c.png' })])
+  })
+
+  it('"提交" waits while a picture is still uploading', async () => {
+    const media = fakeMedia()
+    useMediaDriver(media.driver)
+    const app = (await openForm()) as Mounted
+    const held = holdAnswer(UPLOAD, { code: 200, message: '', data: { url: 'https://img.example.com/a.png' } })
+    await pick(app, 'penalSum', '0.1')
+    await pick(app, 'hangingFee', '0.006')
+    await pick(app, 'refundReason', '重复报名')
+    await addPicture(app, media, PICTURE)
+    await submit(app)
+    expect(app.ui.toastTitles()).toEqual(['图片上传中，请稍候'])
+    expect(sent(FILE)).toEqual([])
+    held.release()
+    await settle(app)
+    await submit(app)
+    expect(sent(FILE)).toEqual([expect.objectContaining({ applyImg: 'https://img.example.com/a.png' })])
   })
 })
