@@ -2,14 +2,19 @@
 // fee, the learners' orders by after-sales state, one order's details and its
 // signing records, the cancel of an unpaid purchase, the refund form and its
 // filing into the refund approval flow.
-import { fail, pageOf, route } from '../core'
+import { pageOf, route } from '../core'
 import { addSeed, type DemoDb } from '../seed'
 import { seedCourseOrders, type DemoCourseOrder } from '../data/course-orders'
 import { DEMO_APPROVER, type DemoApproval } from '../data/approvals'
 import { approvals, placeApprovals } from './approvals'
+import { leadState } from './leads'
 
 const orders = addSeed('courseOrders', seedCourseOrders)
 
+// a refusal reaches the app as a failed answer with its message
+function refuse(message: string): never {
+  throw new Error(message)
+}
 const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '')
 const now = () => {
   const d = new Date()
@@ -175,7 +180,57 @@ route('POST', 'ea/memberManager/getList', ({ req, db }) => {
 
 // ---------------------------------------------------------------- one order
 
-const byShare = (db: DemoDb, id: unknown) => all(db).find((o) => String(o.payApplySplitId) === String(id ?? ''))
+// Shares that other areas point at (a lead's orders, the transfer and signing
+// notices) are drawn from a seeded share the first time they are asked for.
+const NOTICE_SHARES: Record<string, Partial<DemoCourseOrder>> = {
+  '880101': {
+    memberName: '刘芳',
+    learnMemberName: '赵敏',
+    studentId: 6880,
+    courseName: '门店盈利增长系统',
+    courseOrderStatus: 6,
+    orderId: 'QH202405120031',
+  },
+  '880102': {
+    memberName: '陈晓燕',
+    learnMemberName: '陈晓燕',
+    courseName: '美业团队管理实战',
+    courseOrderStatus: 6,
+    isSign: 'Y',
+    orderId: 'QH202405100017',
+  },
+}
+
+function borrowedShare(db: DemoDb, id: string): DemoCourseOrder | undefined {
+  const lead = leadState(db).orders.find((o) => String(o.payApplySplitId) === id)
+  const fields: Partial<DemoCourseOrder> | undefined = lead
+    ? {
+        courseName: lead.courseName,
+        courseOrderStatus: lead.type,
+        memberId: lead.memberId,
+        orderId: String(lead.orderId),
+        payApplyId: lead.payApplyId,
+      }
+    : NOTICE_SHARES[id]
+  if (!fields) return undefined
+  const rows = orders(db)
+  const template = rows.find((o) => o.courseOrderStatus === 6)!
+  const share: DemoCourseOrder = {
+    ...structuredClone(template),
+    ...fields,
+    payApplySplitId: id,
+    refundApplyId: '',
+    isRefund: 'N',
+    isRevoked: 'N',
+  }
+  rows.push(share)
+  return share
+}
+
+const byShare = (db: DemoDb, id: unknown) => {
+  const key = String(id ?? '')
+  return all(db).find((o) => String(o.payApplySplitId) === key) ?? (key ? borrowedShare(db, key) : undefined)
+}
 
 // the receipt as a file store answers it: an absolute address on the server that answered
 function details(o: DemoCourseOrder, host: string | undefined) {
@@ -186,12 +241,12 @@ function details(o: DemoCourseOrder, host: string | undefined) {
 
 route('POST', 'ea/payApply/payApplyDetail', ({ req, db }) => {
   const o = all(db).find((r) => String(r.payApplyId) === String(req.body?.payApplyId ?? ''))
-  return o ? details(o, req.headers.host) : fail('订单不存在', 400)
+  return o ? details(o, req.headers.host) : refuse('订单不存在')
 })
 
 route('POST', 'ea/payApply/user/selectOrderDetail', ({ req, db }) => {
   const o = byShare(db, req.body?.payApplySplitId)
-  return o ? details(o, req.headers.host) : fail('订单不存在', 400)
+  return o ? details(o, req.headers.host) : refuse('订单不存在')
 })
 
 route('GET', 'ea/contract/recordList', ({ req, db }) => {
@@ -201,9 +256,9 @@ route('GET', 'ea/contract/recordList', ({ req, db }) => {
 
 route('POST', 'ea/payApply/cancel', ({ req, db }) => {
   const seats = all(db).filter((o) => String(o.payApplyId) === String(req.body?.payApplyId ?? ''))
-  if (!seats.length) return fail('订单不存在', 400)
-  if (seats.some((o) => o.courseOrderStatus !== 2 && o.courseOrderStatus !== 4)) return fail('订单当前状态不可取消', 400)
-  if (seats.some((o) => o.courseOrderStatus === 4 && Number(o.hasPayMoney) !== 0)) return fail('订单已部分支付，不可取消', 400)
+  if (!seats.length) refuse('订单不存在')
+  if (seats.some((o) => o.courseOrderStatus !== 2 && o.courseOrderStatus !== 4)) refuse('订单当前状态不可取消')
+  if (seats.some((o) => o.courseOrderStatus === 4 && Number(o.hasPayMoney) !== 0)) refuse('订单已部分支付，不可取消')
   for (const o of seats) o.courseOrderStatus = 3
   return null
 })
@@ -228,7 +283,7 @@ function baseForm(o: DemoCourseOrder) {
 
 route('POST', 'ea/refundApply/getRefundBaseInfo', ({ req, db }) => {
   const o = byShare(db, req.body?.payApplySplitId)
-  if (!o) return fail('订单不存在', 400)
+  if (!o) refuse('订单不存在')
   const filed = o.refundApplyId ? approvals(db).find((a) => a.code === o.refundApplyId && a.status === 1) : undefined
   return {
     ...baseForm(o),
@@ -246,9 +301,9 @@ route('POST', 'ea/refundApply/getRefundBaseInfo', ({ req, db }) => {
 route('POST', 'ea/refundApply/insert', ({ req, db }) => {
   const form = (req.body ?? {}) as Record<string, unknown>
   const o = byShare(db, form.payApplySplitId)
-  if (!o) return fail('订单不存在', 400)
-  if (o.courseOrderStatus === 9) return fail('该订单已在退款中', 400)
-  for (const f of ['penalSum', 'hangingFee', 'refundReason']) if (!text(form[f])) return fail('退款信息不完整', 400)
+  if (!o) refuse('订单不存在')
+  if (o.courseOrderStatus === 9) refuse('该订单已在退款中')
+  for (const f of ['penalSum', 'hangingFee', 'refundReason']) if (!text(form[f])) refuse('退款信息不完整')
   const records = approvals(db)
   const code = `TK${2026120100 + records.length}`
   records.push(refundRecord(code, now(), refundContent(o, form), true))

@@ -84,7 +84,7 @@ route('GET', 'comm/config/getAppProp', ({ req, db }) => appProps(db)[String(req.
 // names filtered by the search.
 route('POST', 'ea/homePage/getCustomerSource', ({ req, db }) => {
   const opening = homeState(db).openings.find((o) => String(o.courseOpenId) === String(req.body?.courseOpenId))
-  if (!opening) return fail('开课不存在', 400)
+  if (!opening) throw new Error('开课不存在')
   return { courseOpenInfo: opening, customerSource: SOURCES }
 })
 

@@ -2,7 +2,7 @@
 // the fields of the order details. Six courses; "美业团队管理实战" has 23
 // learners waiting to learn (three pages of the learner list).
 export interface DemoCourseOrder {
-  payApplySplitId: number
+  payApplySplitId: number | string
   payApplyId: number
   orderId: string
   memberId: number
