@@ -38,9 +38,10 @@ const OPENINGS = [
   { label: 'a home-tab page', route: null, tabs: ['首页'], text: /\S/, content: null },
 ]
 
-// start-up budgets: the entry and the home tab, drawn from what they import statically
-const STARTUP_JS = 60 * KB
-const STARTUP_CSS = 12 * KB
+// start-up budgets: the entry and the home tab, drawn from what they import statically (those of the
+// full home tab: banner, notices, the opening board, common courses and the promotion kit)
+const STARTUP_JS = 75 * KB
+const STARTUP_CSS = 15 * KB
 
 async function main() {
   const began = Date.now()

@@ -117,11 +117,12 @@ function probe() {
   }
 }
 
-/** What the app keeps for a returning staff member: the signed-in record, the privacy prompt accepted, the me tab's guide seen. */
+/** What the app keeps for a returning staff member: the signed-in record, the privacy prompt accepted, the home and me tabs' guides seen. */
 export function returningUser(user) {
   return [
     { name: 'qh:staffUserinfo', value: JSON.stringify(user) },
     { name: 'qh:privacyPromptAccepted', value: JSON.stringify('1') },
+    { name: 'qh:home-guide-layer', value: 'true' },
     { name: 'qh:me-guide-layer', value: 'true' },
   ]
 }
