@@ -8,6 +8,9 @@ import { demoServicePlugin } from './demo-service/vite-plugin.ts'
 import { preloadFirstPage } from './scripts/preload-first-page.ts'
 import { iconFontFile } from './scripts/icon-font-file.ts'
 import { prebundledDeps } from './scripts/prebundle.ts'
+import { firstPageGroup } from './scripts/first-page-chunk.ts'
+
+const src = (path: string) => fileURLToPath(new URL('./' + path, import.meta.url))
 
 export default defineConfig({
   plugins: [
@@ -30,5 +33,15 @@ export default defineConfig({
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 1200,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [
+            // what the entry and the home tab import, in one chunk: one request to draw the first frame, not twenty
+            { name: firstPageGroup('start', src('src/main.ts'), src('src/pages/tabbar/home.vue')), debugName: 'start' },
+          ],
+        },
+      },
+    },
   },
 })
