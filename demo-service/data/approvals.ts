@@ -129,6 +129,26 @@ const SPECS: Spec[] = [
   { type: 'leaveApproval', who: ['何雅婷', 10103], daysAgo: 9, boxes: ['copied'], status: 3, content: 'not json' },
 ]
 
+/** A record just filed by `who` through one of the office forms: waiting in its first step for 郑国强. */
+export function filedApproval(type: string, who: [string, number], content: object, index: number): DemoApproval {
+  const now = new Date()
+  const createTime = `${stamp(0, now.getHours(), now.getMinutes()).slice(0, 17)}${String(now.getSeconds()).padStart(2, '0')}`
+  const { nodes, approver } = nodesOf({ type, who, daysAgo: 0, content, boxes: [], waitingForMe: false }, 1, createTime)
+  return {
+    code: `SP2024052${String(index).padStart(4, '0')}`,
+    flwConfigType: type,
+    status: 1,
+    isRevoked: 'Y',
+    boxes: [],
+    approver,
+    userName: who[0],
+    userId: who[1],
+    createTime,
+    content: JSON.stringify(content),
+    nodeList: nodes,
+  }
+}
+
 /** The deal facts of each offline deal transfer, by record code. */
 export function seedDealFacts(codes: string[]): Record<string, object> {
   return Object.fromEntries(

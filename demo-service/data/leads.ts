@@ -4,6 +4,7 @@
 // lead's follow-ups, orders and questionnaires.
 /* eslint-disable @typescript-eslint/no-explicit-any */
 import { SITE_CONDITIONS } from './scene-deal'
+import { LEAVE_KINDS } from './oa-office'
 
 export interface DemoLead {
   userAddMemberId: number
@@ -40,7 +41,8 @@ export interface DemoGroup {
 
 export const MEMBER_TYPE_NAMES: Record<number, string> = { 1: '线索客户', 2: '成交客户', 3: '意向客户', 4: '准客户' }
 
-export const DICTIONARIES: Record<string, { code: string; name: string }[]> = {
+export const DICTIONARIES: Record<string, { code: string | number; name: string }[]> = {
+  leave: LEAVE_KINDS,
   siteConditions: SITE_CONDITIONS,
   businessForm: [
     { code: 'BF01', name: '美容院' },

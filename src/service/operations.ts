@@ -13,6 +13,7 @@ import type { CustomerSourceAnswer, InvitationRankingAnswer, InvitationRankingAs
 import type { InvitedAnswer, InvitedAsk } from '@/utils/js/invited-data'
 import type { DealListAnswer, DealListParam, DealOpening, MemberDeal, MemberSearchAsk, MemberSearchRow, RankingAsk, RankingRow, SeatGroupAsk, SeatGroupDeal } from '@/components/scene-deal/deal'
 import type { LearnerOrder, OrderGroup } from '@/components/course-order-item/types'
+import type { adminBody, certificateBody, contractBody, DictEntry, sealBody, StaffRow } from '@/utils/js/office-forms'
 
 /** A page of a paged list as the service answers it; the list helpers still check each field. */
 export interface PagedAnswer<T> {
@@ -65,11 +66,11 @@ export const RESERVE_ROOM_NOTE =
 
 export const operations = [
   // ss/ (33): users and organisation, dictionaries, menus, office applications, meeting rooms and roles, the approval flow, feedback
-  post('addAdministrativeApprover', 'ss/administrativeApprover/addAdministrativeApprover'),
-  post('addCertificateBorrowing', 'ss/certificateBorrowing/addCertificateBorrowing'),
+  post<'addAdministrativeApprover', ReturnType<typeof adminBody>, unknown>('addAdministrativeApprover', 'ss/administrativeApprover/addAdministrativeApprover'),
+  post<'addCertificateBorrowing', ReturnType<typeof certificateBody>, unknown>('addCertificateBorrowing', 'ss/certificateBorrowing/addCertificateBorrowing'),
   get('getDataDictionaryValue', 'ss/config/getConfig?key=feedbackSet'),
-  post('addContract', 'ss/contract/addContract'),
-  post('queryDict', 'ss/dict/queryDict'),
+  post<'addContract', ReturnType<typeof contractBody>, unknown>('addContract', 'ss/contract/addContract'),
+  post<'queryDict', { type: string }, DictEntry[]>('queryDict', 'ss/dict/queryDict'),
   post('submitFeedback', 'ss/feedback/insert'),
   post('refuseRefund', 'ss/flw/audit'),
   get('getRefundApplyInfo', 'ss/flw/getApplyInfo'),
@@ -90,11 +91,11 @@ export const operations = [
   post('getMyReserveList', 'ss/meetingRoom/getMyMeetingRoomList'),
   post('editMeetingSiteStaffConfig', 'ss/meetingSite/editMeetingSiteStaffConfig'),
   post('getSchedulePersonnelList', 'ss/meetingSite/getMeetingSiteStaffConfig'),
-  post('addSeal', 'ss/seal/addSeal'),
+  post<'addSeal', ReturnType<typeof sealBody>, unknown>('addSeal', 'ss/seal/addSeal'),
   post('getAllApplications', 'ss/sysMenu/getAllApplications'),
   post<'queryVaildMenu', unknown, { loginMenu?: unknown }>('queryVaildMenu', 'ss/sysMenu/queryVaildMenu', menuBody),
   post('plopleDistributionList', 'ss/user/queryUsers'),
-  post('queryUsers', 'ss/user/queryUsers'),
+  post<'queryUsers', { keyword: string }, StaffRow[]>('queryUsers', 'ss/user/queryUsers'),
   post('updateCid', 'ss/user/updateCid', sendCid),
   post<'getOrganization', OrgRequest, RoleOrgItem[]>('getOrganization', 'ss/userTeam/getOrganization'),
   post<'getRoleOrgList', object, RoleOrgItem[]>('getRoleOrgList', 'ss/userTeam/getRoleOrgList'),
