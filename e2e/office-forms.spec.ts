@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { DEMO_USER, startSignedIn, topPage } from './helpers'
+import { DEMO_USER, forceDemo, startSignedIn, topPage } from './helpers'
 
 const RECORD = { ...DEMO_USER, appId: '731205986', roleId: 3, companyName: '启衡商学·华东分公司' }
 
@@ -55,11 +55,12 @@ test('files a day of leave from 09:00 to 18:30 and finds it under 已发起', as
   const list = topPage(page)
   await expect(list).toHaveAttribute('data-route', 'pages/workbench/approve/applicationRecord')
   await list.getByText('已发起', { exact: true }).click()
-  const first = list.locator('[data-test="record"]:visible').first()
-  await expect(first).toContainText('请假')
-  await expect(first).toContainText('请假类型: 事假')
-  await expect(first).toContainText('18:30')
-  await expect(first).toContainText('待郑国强处理')
+  // other walks may file beside this one: find ours by its end today at 18:30
+  const now = new Date()
+  const today = `${now.getFullYear()}.${String(now.getMonth() + 1).padStart(2, '0')}.${String(now.getDate()).padStart(2, '0')}`
+  const filed = list.locator('[data-test="record"]:visible', { hasText: '请假类型: 事假' }).filter({ hasText: `结束时间:${today} 18:30` })
+  await expect(filed).toHaveCount(1)
+  await expect(filed).toContainText('待郑国强处理')
 })
 
 test('files an administrative application with a handler found by name and one goods row', async ({ page }) => {
@@ -95,4 +96,44 @@ test('files an administrative application with a handler found by name and one g
   await form.getByRole('button', { name: '提交' }).click()
   await expect(page.locator('.van-toast', { hasText: '已申请, 等待审批' })).toBeVisible()
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/tabbar/workbench')
+})
+
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64')
+const pictures = (...names: string[]) => names.map((name) => ({ name, mimeType: 'image/png', buffer: PNG }))
+
+test('a seal application waits for a failed upload to be tried again and files its pictures in the box order', async ({ page }) => {
+  await startSignedIn(page, RECORD)
+  await openOfficeItem(page, '用印审批')
+  const form = topPage(page)
+  await expect(form).toHaveAttribute('data-route', 'pages/workbench/oaOffice/sealApproval')
+  await form.getByLabel('申请日期').click()
+  await tapToday(page)
+  await form.getByLabel('用印文件名称').fill('美业门店合作协议')
+  await form.getByLabel('文件份数').fill('3')
+  await form.getByLabel('印章名称').fill('公司合同专用章')
+  await form.getByLabel('备注').fill('客户门店现场盖章')
+
+  await forceDemo(page, { code: 500 })
+  const box = form.locator('.van-uploader')
+  await box.locator('input[type=file]').setInputFiles(pictures('first.png'))
+  await expect(box.locator('.van-uploader__mask')).toContainText('上传失败')
+  await form.getByRole('button', { name: '提交' }).click()
+  await expect(page.locator('.van-toast', { hasText: '有图片上传失败，请点击重试或删除后再提交' })).toBeVisible()
+
+  await box.locator('.van-uploader__mask').first().click()
+  await expect(box.locator('.van-uploader__mask')).toHaveCount(0)
+  await box.locator('input[type=file]').setInputFiles(pictures('second.png', 'third.png'))
+  await expect(box.locator('.van-uploader__preview')).toHaveCount(3)
+  await expect(box.locator('.van-uploader__mask')).toHaveCount(0)
+  // the box is full: no more pictures can be added
+  await expect(box.locator('.van-uploader__upload')).toBeHidden()
+
+  const filing = page.waitForRequest((r) => r.url().endsWith('/server/ss/seal/addSeal'))
+  await form.getByRole('button', { name: '提交' }).click()
+  const body = (await filing).postDataJSON()
+  expect(body).toMatchObject({ externalCarryingFlag: 0, createUser: 10086, sealName: '公司合同专用章' })
+  expect(body.attachmentList).toHaveLength(3)
+  const ids = body.attachmentList.map((a: { url: string }) => Number(/id=(\d+)/.exec(a.url)?.[1]))
+  expect(ids).toEqual([...ids].sort((a: number, b: number) => a - b))
+  await expect(page.locator('.van-toast', { hasText: '已申请, 等待审批' })).toBeVisible()
 })
