@@ -5,6 +5,11 @@ import { sent, settle, tap, useDemoService, type App } from '@/test/page-kit'
 import { confirmPicker, field, fill, openForm, pickDate, submit, valueOf } from './test-kit'
 
 vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn(), check: vi.fn() }))
+// the calendar's own drawing (25 years of months) is the kit's; the tests hand over the chosen day
+vi.mock('@/components/office-calendar/office-calendar.vue', async () => {
+  const { defineComponent } = await import('vue')
+  return { default: defineComponent({ name: 'OfficeCalendar', props: { show: Boolean }, emits: ['pick', 'update:show'], setup: () => () => null }) }
+})
 
 useDemoService()
 
