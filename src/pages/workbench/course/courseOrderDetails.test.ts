@@ -82,6 +82,8 @@ describe('course order details', () => {
   it.each([
     ['4, nothing paid', { courseOrderStatus: 4, hasPayMoney: 0 }, ['取消订单']],
     ['4, "0.00" paid', { courseOrderStatus: 4, hasPayMoney: '0.00' }, ['取消订单']],
+    ['4, "0" paid', { courseOrderStatus: '4', hasPayMoney: '0' }, ['取消订单']],
+    ['4, "100.00" paid', { courseOrderStatus: '4', hasPayMoney: '100.00' }, []],
     ['4, "" paid', { courseOrderStatus: '4', hasPayMoney: '' }, ['取消订单']],
     ['4, 100 paid', { courseOrderStatus: 4, hasPayMoney: 100 }, []],
     ['2, 100 paid', { courseOrderStatus: 2, hasPayMoney: 100 }, ['取消订单']],
