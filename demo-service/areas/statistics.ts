@@ -96,12 +96,18 @@ function normalDay(v: unknown): string | null {
 
 type Kind = 'collection' | 'deliver' | 'scene' | 'refund'
 
+/** The teams of a request's itemIds; an empty list is the whole of the user's scope. */
+function teamsOf(db: DemoDb, itemIds: unknown): Set<number> {
+  const ids = Array.isArray(itemIds) ? itemIds.map(Number) : []
+  const roots = (db.roleOrgList as { itemId: number }[]).map((r) => Number(r.itemId))
+  return new Set((ids.length ? ids : roots).flatMap(teamsUnder))
+}
+
 function ordersOf(db: DemoDb, raw: unknown, kind: Kind): OrderRow[] {
   const b = bodyOf(raw)
   const days = periodDays(b)
   if (!days) return []
-  const ids = Array.isArray(b.itemIds) ? b.itemIds.map(Number) : []
-  const teams = new Set(ids.flatMap(teamsUnder))
+  const teams = teamsOf(db, b.itemIds)
   const notDelivered = String(b.deliverQueryType ?? '') === '2'
   return statisticsState(db).orders.filter((o) => {
     if (o.day < days[0] || o.day > days[1]) return false
@@ -398,8 +404,7 @@ route('POST', 'ea/member/data/getMemberData', ({ db, req }) => {
 // course counts as texts, and one lists only seven months
 route('POST', 'ea/data/countCourseListByYear', ({ db, req }) => {
   const b = bodyOf(req.body)
-  const ids = Array.isArray(b.itemIds) ? b.itemIds.map(Number) : []
-  const teams = new Set(ids.flatMap(teamsUnder))
+  const teams = teamsOf(db, b.itemIds)
   const year = new Date().getFullYear()
   const orders = statisticsState(db).orders.filter((o) => o.day.startsWith(`${year}-`) && teams.has(seller(o).teamId))
   return COURSES.map((c, ci) => {
@@ -414,4 +419,24 @@ route('POST', 'ea/data/countCourseListByYear', ({ db, req }) => {
     })
     return { courseId: c.courseId, courseName: c.courseName, list: c.courseId === LATE_COURSE ? months.slice(0, 7) : months }
   })
+})
+
+// the month's or the year's collection (targetType 1) or delivery (2) against its target; the
+// year's collection is above its target
+const TARGET_FACTOR: Record<string, number> = { '1-3': 1.25, '1-5': 0.9, '2-3': 1.6, '2-5': 1.3 }
+
+route('POST', 'ea/data/getBriefingTarget', ({ db, req }) => {
+  const b = bodyOf(req.body)
+  const timeType = Number(b.timeType) === 5 ? 5 : 3
+  const kind: Kind = Number(b.targetType) === 2 ? 'deliver' : 'collection'
+  const orders = ordersOf(db, { timeType, itemIds: b.itemIds, deliverQueryType: 1 }, kind)
+  const actualAmount = totals(orders).totalAmount
+  const targetAmount = Math.round(actualAmount * (TARGET_FACTOR[`${kind === 'deliver' ? 2 : 1}-${timeType}`] ?? 1) * 100) / 100
+  const now = new Date()
+  return {
+    targetAmount,
+    actualAmount,
+    completionRate: targetAmount ? Math.round((actualAmount / targetAmount) * 10000) / 100 : 0,
+    currentMonthYear: timeType === 3 ? String(now.getMonth() + 1) : String(now.getFullYear()),
+  }
 })

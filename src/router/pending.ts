@@ -45,10 +45,6 @@ export const PENDING_ROUTES: string[] = [
   'pages/dataBoard/sceneCourseDetailsData',
   'pages/dataBoard/sceneSiteDetailsData',
   'pages/dataBoard/sceneCourseTurnoverRate',
-  'pages/dataBoard/report-form/collectionData',
-  'pages/dataBoard/report-form/dealData',
-  'pages/dataBoard/report-form/sceneData',
-  'pages/dataBoard/report-form/refundData',
   'pages/material/H5',
   'pages/kit/avatarCropper',
 ]

@@ -237,9 +237,10 @@ describe('amount ring', () => {
     ['a total of 0', 0, [0, 0], ['0.00%', '0.00%']],
     ['no total', undefined, [1, 1], ['0.00%', '0.00%']],
     ['parts as text', '4', ['1', '3'], ['25.00%', '75.00%']],
+    ['10 of 6, 3 and 1', 10, [6, 3, 1], ['60.00%', '30.00%', '10.00%']],
   ])('shares of %s', async (_n, total, values, shares) => {
     vi.useFakeTimers()
-    const parts = values.map((value, i) => ({ name: ['全款', '定金'][i], color: ['#1A7AFF', '#DD497F'][i], value }))
+    const parts = values.map((value, i) => ({ name: ['全款', '定金', '复训'][i], color: ['#1A7AFF', '#8C61FF', '#F2B31C'][i], value }))
     const w = mount(AmountRing, { props: { caption: '现场收款金额（万元）', total, parts, ringColors: ['#1A7AFF', '#DD497F'] } })
     await vi.advanceTimersByTimeAsync(2000)
     expect(w.findAll('.amount-ring__share').map((s) => s.text())).toEqual(shares)

@@ -6,7 +6,7 @@ import { api, type Api } from '@/service'
 import { openPage } from '@/platform/router'
 import { readScope } from './scope'
 import { ALL_DEPARTMENTS, departmentTabs, rankQueryTypeOf } from './ranking'
-import { CUSTOM_PERIOD, drillDownUrl, pagedQuery, setPeriod, startQuery, type Id, type PanelKind, type PeriodRecord } from './query'
+import { CUSTOM_PERIOD, drillDownUrl, pagedQuery, setPeriod, startQuery, type Id, type PanelKind, type PeriodRecord, type StatisticsQuery } from './query'
 
 type Operation = keyof Api
 
@@ -33,6 +33,10 @@ export interface RankedPanelConfig {
   totalResets?: readonly Reset[]
   /** the figures are asked after the section's list, not before it */
   kpiLast?: boolean
+  /** brings the query's period in line with the page's period tab before each request (the report pages) */
+  periodRule?: (query: StatisticsQuery) => void
+  /** the period a drill-down hands on, when the page numbers its period tabs otherwise (the report pages) */
+  drillPeriod?: () => { timeCurrent: number; record: PeriodRecord | null }
 }
 
 export type Row = Record<string, unknown>
@@ -63,6 +67,7 @@ export function useRankedPanel(config: RankedPanelConfig) {
   // the panel's operations are named by configuration; their bodies are the statistics query
   const calls = api as unknown as Record<Operation, (body: unknown) => Promise<{ data?: unknown }>>
   const call = (op: Operation, body: unknown) => calls[op](body)
+  const rule = () => config.periodRule?.(params)
 
   const sectionShows = () => config.sections[courseCustomerRankingCurrent.value]?.shows
   const courseCustomerRankingName = computed(() => config.sections[courseCustomerRankingCurrent.value]?.caption ?? '')
@@ -71,6 +76,7 @@ export function useRankedPanel(config: RankedPanelConfig) {
   }
 
   function getMyRankInfo() {
+    rule()
     const ask = ++asks.myRank
     void call('getMyRankInfo', { ...params, rankQueryType: 4 }).then((res) => {
       if (ask === asks.myRank) myRankInfo.value = recordOf(res?.data)
@@ -78,6 +84,7 @@ export function useRankedPanel(config: RankedPanelConfig) {
   }
 
   function getCollectionMember() {
+    rule()
     const ask = ++asks.member
     void call(config.operations.member, { ...params }).then((res) => {
       if (ask === asks.member) memberInbfo.value = recordOf(res?.data)
@@ -93,6 +100,7 @@ export function useRankedPanel(config: RankedPanelConfig) {
   }
 
   function loadCourses() {
+    rule()
     const current = rowsAsk()
     void call(config.operations.course, { ...params }).then((res) => {
       if (!current()) return
@@ -124,6 +132,7 @@ export function useRankedPanel(config: RankedPanelConfig) {
     departmentName.value = departmentTap.value[index]
     params.rankQueryType = rankQueryTypeOf(departmentName.value)
     if (departmentName.value === '个人') getMyRankInfo()
+    rule()
     const current = rowsAsk()
     void call(config.operations.rank, pagedQuery({ ...params }, nowPage.value, pageSize)).then((res) => {
       if (!current()) return
@@ -175,6 +184,7 @@ export function useRankedPanel(config: RankedPanelConfig) {
   }
 
   function loadFigures() {
+    rule()
     const ask = ++asks.kpi
     void call(config.operations.kpi, { ...params }).then((res) => {
       if (ask === asks.kpi) dataInfo.value = recordOf(res?.data)
@@ -182,7 +192,22 @@ export function useRankedPanel(config: RankedPanelConfig) {
   }
 
   // the detail pages number the period 0 本月, 1 本季, 2 本年, 3 chosen, with the chosen dates in dateInfo
-  const period = () => ({ timeCurrent: timeTabCurrent.value, record: detaInfo.value || null })
+  const period = () => config.drillPeriod?.() ?? { timeCurrent: timeTabCurrent.value, record: detaInfo.value || null }
+
+  /** Loads what the chosen section shows, keeping its switch and department tab. */
+  function reloadShown() {
+    const shows = sectionShows()
+    if (shows === 'openings') getCourseOpenDataList()
+    else if (shows === 'course') loadCourses()
+    else if (shows === 'member') getCollectionMember()
+    else if (shows === 'rank') changeDepartmentTabs(departmentCurrent.value)
+  }
+
+  /** The department tabs the scope's level offers. */
+  function cutDepartments(level: unknown) {
+    roleLevel.value = level
+    departmentTap.value = departmentTabs(level, departmentTap.value)
+  }
 
   function courseDetail(row: Row | '') {
     // ranking rows hand over nothing; a course row opens only while the course list is shown
@@ -240,6 +265,9 @@ export function useRankedPanel(config: RankedPanelConfig) {
     getMyRankInfo,
     getCollectionMember,
     getCourseOpenDataList,
+    loadFigures,
+    reloadShown,
+    cutDepartments,
     courseDetail,
     toSceneDatailsData,
   }
