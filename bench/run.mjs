@@ -34,8 +34,8 @@ const KB = 1000
 const OPENINGS = [
   { label: 'settings', route: 'pages/me/setting', tabs: ['我的'], text: /^设置$/, content: '账号与安全' },
   { label: 'lead list', route: 'pages/workbench/clue/clue', tabs: ['工作台'], text: /线索|^客户$|我的客户|客户管理/, content: null },
-  // the first entry of the home tab that opens a page
-  { label: 'a home-tab page', route: null, tabs: ['首页'], text: /\S/, content: null },
+  // the opening board's "更多": the list of one state's openings
+  { label: 'a home-tab page', route: 'pages/home/courseStateList', tabs: ['首页'], text: /^更多$/, content: null },
 ]
 
 // start-up budgets: the entry and the home tab, drawn from what they import statically (those of the

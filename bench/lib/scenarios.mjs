@@ -163,7 +163,8 @@ export async function exploreStack(browser, baseUrl, user, want = 10, timeLimitM
   const deadline = Date.now() + timeLimitMs
   const r = await coldOpen(browser, baseUrl, user, {})
   const steps = []
-  const visited = new Set(Object.values(TAB_ROUTES))
+  // the web viewer shows outside pages, which the bench has no network for: not one of the app's screens to walk
+  const visited = new Set([...Object.values(TAB_ROUTES), 'pages/webview/webview'])
   let opened = 0
   try {
     await r.page.waitForLoadState('networkidle').catch(() => {})
