@@ -32,8 +32,6 @@ export const PENDING_ROUTES: string[] = [
   'pages/workbench/conferenceAffairs/venueCourse/venueCourse',
   'pages/workbench/conferenceAffairs/venueCourse/venueStudent',
   'pages/workbench/conferenceAffairs/venueCourse/notice',
-  'pages/workbench/customerImperfect/customerList',
-  'pages/workbench/customerImperfect/customerInfo',
   'pages/workbench/bill/bill',
   'pages/workbench/bill/billUser',
   'pages/workbench/bill/billOrder',

@@ -1,0 +1,48 @@
+import { expect, test, type Page } from '@playwright/test'
+import { DEMO_USER, startSignedIn, topPage } from './helpers'
+
+async function openWorkItem(page: Page, title: string) {
+  await startSignedIn(page, DEMO_USER)
+  await page.getByRole('tab', { name: '工作台' }).click()
+  await topPage(page).getByRole('button', { name: title, exact: true }).first().click()
+}
+
+async function choose(page: Page, label: string) {
+  const form = topPage(page)
+  await form.locator('.van-field').filter({ hasText: label }).click()
+  const picker = form.locator('.customer-info__choices')
+  await expect(picker).toBeVisible()
+  await picker.locator('.van-picker-column__item').nth(1).click()
+  await picker.getByRole('button', { name: '确认' }).click()
+  await expect(picker).toBeHidden()
+}
+
+test('未完善客户: a customer\'s store data completed and saved drops out of the list', async ({ page }) => {
+  await openWorkItem(page, '未完善客户')
+  const list = topPage(page)
+  await expect(list).toHaveAttribute('data-route', 'pages/workbench/customerImperfect/customerList')
+  // the demo keeps what earlier runs saved: count from what the list says now
+  await expect(list.locator('.van-nav-bar__title')).toHaveText(/^未完善客户\(\d+\)$/)
+  const before = Number((await list.locator('.van-nav-bar__title').textContent())!.match(/\d+/)![0])
+  const name = (await list.locator('.customer-list__name').first().textContent())!.trim()
+  await list.locator('.customer-list__row').first().click()
+
+  const form = topPage(page)
+  await expect(form).toHaveAttribute('data-route', 'pages/workbench/customerImperfect/customerInfo')
+  await expect(form.locator('.van-nav-bar__title')).toHaveText(`${name}的信息`)
+  await form.getByPlaceholder('请输入').first().fill('云朵皮肤管理')
+  await choose(page, '*职位')
+  await choose(page, '*店型')
+  await form.locator('.van-field').filter({ hasText: '精准年业绩' }).locator('input').fill('120')
+  await expect(form.locator('.van-field').filter({ hasText: '*区间年业绩' }).locator('input')).toHaveValue('100-300万')
+  await form.getByPlaceholder('省、市、区').click()
+  await page.getByPlaceholder('请输入详细地址').fill('浙江省杭州市西湖区文三路 88 号')
+  await page.locator('.location-sheet').getByRole('button', { name: '确定' }).click()
+  await expect(form.getByPlaceholder('省、市、区')).toHaveValue('浙江省-杭州市-西湖区')
+  await form.getByRole('button', { name: '保存' }).click()
+  await expect(page.getByText('保存生成')).toBeVisible()
+
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/workbench/customerImperfect/customerList')
+  await expect(list.locator('.van-nav-bar__title')).toHaveText(`未完善客户(${before - 1})`)
+  await expect(list.locator('.customer-list__name').filter({ hasText: name })).toHaveCount(0)
+})
