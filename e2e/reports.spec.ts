@@ -43,6 +43,12 @@ test('a range becomes the sixth period tab; a course row opens on that period', 
   const [startDate, endDate] = range.split('—')
   expect(decodeURIComponent(url.search)).toContain(`"startDate":"${startDate}","endDate":"${endDate}"`)
   expect(url.searchParams.get('timeCurrent')).toBe('3')
+  // the course page starts on the same range, as its fourth period tab
+  const coursePeriods = detail.getByRole('tablist', { name: '选择时间' }).getByRole('tab')
+  await expect(coursePeriods).toHaveCount(4)
+  await expect(coursePeriods.nth(3)).toHaveText(range)
+  await expect(coursePeriods.nth(3)).toHaveAttribute('aria-selected', 'true')
+  await expect(detail.locator('.course-title')).toContainText('交付详情')
 })
 
 test('the scope chosen on the picker: back on the report the label and the figures follow', async ({ page }) => {

@@ -17,7 +17,7 @@ export interface StatisticsQuery {
   itemIds: Id[]
   courseQueryType: number | ''
   deliverQueryType: number | ''
-  courseOpenType?: number
+  courseOpenType?: number | ''
   rankQueryType: number | ''
   myRankType?: number
   courseId: Id | ''

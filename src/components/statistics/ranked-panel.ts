@@ -24,7 +24,15 @@ export interface RankedPanelConfig {
   dataType: number
   /** section captions and what each shows */
   sections: { caption: string; shows: SectionShows }[]
-  operations: { kpi: Operation; course: Operation; rank: Operation; member: Operation; openings?: Operation }
+  operations: { kpi: Operation; course?: Operation; rank: Operation; member: Operation; openings?: Operation }
+  /** start values of the query beyond those of the kind */
+  query?: Partial<StatisticsQuery>
+  /** choosing 排名 keeps the department tab chosen before (else the first) */
+  rankEntryKeepsTab?: boolean
+  /** the pager asks the ranking page alone, not the own rank */
+  pagerSkipsMyRank?: boolean
+  /** a department tab always starts at page 1, the one chosen too */
+  departmentAlwaysFirstPage?: boolean
   courseDetailPage: CourseDetailPage
   openingDetailPage?: OpeningDetailPage
   /** 课程 comes back in amount mode each time it is chosen (else it keeps the switch) */
@@ -44,7 +52,7 @@ export type Row = Record<string, unknown>
 const recordOf = (data: unknown): Row | '' => (data && typeof data === 'object' && !Array.isArray(data) ? (data as Row) : '')
 
 export function useRankedPanel(config: RankedPanelConfig) {
-  const params = reactive(startQuery(config.kind))
+  const params = reactive({ ...startQuery(config.kind), ...config.query })
   const dataInfo = ref<Row | ''>('')
   const courseCustomerRankingCurrent = ref(0)
   const collectMoneyType = ref<0 | 1>(0)
@@ -100,6 +108,7 @@ export function useRankedPanel(config: RankedPanelConfig) {
   }
 
   function loadCourses() {
+    if (!config.operations.course) return
     rule()
     const current = rowsAsk()
     void call(config.operations.course, { ...params }).then((res) => {
@@ -124,7 +133,7 @@ export function useRankedPanel(config: RankedPanelConfig) {
   function changeDepartmentTabs(i: number) {
     // a scope of another level may offer fewer tabs than the index chosen before
     const index = i >= 0 && i < departmentTap.value.length ? i : 0
-    if (index !== departmentCurrent.value) {
+    if (index !== departmentCurrent.value || config.departmentAlwaysFirstPage) {
       nowPage.value = 1
       resetsTotal('department')
     }
@@ -132,6 +141,11 @@ export function useRankedPanel(config: RankedPanelConfig) {
     departmentName.value = departmentTap.value[index]
     params.rankQueryType = rankQueryTypeOf(departmentName.value)
     if (departmentName.value === '个人') getMyRankInfo()
+    askRanking()
+  }
+
+  /** One page of the ranking of the chosen department tab. */
+  function askRanking() {
     rule()
     const current = rowsAsk()
     void call(config.operations.rank, pagedQuery({ ...params }, nowPage.value, pageSize)).then((res) => {
@@ -159,13 +173,16 @@ export function useRankedPanel(config: RankedPanelConfig) {
     if (shows === 'openings') getCourseOpenDataList()
     else if (shows === 'course') changeCourseMoneyOrNumber(config.courseStartsInAmount ? 0 : collectMoneyType.value)
     else if (shows === 'member') getCollectionMember()
-    else if (shows === 'rank') changeDepartmentTabs(0)
+    else if (shows === 'rank') changeDepartmentTabs(config.rankEntryKeepsTab ? departmentCurrent.value : 0)
   }
 
   function change(page: number) {
     nowPage.value = page
     if (sectionShows() === 'openings') getCourseOpenDataList()
-    else if (sectionShows() === 'rank') changeDepartmentTabs(departmentCurrent.value)
+    else if (sectionShows() === 'rank') {
+      if (config.pagerSkipsMyRank) askRanking()
+      else changeDepartmentTabs(departmentCurrent.value)
+    }
   }
 
   /** The entry method the statistics tab calls. */

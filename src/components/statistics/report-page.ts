@@ -10,11 +10,18 @@ import { useRankedPanel, type RankedPanelConfig } from './ranked-panel'
 import { readScope, WHOLE_COMPANY } from './scope'
 import type { PeriodRecord, StatisticsQuery } from './query'
 
-export interface ReportConfig extends Omit<RankedPanelConfig, 'periodRule' | 'drillPeriod' | 'courseStartsInAmount' | 'kpiLast'> {
+export interface ReportConfig extends Omit<RankedPanelConfig, 'periodRule' | 'drillPeriod' | 'courseStartsInAmount' | 'kpiLast' | 'courseDetailPage'> {
+  courseDetailPage?: RankedPanelConfig['courseDetailPage']
   /** 今天 昨日 本月 本季 本年 (timeType index + 1), or 本月 本季 本年 (index + 3) */
   periods: 'five' | 'three'
   /** the target header's targetType (delivery 2, collection 1); none without a header */
   targetType?: 1 | 2
+  /** the customer profile asked on every show (the report pages); else only while 客户 is shown */
+  profileOnShow?: boolean
+  /** false: the page could not read what to show, and asks nothing */
+  enabled?: boolean
+  /** the period to start on and the range handed over, with its tab (the course pages) */
+  start?: { index: number; record: PeriodRecord | null }
 }
 
 const FIVE = ['今天', '昨日', '本月', '本季', '本年']
@@ -30,9 +37,11 @@ export function useReportPage(config: ReportConfig) {
   const fixed = config.periods === 'five' ? FIVE : THREE
   const offset = config.periods === 'five' ? 1 : 3
   const customIndex = fixed.length
-  const sectionTabs = ref<string[]>([...fixed])
-  const sectionTabsCurrent = ref(0)
-  const detaInfo = ref<PeriodRecord | ''>('')
+  const handed = config.start?.record ?? null
+  const rangeLabel = (r: PeriodRecord) => (r.startDate || r.endDate ? `${r.startDate}—${r.endDate}` : '')
+  const sectionTabs = ref<string[]>(handed ? [...fixed, rangeLabel(handed)] : [...fixed])
+  const sectionTabsCurrent = ref(config.start?.index ?? 0)
+  const detaInfo = ref<PeriodRecord | ''>(handed ?? '')
   const showPop = ref(false)
   const roleName = ref(String(getApp().globalData.roleName ?? ''))
   const monthlyAndYear = ref<0 | 1>(0)
@@ -63,7 +72,13 @@ export function useReportPage(config: ReportConfig) {
     return { timeCurrent: timeType - 3, record: held }
   }
 
-  const panel = useRankedPanel({ ...config, courseStartsInAmount: true, periodRule, drillPeriod })
+  const panel = useRankedPanel({
+    courseDetailPage: '/pages/dataBoard/courseDetailsData',
+    ...config,
+    courseStartsInAmount: true,
+    periodRule,
+    drillPeriod,
+  })
   const p = panel
 
   let targetAsks = 0
@@ -94,17 +109,18 @@ export function useReportPage(config: ReportConfig) {
     showPop.value = false
     const range = detaInfo.value
     if (!range || !range.startDate || !range.endDate) return
-    sectionTabs.value = [...fixed, `${range.startDate}—${range.endDate}`]
+    sectionTabs.value = [...fixed, rangeLabel(range)]
     changeSectionTabs(customIndex)
   }
 
   function onShow() {
+    if (config.enabled === false) return
     const scope = readScope()
     roleName.value = scope.roleName
     p.cutDepartments(scope.roleLevel)
     // no default scope of the page's own: an empty list goes out as it is
     p.params.itemIds = scope.roleItemId
-    p.getCollectionMember()
+    if (config.profileOnShow !== false) p.getCollectionMember()
     changeSectionTabs(sectionTabsCurrent.value)
     monthlyAndYearBtn(0)
   }
