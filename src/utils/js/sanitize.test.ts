@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest'
 import payloads from '@/test/fixtures/xss-payloads.json'
+import DOMPurify from 'dompurify'
 import { sanitizeHtml } from './sanitize'
 
 const MEDIA = new Set(['IMG', 'AUDIO', 'VIDEO', 'SOURCE', 'TRACK'])
@@ -44,4 +45,9 @@ describe('sanitizeHtml', () => {
   })
 
   it.each([[null], [undefined]])('gives empty text for %s', (v) => expect(sanitizeHtml(v)).toBe(''))
+
+  it('keeps no hold on the nodes it removed, which would outlive the page that showed the text', () => {
+    expect(sanitizeHtml('<p>a</p><script>alert(1)</script><img src="/x.png" onerror="alert(2)">')).toBe('<p>a</p><img src="/x.png">')
+    expect(DOMPurify.removed).toEqual([])
+  })
 })

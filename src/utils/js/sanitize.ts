@@ -6,10 +6,13 @@ import DOMPurify from 'dompurify'
  */
 export function sanitizeHtml(html: unknown): string {
   if (html === null || html === undefined) return ''
-  return DOMPurify.sanitize(String(html), {
+  const safe = DOMPurify.sanitize(String(html), {
     USE_PROFILES: { html: true },
     FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'iframe', 'object', 'embed'],
     FORBID_ATTR: ['style'],
     ALLOWED_URI_REGEXP: /^(?:https?:|mailto:|tel:|\/|#)/i,
   })
+  // the sanitiser keeps what it removed until its next call: those nodes would outlive the page
+  DOMPurify.removed = []
+  return safe
 }
