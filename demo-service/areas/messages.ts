@@ -13,7 +13,7 @@ import { seedNotices, TICKETS, type Notice } from '../data/messages'
 
 type TicketState = 'fresh' | 'used' | 'expired' | 'notStarted' | 'refunded'
 
-const messages = addSeed('messages', () => ({
+export const messages = addSeed('messages', () => ({
   notices: seedNotices(),
   tickets: TICKETS.map((t) => ({ ...t, state: t.state as TicketState })),
 }))
