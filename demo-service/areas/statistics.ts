@@ -440,3 +440,36 @@ route('POST', 'ea/data/getBriefingTarget', ({ db, req }) => {
     currentMonthYear: timeType === 3 ? String(now.getMonth() + 1) : String(now.getFullYear()),
   }
 })
+
+// course categories of the course-opening picker: one with three pages of fifteen, one with one page, one empty
+const CATEGORIES = [
+  { courseCategoryId: 40, courseCategoryName: '经营管理' },
+  { courseCategoryId: 41, courseCategoryName: '拓客营销' },
+  { courseCategoryId: 42, courseCategoryName: '专业技能' },
+]
+const PICKER_COUNTS: Record<number, number> = { 40: 35, 41: 6, 42: 0 }
+
+route('GET', 'ea/data/courseCategoryList', () => CATEGORIES)
+
+route('POST', 'ea/data/courseOpenList', ({ req }) => {
+  const b = bodyOf(req.body)
+  const category = Number(bodyOf(b.param).courseCategoryId)
+  const today = new Date()
+  const rows = Array.from({ length: PICKER_COUNTS[category] ?? 0 }, (_, i) => {
+    const course = COURSES[(i + category) % COURSES.length]
+    const start = new Date(today.getFullYear(), today.getMonth(), today.getDate() - i * 6)
+    const end = new Date(start.getFullYear(), start.getMonth(), start.getDate() + 2)
+    return {
+      courseOpenId: 9000 + category * 100 + i,
+      courseId: course.courseId,
+      courseCategoryId: category,
+      courseOpenTime: dayText(start),
+      courseOpenTimeEnd: dayText(end),
+      // every seventh opening has no address yet
+      courseOpenAddress: i % 7 === 3 ? '' : ['上海会展中心', '杭州国际会议中心', '深圳会展中心'][i % 3],
+      coursePeriods: `第${30 - (i % 30)}期`,
+      courseOpenName: course.courseName,
+    }
+  })
+  return pageOf(rows, { pageNo: b.pageNo, pageSize: b.pageSize ?? 15 })
+})

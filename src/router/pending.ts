@@ -35,7 +35,6 @@ export const PENDING_ROUTES: string[] = [
   'pages/workbench/bill/billInfo',
   'pages/workbench/bill/billOrderInfo',
   'pages/dataBoard/sceneDetailsData',
-  'pages/dataBoard/sceneCourseList',
   'pages/dataBoard/sceneSiteDetailsData',
   'pages/dataBoard/sceneCourseTurnoverRate',
   'pages/material/H5',
