@@ -1,7 +1,7 @@
 // The material library's types (seeded in data/material.ts), by parent.
-import { pageOf, route } from '../core'
+import { fail, ok, pageOf, route } from '../core'
 import { addSeed } from '../seed'
-import { seedMaterialItems, seedMaterialTypes } from '../data/material'
+import { seedMaterialItems, seedMaterialTypes, type DemoMaterialItem } from '../data/material'
 
 export const materialTypes = addSeed('materialTypes', seedMaterialTypes)
 
@@ -44,4 +44,48 @@ route('POST', 'ea/material/getMaterialItemList', ({ req, db }) => {
     rows = [...rows].sort((a, b) => (a[field] < b[field] ? -dir : a[field] > b[field] ? dir : 0))
   }
   return pageOf(rows, req.body)
+})
+
+// The detail of one item: picture items as groups (a set of several pictures
+// in two groups), a notice (type 0) with its attachments.
+function detailOf(item: DemoMaterialItem) {
+  const pictures = item.type === 1 ? item.content.split(',').filter(Boolean) : []
+  const groups =
+    pictures.length > 2
+      ? [
+          { groupName: '主图', contents: pictures.slice(0, 1).join(',') },
+          { groupName: '细节图', contents: pictures.slice(1).join(',') },
+        ]
+      : [{ groupName: '海报', contents: pictures.join(',') }]
+  return {
+    type: item.type,
+    name: item.name,
+    title: item.type === 0 ? item.name : '',
+    remark: item.remark,
+    author: item.author,
+    cover: item.cover,
+    createTime: item.createTime,
+    browseNum: item.browseNum,
+    shareNum: item.shareNum,
+    content: item.type === 1 ? '' : item.content,
+    fileSize: item.fileSize,
+    attach: item.appendix ? item.appendix.split(',') : [],
+    contentList: item.type === 1 ? groups : [],
+  }
+}
+
+route('POST', 'ea/material/item/info', ({ req, db }) => {
+  const id = String(req.body?.materialItemId ?? '')
+  const item = materialItems(db).find((r) => String(r.materialItemId) === id)
+  return item ? ok(detailOf(item)) : fail('素材不存在')
+}, { envelope: true })
+
+/** Every use logged, oldest first: 2 a share, 3 a download. */
+export const materialLogs = addSeed('materialLogs', () => [] as { operation: number; materialItemId: string }[])
+
+route('POST', 'ea/material/saveMaterialLog', ({ req, db }) => {
+  const operation = Number(req.body?.operation)
+  const materialItemId = String(req.body?.materialItemId ?? '')
+  materialLogs(db).push({ operation, materialItemId })
+  return null
 })

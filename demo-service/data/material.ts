@@ -129,9 +129,9 @@ export function seedMaterialItems(): DemoMaterialItem[] {
     }),
     item(2008, 612, '美业团队管理实战', {
       name: '年度课程通知',
-      type: 5,
+      type: 0,
       content: '<p>明年课程安排见附件。</p>',
-      appendix: '/static/demo/material/handbook.pdf,/static/demo/material/missing.pdf',
+      appendix: '/static/demo/material/handbook.pdf,/server/__demo/material/missing.pdf',
     }),
     item(2009, 612, '美业团队管理实战', { name: '其他格式素材', type: 7, content: '' }),
   ]

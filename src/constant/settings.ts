@@ -36,6 +36,8 @@ export const settings = {
   miniProgramWebUrl: settingAddress(setting('VITE_MINI_PROGRAM_WEB_URL', '/qh_customer/'), constant.evt),
   /** the app's store page, opened by the update check on iPhones when the service names none */
   appStoreUrl: setting('VITE_APP_STORE_URL', 'https://apps.apple.com/cn/app/id0000000000'),
+  /** the app's logo picture that a shared material link shows */
+  shareLogoUrl: settingAddress(setting('VITE_SHARE_LOGO_URL', '/static/sy_logo.png')),
   /** identifier of the app package on the platform */
   platformAppId: setting('VITE_PLATFORM_APP_ID', '__QH_STAFF__'),
 }

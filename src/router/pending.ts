@@ -35,6 +35,5 @@ export const PENDING_ROUTES: string[] = [
   'pages/dataBoard/sceneDetailsData',
   'pages/dataBoard/sceneSiteDetailsData',
   'pages/dataBoard/sceneCourseTurnoverRate',
-  'pages/material/H5',
   'pages/kit/avatarCropper',
 ]

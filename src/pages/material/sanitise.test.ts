@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
-// Article remarks are HTML from the service: the library's cards must show them with nothing that runs.
+// HTML from the service (article remarks on the cards; names, remarks, articles and
+// notices on the detail page) must be shown with nothing that runs.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
-import payloads from '../../../../shared/xss/payloads.json'
+import payloads from '@/test/fixtures/xss-payloads.json'
 import { demoServer, demo } from '@demo/msw'
 import { mountApp, unmountApp } from '@/test/mount-app'
 
@@ -65,5 +66,31 @@ describe('hostile article remarks on the library cards', () => {
     const remark = app.top().find('.card--type4 .card__remark')
     expect(remark.find('em').text()).toBe('三步')
     assertInert(remark.element)
+  })
+})
+
+describe('hostile HTML on the detail page', () => {
+  const detail = (data: Record<string, unknown>) =>
+    demoServer.use(http.post(/\/server\/ea\/material\/item\/info$/, () => HttpResponse.json({ code: 200, message: 'ok', data })))
+  const all = (payloads as Payload[]).map((p, i) => `<p>段${i}</p>${p.payload}`).join('')
+
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['an article', { type: 4, name: '文章', content: all }, ['.ql-editor']],
+    ['a notice', { type: 0, title: '通知', content: all, attach: [] }, ['.ql-editor']],
+    ['a picture set\'s name and remark', { type: 1, name: all, remark: all, contentList: [] }, ['.h5__name', '.h5__remark']],
+    ['a video\'s name and remark', { type: 2, name: all, remark: all, content: '' }, ['.h5__name', '.h5__remark']],
+  ])('%s shows every payload with nothing that runs', async (_, data, parts) => {
+    detail(data)
+    const app = await mountApp({ url: '/pages/material/H5?materialItemId=1' as never, signedIn: true })
+    await app.flush()
+    await new Promise((r) => setTimeout(r, 0))
+    await app.flush()
+    for (const part of parts) {
+      const el = app.top().find(part)
+      expect(el.exists()).toBe(true)
+      assertInert(el.element)
+      expect(el.text()).toContain('段0')
+    }
+    expect((window as { __xss?: unknown }).__xss).toBeUndefined()
   })
 })

@@ -32,6 +32,11 @@ export function fakeMedia() {
       if (state.download instanceof Error) throw { errMsg: state.download.message }
       return state.download
     },
+    async saveFile(tempFilePath, name) {
+      saved.push(tempFilePath)
+      if (state.failSave || !tempFilePath) throw { errMsg: 'saveFile:fail' }
+      return { savedFilePath: `_doc/uniapp_save/${name || 'file'}` }
+    },
     openDocument: async (p) => void opened.push(p),
   }
   return { driver, saved, previews, downloads, opened, state }

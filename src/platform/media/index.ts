@@ -38,6 +38,8 @@ export interface MediaDriver {
   saveVideoToPhotosAlbum(filePath: string): Promise<void>
   /** rejects when the download cannot start or breaks off */
   downloadFile(o: DownloadFileOptions): Promise<DownloadFileResult>
+  /** keeps a downloaded file in the app's files, named `name` where it can be */
+  saveFile(tempFilePath: string, name?: string): Promise<{ savedFilePath: string }>
   openDocument(filePath: string): Promise<void>
 }
 
@@ -54,5 +56,6 @@ export const saveImageToPhotosAlbum = async (filePath: string) => (await driver.
 /** @public for the screens that preview and keep files */
 export const saveVideoToPhotosAlbum = async (filePath: string) => (await driver.get()).saveVideoToPhotosAlbum(filePath)
 export const downloadFile = async (o: DownloadFileOptions) => (await driver.get()).downloadFile(o)
+export const saveFile = async (tempFilePath: string, name?: string) => (await driver.get()).saveFile(tempFilePath, name)
 /** @public for the screens that preview and keep files */
 export const openDocument = async (filePath: string) => (await driver.get()).openDocument(filePath)

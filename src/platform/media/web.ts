@@ -64,6 +64,12 @@ export const webMedia: MediaDriver = {
       throw { errMsg: 'downloadFile:fail ' + ((e as Error)?.message ?? 'broken off') }
     })
   },
+  // a browser keeps a file as a download: the path told is the file's name in the downloads
+  async saveFile(tempFilePath, name) {
+    const fileName = name || `file-${Date.now()}`
+    await saveAsDownload(tempFilePath, fileName)
+    return { savedFilePath: `下载/${fileName}` }
+  },
   async openDocument(filePath) {
     const href = resolveAddress(filePath)
     if (!href || href.startsWith('data:')) throw { errMsg: 'openDocument:fail invalid file' }
