@@ -72,7 +72,7 @@ export interface DemoMaterialItem {
 const PIC = (n: number) => `/static/demo/material/pic-${n}.svg`
 const WIDE = '/static/demo/material/wide.svg'
 const PDF = '/static/demo/material/handbook.pdf'
-const VIDEO = '/static/demo/material/clip.mp4'
+const VIDEO = '/static/demo/material/clip.webm'
 
 function item(id: number, typeId: number, typeName: string, over: Partial<DemoMaterialItem>): DemoMaterialItem {
   return {
