@@ -8,8 +8,6 @@ export const PENDING_ROUTES: string[] = [
   'pages/me/sceneDeal/topicInfo',
   'pages/workbench/birthday/birthday',
   'pages/workbench/birthday/warnBirthday',
-  'pages/workbench/onferenceRoom/onferenceRoom',
-  'pages/workbench/onferenceRoom/record',
   'pages/workbench/retraining/chooseCourse',
   'pages/workbench/retraining/chooseCustomer',
   'pages/workbench/retraining/courseStage',
