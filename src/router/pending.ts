@@ -14,8 +14,6 @@ export const PENDING_ROUTES: string[] = [
   'pages/workbench/retraining/retraining',
   'pages/workbench/client/refund',
   'pages/workbench/client/refundDetails',
-  'pages/workbench/oaOffice/conference_room',
-  'pages/workbench/oaOffice/my_reservation',
   'pages/workbench/conferenceAffairs/schedule/schedule',
   'pages/workbench/conferenceAffairs/schedule/addSchedule',
   'pages/workbench/conferenceAffairs/schedule/choosePeople',
