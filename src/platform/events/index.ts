@@ -14,5 +14,7 @@ export type EventHandler<E extends AppEvent> = (payload: AppEvents[E]) => void
 
 export const on: <E extends AppEvent>(event: E, handler: EventHandler<E>) => () => void = bus.on
 export const emit: <E extends AppEvent>(event: E, payload: AppEvents[E]) => void = bus.emit
+/** Removes one handler of an event, or every handler of it. */
+export const off: <E extends AppEvent>(event: E, handler?: EventHandler<E>) => void = bus.off
 export const listenerCount: (event: AppEvent) => number = bus.listenerCount
 export { clearAll } from './bus'
