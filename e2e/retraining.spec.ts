@@ -38,3 +38,19 @@ test('a retraining request for a searched learner and a course is filed', async 
   await expect(form.getByText('选择学员')).toBeVisible()
   await expect(form.getByText('选择课程')).toBeVisible()
 })
+
+test('a refund notice\'s details open the retraining form filled with its learner and course', async ({ page }) => {
+  await startSignedIn(page, RECORD)
+  await page.getByRole('tab', { name: '消息' }).click()
+  const popup = page.locator('.news-popup')
+  // a fresh device has not seen the temporary notice yet
+  await expect(popup).toBeVisible()
+  await popup.getByRole('button', { name: '知道了' }).click()
+  await topPage(page).locator('.news__row', { hasText: '退款通知' }).click()
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/news/retrainingNews')
+  await topPage(page).locator('.notice-item', { hasText: '李娜' }).getByRole('button', { name: '查看详情' }).click()
+  const form = topPage(page)
+  await expect(form).toHaveAttribute('data-route', 'pages/workbench/retraining/retraining')
+  await expect(form.locator('.row--course')).toHaveText('美业团队管理实战')
+  await expect(form.getByText('手机号')).toBeVisible()
+})
