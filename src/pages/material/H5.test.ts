@@ -304,6 +304,19 @@ describe('the share bar', () => {
     expect(app.top().find('.share-bar__row').isVisible()).toBe(true)
   })
 
+  it('back closes the picture viewer before it leaves the page', async () => {
+    const app = await open(ITEM.set)
+    await app.top().findAll('.group__cell')[2].trigger('click')
+    await settle(app)
+    const viewer = app.top().findComponent(QPreviewImage)
+    expect(viewer.findComponent({ name: 'van-image-preview' }).props('show')).toBe(true)
+    const { goBack } = await import('@/platform/router')
+    goBack()
+    await settle(app)
+    expect(app.route()).toBe('pages/material/H5')
+    expect(viewer.findComponent({ name: 'van-image-preview' }).props('show')).toBe(false)
+  })
+
   it('back closes the bar before it leaves the page', async () => {
     const app = await open(ITEM.video)
     await click(app, '.h5__share-icon')
