@@ -5,6 +5,7 @@
 import { fail, pageOf, route } from '../core'
 import { addSeed, type DemoDb } from '../seed'
 import { text } from './auth'
+import { memberCustomer, memberFollows, memberHistory, memberTopics } from './seated-customers'
 import {
   CHANNELS,
   COURSES,
@@ -262,6 +263,8 @@ route(
   'POST',
   'crm/userAddMember/getUamInfo',
   ({ req, db, user }) => {
+    const seated = given(body(req).memberId) ? memberCustomer(db, body(req).memberId) : undefined
+    if (seated) return { code: 200, message: '操作成功', data: seated }
     const lead = ownLead(db, user.usersId, body(req))
     return lead ? { code: 200, message: '操作成功', data: fullRecord(lead) } : fail('客户不存在', 400)
   },
@@ -365,6 +368,8 @@ route('POST', 'crm/userFollowing/createShowPhone', ({ req, db }) => {
 
 route('POST', 'crm/userFollowing/getFollowInfo', ({ req, db }) => {
   const b = body(req)
+  const seated = given(b.memberId) ? memberFollows(db, b.memberId) : undefined
+  if (seated) return seated
   return leadState(db)
     .follows.filter((f) => f.userAddMemberId === Number(b.userAddMemberId))
     .sort((a, c) => c.createTime.localeCompare(a.createTime))
@@ -372,6 +377,8 @@ route('POST', 'crm/userFollowing/getFollowInfo', ({ req, db }) => {
 })
 
 route('POST', 'crm/memberOrder/getOrdersList', ({ req, db }) => {
+  const seated = memberHistory(db, body(req))
+  if (seated) return seated
   const memberId = Number(body(req).memberId)
   return leadState(db)
     .orders.filter((o) => o.memberId === memberId)
@@ -381,6 +388,8 @@ route('POST', 'crm/memberOrder/getOrdersList', ({ req, db }) => {
 route('POST', 'cms/issueExamUser/getList', ({ req, db }) => {
   const b = body(req)
   const phone = text(b.param?.memberPhone)
+  const seated = memberTopics(db, phone)
+  if (seated) return pageOf(seated, b)
   return pageOf(
     leadState(db).topics.filter((t) => phone !== '' && t.memberPhone === phone),
     b,

@@ -4,7 +4,7 @@
 // from the deals; the site conditions and sort orders sent are honoured by
 // every list.
 import { pageOf, route } from '../core'
-import { addSeed } from '../seed'
+import { addSeed, type DemoDb } from '../seed'
 import {
   ADVISER_NAMES,
   CONSULTANTS,
@@ -160,6 +160,38 @@ function build() {
 
 const sceneState = addSeed('scene-deal', build)
 
+/** A seated member with the learning adviser who answers for the seat group. */
+export interface DealMember {
+  memberId: number
+  memberName: string
+  usersName: string
+  courseOpenId: number
+  adviserName: string
+  adviserHeahpic: string
+}
+
+export function dealMembers(db: DemoDb): DealMember[] {
+  const { members, advisers } = sceneState(db)
+  return members.map((m) => {
+    const a = advisers.find((x) => x.courseOpenId === m.courseOpenId && x.usersId === m.adviserId)
+    return {
+      memberId: m.memberId,
+      memberName: m.memberName,
+      usersName: m.usersName,
+      courseOpenId: m.courseOpenId,
+      adviserName: a?.adviserName ?? '',
+      adviserHeahpic: a?.usersHeahpic ?? '',
+    }
+  })
+}
+
+/** A member's deals with the course each bought. */
+export function dealsOfMember(db: DemoDb, memberId: number) {
+  return sceneState(db)
+    .deals.filter((d) => d.memberId === memberId)
+    .map((d) => ({ courseOpenId: d.courseOpenId, fen: d.fen, courseName: DEAL_COURSES[d.course].name }))
+}
+
 type Body = Record<string, unknown>
 const bodyOf = (req: { body: unknown }): Body => (req.body && typeof req.body === 'object' ? (req.body as Body) : {})
 const same = (a: unknown, b: unknown) => a !== undefined && a !== null && a !== '' && String(a) === String(b)
@@ -185,7 +217,7 @@ function sorted<T extends { transactionAmount: number; transactionNumber: number
   return [...rows].sort((a, b) => sign * (a[key] - b[key]))
 }
 
-function openingOf(db: Parameters<typeof sceneState>[0], id: unknown) {
+function openingOf(db: DemoDb, id: unknown) {
   const { openings } = sceneState(db)
   if (id === undefined || id === null || id === '') return openings.find((o) => o.courseOpenId === CURRENT_OPENING)
   return openings.find((o) => same(id, o.courseOpenId))

@@ -2,7 +2,6 @@
 // its title under the standard bar until its own file lands in src/pages.
 export const PENDING_ROUTES: string[] = [
   'pages/me/sceneDeal/sceneDealOrderDetails',
-  'pages/me/sceneDeal/customerProfile',
   'pages/me/sceneDeal/editCustomerData',
   'pages/me/sceneDeal/orderList',
   'pages/me/sceneDeal/topicInfo',

@@ -1,0 +1,97 @@
+// What the customer profile reads and works out: its records, the periods of
+// the order history, the order status words and the follow-up remark rule.
+
+export interface CustomerRecord {
+  memberName?: string
+  memberPhone?: string
+  memberContacts?: { phone?: string }[]
+  memberIdcard?: string
+  memberBorn?: string
+  memberSexName?: string
+  allocationStatus?: string
+  businessForm?: string
+  usersTradeName?: string
+  memberPosition?: string
+  orderSum?: number | string
+  consumptionMoney?: number | string
+  instructorName?: string
+  instructorHeahpic?: string
+  gainerName?: string
+  gainerHeahpic?: string
+  creatorName?: string
+  creatorHeahpic?: string
+  [field: string]: unknown
+}
+
+export interface CustomerOrder {
+  orderType?: string
+  type?: number | string
+  courseName?: string
+  coursePicture?: string
+  payMoney?: number | string
+  payApplyId?: number | string
+  orderPayTime?: string
+  addTime?: string
+  orderCount?: number | string
+  memberId?: number | string
+  courseId?: number | string
+  payApplySplitId?: number | string
+  orderId?: number | string
+  courseOrderStatus?: number | string
+}
+
+export interface FollowRecord {
+  createTime?: string
+  result?: string
+  method?: string
+  remark?: string
+  nextTime?: string
+  usersName?: string
+  imgs?: string[]
+}
+
+const STATUS: Record<number, string> = {
+  2: '未支付',
+  4: '待支付',
+  5: '未参课',
+  6: '待上课',
+  7: '已签到',
+  8: '已交付',
+  9: '退款中',
+  13: '已退款',
+  10: '转换中',
+  11: '已转换',
+}
+
+/** The status word of an order row; none for a code outside the table. */
+export const orderStatusLabel = (type: unknown) => STATUS[Number(type)] ?? ''
+
+/** A follow-up shows its remark and next time unless it only took the number or was a phone talk. */
+export const showsRemark = (f: FollowRecord) => f.method !== '获取号码' && f.result !== '电话沟通'
+
+const MONTHS_BACK = [1, 3, 6]
+const DAY = 86_400_000
+const pad = (n: number) => String(n).padStart(2, '0')
+
+/**
+ * The start and end of a history period: "本月", "本季", "半年" (0 to 2) start
+ * on the first of the month after the one n × 365 / 12 days back, but never
+ * later than the first of the month n − 1 months back (else the last day of a
+ * long month would give an empty period); they end on the last day of this
+ * month. "全部" (3) runs from 2018-1-01 to today.
+ */
+export function historyPeriod(index: number, now: Date): { startTime: string; endTime: string } {
+  if (index === 3) {
+    return { startTime: '2018-1-01', endTime: `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}` }
+  }
+  const n = MONTHS_BACK[index] ?? 1
+  const back = new Date(now.getTime() - (n * 365 * DAY) / 12)
+  let start = new Date(back.getFullYear(), back.getMonth() + 1, 1)
+  const latest = new Date(now.getFullYear(), now.getMonth() - (n - 1), 1)
+  if (start > latest) start = latest
+  const lastDay = new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate()
+  return {
+    startTime: `${start.getFullYear()}-${start.getMonth() + 1}-01`,
+    endTime: `${now.getFullYear()}-${now.getMonth() + 1}-${lastDay}`,
+  }
+}
