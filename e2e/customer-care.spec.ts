@@ -46,3 +46,25 @@ test('未完善客户: a customer\'s store data completed and saved drops out of
   await expect(list.locator('.van-nav-bar__title')).toHaveText(`未完善客户(${before - 1})`)
   await expect(list.locator('.customer-list__name').filter({ hasText: name })).toHaveCount(0)
 })
+
+test('客户生日: another month, a reminder set on a card, then the reminder page lists it', async ({ page }) => {
+  await openWorkItem(page, '客户生日')
+  const birthdays = topPage(page)
+  await expect(birthdays).toHaveAttribute('data-route', 'pages/workbench/birthday/birthday')
+  await birthdays.locator('.birthday__month').nth(2).click()
+  await expect(birthdays.locator('.birthday__month--on')).toHaveText('3月')
+  const card = birthdays
+    .locator('.birthday-groups__card')
+    .filter({ has: page.locator('.birthday-groups__switch', { hasText: /^\s*提醒\s*$/ }) })
+    .first()
+  const name = (await card.locator('.birthday-groups__name').textContent())!.trim()
+  await card.locator('.birthday-groups__switch').click()
+  await expect(page.getByText('设置提醒成功')).toBeVisible()
+  const named = birthdays.locator('.birthday-groups__card').filter({ hasText: name }).first()
+  await expect(named.locator('.birthday-groups__switch')).toHaveText('取消提醒')
+
+  await birthdays.locator('.birthday__warn').click()
+  const reminders = topPage(page)
+  await expect(reminders).toHaveAttribute('data-route', 'pages/workbench/birthday/warnBirthday')
+  await expect(reminders.locator('.birthday-groups__name').filter({ hasText: name }).first()).toBeVisible()
+})

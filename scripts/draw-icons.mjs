@@ -1,5 +1,5 @@
 // Draws the app's own icons (SVG sources below) into the PNG files the app
-// refers to, using the system's Chromium. Run: node scripts/draw-icons.mjs
+// refers to, using the system's Chromium. Run: node scripts/draw-icons.mjs [part of a file name]
 import { chromium } from '@playwright/test'
 import { chromiumPath, CHROMIUM_FLAGS } from './chromium.mjs'
 import { mkdirSync } from 'node:fs'
@@ -8,7 +8,9 @@ import { ICONS } from './icons.mjs'
 
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_FLAGS })
 const page = await browser.newPage({ deviceScaleFactor: 1 })
-for (const icon of ICONS) {
+// a name part draws only the pictures whose file names hold it
+const only = process.argv[2]
+for (const icon of ICONS.filter((i) => !only || i.file.includes(only))) {
   const width = icon.width ?? icon.size ?? 48
   const height = icon.height ?? icon.size ?? 48
   await page.setViewportSize({ width, height })

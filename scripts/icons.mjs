@@ -2,6 +2,7 @@
 import { ME_ICONS } from './icons-me.mjs'
 import { SHARE_ICONS } from './icons-share.mjs'
 import { HOME_ICONS } from './icons-home.mjs'
+import { CARE_ICONS } from './icons-care.mjs'
 const ON = '#00A2EA'
 const OFF = '#C9CBCA'
 
@@ -18,4 +19,4 @@ const svg = (body) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 4
 export const ICONS = Object.entries(tabShapes).flatMap(([key, draw]) => [
   { file: `public/static/tabbar/tab_${key}_wxz_icon.png`, svg: svg(draw(OFF)) },
   { file: `public/static/tabbar/tab_${key}_xz_icon.png`, svg: svg(draw(ON)) },
-]).concat(ME_ICONS, SHARE_ICONS, HOME_ICONS)
+]).concat(ME_ICONS, SHARE_ICONS, HOME_ICONS, CARE_ICONS)

@@ -354,7 +354,7 @@ const p2 = (n: number) => String(n).padStart(2, '0')
 
 /**
  * The k-th incomplete customer: some store fields empty; birthdays over the
- * year (the first today, two sharing 02-08); every other one with sex and
+ * year (the first today, several sharing 02-08 or 12-22); every other one with sex and
  * birthday but no ID number; one without backup phones, one without province.
  */
 function leaveIncomplete(l: DemoLead, k: number, now: number) {

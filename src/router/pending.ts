@@ -5,8 +5,6 @@ export const PENDING_ROUTES: string[] = [
   'pages/me/sceneDeal/editCustomerData',
   'pages/me/sceneDeal/orderList',
   'pages/me/sceneDeal/topicInfo',
-  'pages/workbench/birthday/birthday',
-  'pages/workbench/birthday/warnBirthday',
   'pages/workbench/client/refund',
   'pages/workbench/client/refundDetails',
   'pages/workbench/conferenceAffairs/schedule/schedule',

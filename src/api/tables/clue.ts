@@ -2,6 +2,7 @@
 import { sameCode } from '../../service/types'
 import type { PagedAnswer } from '../../service/operations'
 import type { Lead, LeadGroup } from '@/utils/js/leads'
+import type { BirthdayCard } from '@/utils/js/customers'
 import { post, get, storedUsersId } from './row'
 import type { PageRequest } from './row'
 import { wxShareBody } from './material'
@@ -96,10 +97,16 @@ export const clueRows = [
   post<'updateUserFollowing', [follow: Fields], unknown>('updateUserFollowing', 'crm/userFollowing/updateUserFollowing'),
   post<'getCourseList', [data?: Fields], DictEntry[]>('getCourseList', 'crm/course/getCourseSelectList'),
   post<'getUserAddMemberAll', [page: PageRequest], PagedAnswer<Fields>>('getUserAddMemberAll', 'crm/userAddMember/getUserAddMemberAll'),
-  post('getBirthDayList', 'crm/memberBirthday/memberBirthdayInfo'),
-  post('bindMemberBirthdayInfo', 'crm/memberBirthday/bindMemberBirthdayInfo'),
-  post('bindMemberBirthday', 'crm/memberBirthday/bindMemberBirthday'),
-  post('cancelMemberBirthday', 'crm/memberBirthday/cancelMemberBirthday'),
+  post<'getBirthDayList', [data: { pageNo: number; pageSize: number; param: { instructorId: unknown; month: number } }], PagedAnswer<BirthdayCard>>(
+    'getBirthDayList',
+    'crm/memberBirthday/memberBirthdayInfo',
+  ),
+  post<'bindMemberBirthdayInfo', [data: { pageNo: number; pageSize: number; param: { instructorId: unknown } }], PagedAnswer<BirthdayCard>>(
+    'bindMemberBirthdayInfo',
+    'crm/memberBirthday/bindMemberBirthdayInfo',
+  ),
+  post<'bindMemberBirthday', [data: { userAddMemberId: unknown; instructionId?: unknown }], unknown>('bindMemberBirthday', 'crm/memberBirthday/bindMemberBirthday'),
+  post<'cancelMemberBirthday', [data: { userAddMemberId: unknown; instructionId?: unknown }], unknown>('cancelMemberBirthday', 'crm/memberBirthday/cancelMemberBirthday'),
   post<'getRefunding', [pageNo: Id, pageSize?: Id | null, keywords?: string], unknown>('getRefunding', 'crm/memberInfo/refunding', {
     body: (ctx, pageNo, pageSize, keywords) => ({
       pageNo,

@@ -20,3 +20,42 @@ export interface IncompleteRow {
   memberName?: unknown
   memberPhone?: unknown
 }
+
+/** A customer on the birthday pages. `bindId` is set while a birthday reminder is. */
+export interface BirthdayCard {
+  userAddMemberId?: unknown
+  memberId?: unknown
+  memberName?: unknown
+  memberPhone?: unknown
+  memberBorn?: unknown
+  usersTradeName?: unknown
+  money?: unknown
+  bindId?: unknown
+}
+
+/** The cards of one birthday: `time` is its month and day, "MM-DD". */
+export interface DayGroup {
+  time: string
+  list: BirthdayCard[]
+}
+
+/** The month and day of a birth date "YYYY-MM-DD": its second and third parts. */
+export function dayKey(born: unknown): string {
+  const parts = typeof born === 'string' ? born.split('-') : []
+  return `${parts[1] ?? ''}-${parts[2] ?? ''}`
+}
+
+/** Today's month and day in the form of the day keys. */
+export function todayKey(now = new Date()): string {
+  return `${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`
+}
+
+/** Puts each card into the group of its birthday; a birthday not seen yet starts a group at the end. */
+export function addToGroups(groups: DayGroup[], cards: BirthdayCard[]): void {
+  for (const card of cards) {
+    const time = dayKey(card?.memberBorn)
+    const group = groups.find((g) => g.time === time)
+    if (group) group.list.push(card)
+    else groups.push({ time, list: [card] })
+  }
+}
