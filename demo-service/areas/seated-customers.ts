@@ -2,7 +2,7 @@
 // them: each member of a seat group has a full customer record, a deal head at
 // the opening, current and past orders, contracts, follow-ups and answered
 // questionnaires. The lead area asks here first for a member id of ours.
-import { route } from '../core'
+import { pageOf, route } from '../core'
 import type { DemoDb } from '../seed'
 import { dealMembers, dealsOfMember, type DealMember } from './scene-deal'
 
@@ -250,4 +250,51 @@ route('POST', 'crm/memberOrder/getContractSignInfo', ({ req, db }) => {
     { courseName: '美业股权合伙人', createTime: stamp(now - 40 * DAY), signType: '未签署' },
     { courseName: '门店拓客实战营', createTime: stamp(now - 90 * DAY), signType: '签署中' },
   ]
+})
+
+const PAPER = [
+  { questionType: 1, issueQuestion: { content: '您的门店目前最大的经营难点是？', issueQuestionResults: [{ content: '拓客难', isResult: 1 }, { content: '留客难', isResult: 0 }, { content: '员工流失', isResult: 0 }] } },
+  { questionType: 2, issueQuestion: { content: '您希望课程覆盖哪些内容？', issueQuestionResults: [{ content: '门店管理', isResult: 1 }, { content: '股权激励', isResult: 0 }, { content: '线上获客', isResult: 1 }] } },
+  { questionType: 3, issueQuestion: { content: '您是否参加过同类课程', issueQuestionResults: [] } },
+  { questionType: 4, issueQuestion: { content: '门店面积、员工人数和月营业额', issueQuestionResults: [{ result: '260㎡' }, { result: '12人' }, { result: '约18万' }] } },
+  { questionType: 5, issueQuestion: { content: '请简述您对本次课程的期待', issueQuestionResults: [{ result: '学会带团队' }] } },
+]
+
+/** An answered questionnaire: the three of our customers by their ids, any other id as a plain one. */
+route('POST', 'cms/issueExamUser/getDetail', ({ req }) => {
+  const id = Number(bodyOf(req).id)
+  if (!Number.isInteger(id)) throw new Error('问卷不存在')
+  const bare = id === 9002
+  return {
+    memberName: bare ? '' : '钱秀英',
+    startTime: stamp(Date.now() - 2 * DAY),
+    issuePaperName: bare ? '' : id === 9003 ? '课后满意度问卷' : '门店经营现状调查',
+    issuePaperRemark: bare ? '' : '了解门店规模与经营难点',
+    issueExamUserQuestions: structuredClone(PAPER),
+  }
+})
+
+/** The twelve child orders of a split payment. */
+route('POST', 'crm/memberOrder/getCourseOrdersList', ({ req, db }) => {
+  const b = bodyOf(req)
+  const param = (b.param && typeof b.param === 'object' ? b.param : {}) as Body
+  const record = memberCustomer(db, param.memberId)
+  if (!record) return pageOf([], b)
+  const names = ['钱秀英', '沈美玲', '陆晓燕', '范丽娟']
+  const rows = Array.from({ length: 12 }, (_, k) => ({
+    courseName: ['店长领导力训练营', '美业股权合伙人', '门店拓客实战营'][k % 3],
+    memberPhone: `1381234${String(1000 + k).padStart(4, '0')}`,
+    learnMemberName: names[k % names.length],
+    type: [7, 8, 5, 4, 2, 6, 9, 3, 13, 11, 10, 1][k],
+    cardCourseName: k % 4 === 0 ? '购课券' : '',
+    payType: k % 5 === 1 ? 2 : 1,
+    payList: k % 6 === 2 ? [{ payMoney: 1980 }] : null,
+    addTime: stamp(Date.now() - k * DAY),
+    memberId: Number(param.memberId),
+    courseId: 9101 + (k % 3),
+    payApplySplitId: `${String(param.payApplyId ?? "")}-${k + 1}`,
+    orderId: Number(param.memberId) * 1000 + k,
+    payApplyId: param.payApplyId,
+  }))
+  return pageOf(rows, b)
 })

@@ -3,8 +3,6 @@
 export const PENDING_ROUTES: string[] = [
   'pages/me/sceneDeal/sceneDealOrderDetails',
   'pages/me/sceneDeal/editCustomerData',
-  'pages/me/sceneDeal/orderList',
-  'pages/me/sceneDeal/topicInfo',
   'pages/workbench/client/refund',
   'pages/workbench/client/refundDetails',
   'pages/workbench/conferenceAffairs/schedule/schedule',
