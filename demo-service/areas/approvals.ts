@@ -140,3 +140,25 @@ route('GET', 'crm/leadTransaction/getApprovalInfo', ({ req, db }) => {
   const facts = dealFacts(db)[String(req.query?.receiptOrderApplyId ?? '')]
   return facts ?? refuse('成交信息不存在')
 })
+
+// refunds under review: the waiting refund records, with the customer, course,
+// the person to act next and whether the bank card was given
+route('POST', 'crm/memberInfo/refunding', ({ req, db }) => {
+  const b = req.body && typeof req.body === 'object' ? req.body : {}
+  const keywords = typeof b.param?.keywords === 'string' ? b.param.keywords.trim() : ''
+  const rows = approvals(db)
+    .filter((a) => a.flwConfigType === 'refundApproval' && a.status === 1)
+    .map((a) => {
+      const c = JSON.parse(a.content) as Record<string, unknown>
+      return {
+        refundApplyId: a.code,
+        memberName: String(c.refundMembername ?? ''),
+        memberPhone: c.refundMemberPhone ? String(c.refundMemberPhone) : undefined,
+        courseName: String(c.courseName ?? ''),
+        approver: a.approver,
+        writeCard: c.refundCard ? 1 : 0,
+      }
+    })
+    .filter((r) => !keywords || r.memberName.includes(keywords) || r.courseName.includes(keywords) || (r.memberPhone ?? '').includes(keywords))
+  return pageOf(rows, b)
+})

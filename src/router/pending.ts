@@ -3,8 +3,6 @@
 export const PENDING_ROUTES: string[] = [
   'pages/me/sceneDeal/sceneDealOrderDetails',
   'pages/me/sceneDeal/editCustomerData',
-  'pages/workbench/client/refund',
-  'pages/workbench/client/refundDetails',
   'pages/workbench/conferenceAffairs/schedule/schedule',
   'pages/workbench/conferenceAffairs/schedule/addSchedule',
   'pages/workbench/conferenceAffairs/schedule/editSchedule',

@@ -197,10 +197,22 @@ function ownRows(type: string, c: Content): DetailRow[] {
 }
 
 /** The detail page's field rows: the three common rows, then the type's own. */
-export function detailRows(record: ApprovalRecord): DetailRow[] {
-  if (record.flwConfigType === 'confirmTransactionTransferApproval') return []
-  const c = record.content
-  return [plain('审批编号', record.code), plain('所在部门', c.departName), plain('申请日期', record.createTime), ...ownRows(record.flwConfigType, c)]
+/**
+ * The field rows of a record. `dayOnly`: the borrowing dates as days, without
+ * the fixed start and end times (the refund detail page shows them so).
+ */
+export function detailRows(record: ApprovalRecord, { dayOnly = false } = {}): DetailRow[] {
+  const common = [plain('审批编号', record.code), plain('所在部门', record.content.departName), plain('申请日期', record.createTime)]
+  if (record.flwConfigType === 'confirmTransactionTransferApproval') return dayOnly ? common : []
+  const own = ownRows(record.flwConfigType, record.content)
+  if (dayOnly && record.flwConfigType === 'certBorrowingApproval') {
+    const c = record.content
+    for (const row of own) {
+      if (row.label === '借用日期') row.value = text(c.borrowingDate) ? when(c.borrowingDate, 'YYYY-MM-DD') : ''
+      if (row.label === '归还日期') row.value = text(c.returnDate) ? when(c.returnDate, 'YYYY-MM-DD') : ''
+    }
+  }
+  return [...common, ...own]
 }
 
 /** The refund's bank block (without the voucher picture). */
@@ -287,12 +299,18 @@ export function rowDecisions(record: ApprovalRecord): Decision[] {
  * Agree and refuse on the detail page: opened as waiting, and the user's own
  * entry in the first step in progress still waits for them.
  */
-export function detailDecisions(record: ApprovalRecord, nodes: ApprovalNode[], originStatus: unknown, usersId: unknown): Decision[] {
+export function detailDecisions(
+  record: ApprovalRecord,
+  nodes: ApprovalNode[],
+  originStatus: unknown,
+  usersId: unknown,
+  { bankState = true } = {},
+): Decision[] {
   if (String(originStatus) !== '1') return []
   const step = nodes.find((n) => Number(n.flwNodeStatus) === 1)
   const mine = (Array.isArray(step?.approverList) ? step.approverList : []).find((a) => sameId(a.userId, usersId))
   if (!mine || Number(mine.status) !== 1) return []
-  return isRefund(record.flwConfigType) ? payStateDecisions(record.content.cmbPayStatus, 'detail') : ['refuse', 'agree']
+  return bankState && isRefund(record.flwConfigType) ? payStateDecisions(record.content.cmbPayStatus, 'detail') : ['refuse', 'agree']
 }
 /* eslint-enable @typescript-eslint/no-explicit-any */
 
