@@ -84,17 +84,76 @@ async function main() {
     const iphone = cold.iPhone ?? []
     if (want('size') && iphone.length) {
       const drawFiles = new Set(iphone.flatMap((c) => c.drawFiles))
-      const startupFiles = new Set(Object.values(cold).flat().flatMap((c) => c.startupFiles))
-      const counted = needed ? `${iphone[0].drawFiles.filter((f) => f.endsWith('.js')).length} files: entry + home tab and their static imports` : 'asked for before the home tab was drawn'
-      rows.push(row('JS (gzip) to draw the home tab, cold start', iphone.map((c) => c.js), 'kB', { max: STARTUP_JS }, counted))
-      rows.push(row('CSS (gzip) to draw the home tab, cold start', iphone.map((c) => c.css), 'kB', { max: STARTUP_CSS }))
-      rows.push(row('JS (gzip) loaded by start-up until idle', iphone.map((c) => c.jsAll), 'kB', null, 'iPhone'))
-      if (cold.Android?.length) rows.push(row('  the same on Android', cold.Android.map((c) => c.jsAll), 'kB', null))
-      rows.push(row('CSS (gzip) loaded by start-up until idle', iphone.map((c) => c.cssAll), 'kB', null))
-      rows.push(row('fonts loaded by start-up until idle', iphone.map((c) => c.fontAll), 'kB', null, 'the kit\'s icon font, once an icon is drawn'))
-      const largest = chunks.filter((c) => c.kind === 'js').sort((a, b) => b.gzip - a.gzip).slice(0, 3)
+      const startupFiles = new Set(
+        Object.values(cold)
+          .flat()
+          .flatMap((c) => c.startupFiles),
+      )
+      const counted = needed
+        ? `${iphone[0].drawFiles.filter((f) => f.endsWith('.js')).length} files: entry + home tab and their static imports`
+        : 'asked for before the home tab was drawn'
+      rows.push(
+        row(
+          'JS (gzip) to draw the home tab, cold start',
+          iphone.map((c) => c.js),
+          'kB',
+          { max: STARTUP_JS },
+          counted,
+        ),
+      )
+      rows.push(
+        row(
+          'CSS (gzip) to draw the home tab, cold start',
+          iphone.map((c) => c.css),
+          'kB',
+          { max: STARTUP_CSS },
+        ),
+      )
+      rows.push(
+        row(
+          'JS (gzip) loaded by start-up until idle',
+          iphone.map((c) => c.jsAll),
+          'kB',
+          null,
+          'iPhone',
+        ),
+      )
+      if (cold.Android?.length)
+        rows.push(
+          row(
+            '  the same on Android',
+            cold.Android.map((c) => c.jsAll),
+            'kB',
+            null,
+          ),
+        )
+      rows.push(
+        row(
+          'CSS (gzip) loaded by start-up until idle',
+          iphone.map((c) => c.cssAll),
+          'kB',
+          null,
+        ),
+      )
+      rows.push(
+        row(
+          'fonts loaded by start-up until idle',
+          iphone.map((c) => c.fontAll),
+          'kB',
+          null,
+          "the kit's icon font, once an icon is drawn",
+        ),
+      )
+      const largest = chunks
+        .filter((c) => c.kind === 'js')
+        .sort((a, b) => b.gzip - a.gzip)
+        .slice(0, 3)
       largest.forEach((c, i) => {
-        const what = c.libs.length ? c.libs.join(', ') : c.pages.length ? c.pages.slice(0, 2).join(', ') + (c.pages.length > 2 ? ` +${c.pages.length - 2}` : '') : ''
+        const what = c.libs.length
+          ? c.libs.join(', ')
+          : c.pages.length
+            ? c.pages.slice(0, 2).join(', ') + (c.pages.length > 2 ? ` +${c.pages.length - 2}` : '')
+            : ''
         const where = drawFiles.has(c.url) ? 'start-up' : startupFiles.has(c.url) ? 'after start-up' : 'on demand'
         rows.push(row(`largest chunk ${i + 1}: ${c.file}`, [c.gzip], 'kB', null, [where, what].filter(Boolean).join('; ')))
       })
@@ -116,7 +175,10 @@ async function main() {
           `${pagesAtStart.length} / ${shared.length}`,
           pagesAtStart.length === 0 && shared.length === 0,
           '0 / 0',
-          [pagesAtStart.slice(0, 3).join(', '), shared.length ? 'e.g. ' + shared[0].file + ': ' + shared[0].pages.slice(0, 3).join(', ') : '']
+          [
+            pagesAtStart.slice(0, 3).join(', '),
+            shared.length ? 'e.g. ' + shared[0].file + ': ' + shared[0].pages.slice(0, 3).join(', ') : '',
+          ]
             .filter(Boolean)
             .join('; '),
         ),
@@ -126,8 +188,22 @@ async function main() {
     }
     if (want('cold') && iphone.length) {
       for (const p of PATHS) {
-        rows.push(row(`cold start → home tab drawn, ${p.name}, CPU 4x`, cold[p.name].map((c) => c.drawn), 'ms', { under: 900 }))
-        rows.push(row('  (largest contentful paint, same runs)', cold[p.name].map((c) => c.lcp), 'ms', null))
+        rows.push(
+          row(
+            `cold start → home tab drawn, ${p.name}, CPU 4x`,
+            cold[p.name].map((c) => c.drawn),
+            'ms',
+            { under: 900 },
+          ),
+        )
+        rows.push(
+          row(
+            '  (largest contentful paint, same runs)',
+            cold[p.name].map((c) => c.lcp),
+            'ms',
+            null,
+          ),
+        )
       }
       for (const p of PATHS) {
         slow[p.name] = []
@@ -136,7 +212,14 @@ async function main() {
           await resetDemo(server.url)
           slow[p.name].push(await coldStart(browser, server.url, user, { slow: true, android: p.android }))
         }
-        rows.push(row(`cold start → home tab drawn, ${p.name}, CPU 4x + slow 4G`, slow[p.name].map((c) => c.drawn), 'ms', { under: 1100 }))
+        rows.push(
+          row(
+            `cold start → home tab drawn, ${p.name}, CPU 4x + slow 4G`,
+            slow[p.name].map((c) => c.drawn),
+            'ms',
+            { under: 1100 },
+          ),
+        )
       }
       raw.coldSlow = slow
     }
@@ -148,7 +231,9 @@ async function main() {
         await resetDemo(server.url)
         const entry = await findEntry(browser, server.url, user, o)
         if (!entry) {
-          rows.push(row(`open ${o.label} from a tab → content drawn, CPU 4x`, [], 'ms', { under: 100 }, 'no entry on ' + o.tabs.join('/') + ' yet'))
+          rows.push(
+            row(`open ${o.label} from a tab → content drawn, CPU 4x`, [], 'ms', { under: 100 }, 'no entry on ' + o.tabs.join('/') + ' yet'),
+          )
           continue
         }
         const runs = []
@@ -162,10 +247,41 @@ async function main() {
         const via = `${entry.tab} → “${entry.key.replace(/#\d+$/, '')}” → ${entry.route.replace(/^pages\//, '')}`
         const ends = o.content ? `ends at “${o.content}”` : 'ends at the first text or picture in its body'
         const own = runs.length && runs.every((r) => r.bar === null)
-        rows.push(row(`open ${o.label} from a tab → bar drawn, CPU 4x`, runs.map((r) => r.bar), 'ms', null, own ? 'the page draws its own bar' : via))
-        rows.push(row(`open ${o.label} from a tab → content drawn, CPU 4x`, runs.map((r) => r.content), 'ms', { under: 100 }, (own ? via + '; ' : '') + ends))
-        rows.push(row(`  back from ${o.label} → tab drawn`, runs.map((r) => r.back), 'ms', null))
-        rows.push(row(`  open ${o.label} again → content drawn`, runs.map((r) => r.contentAgain), 'ms', { under: 60 }, 'its code already loaded'))
+        rows.push(
+          row(
+            `open ${o.label} from a tab → bar drawn, CPU 4x`,
+            runs.map((r) => r.bar),
+            'ms',
+            null,
+            own ? 'the page draws its own bar' : via,
+          ),
+        )
+        rows.push(
+          row(
+            `open ${o.label} from a tab → content drawn, CPU 4x`,
+            runs.map((r) => r.content),
+            'ms',
+            { under: 100 },
+            (own ? via + '; ' : '') + ends,
+          ),
+        )
+        rows.push(
+          row(
+            `  back from ${o.label} → tab drawn`,
+            runs.map((r) => r.back),
+            'ms',
+            null,
+          ),
+        )
+        rows.push(
+          row(
+            `  open ${o.label} again → content drawn`,
+            runs.map((r) => r.contentAgain),
+            'ms',
+            { under: 60 },
+            'its code already loaded',
+          ),
+        )
       }
     }
 
@@ -185,12 +301,18 @@ async function main() {
       }
       raw.heap = { walk, runs }
       const pages = walk?.pages ?? 0
-      const path = walk
-        ? walk.steps.map((s) => (s.tab ? `[${s.tab}]` : s.back ? '←' : s.to.replace(/^pages\//, ''))).join(' ')
-        : ''
+      const path = walk ? walk.steps.map((s) => (s.tab ? `[${s.tab}]` : s.back ? '←' : s.to.replace(/^pages\//, ''))).join(' ') : ''
       if (walk) notes.push(`heap walk (${pages} pages, ← is back): ${path}`)
       const most = runs.length ? Math.max(...runs.map((r) => r.most)) : 0
-      rows.push(row('JS heap after GC: home tab', runs.map((r) => r.home), 'MB', null, `${runs.length} runs`))
+      rows.push(
+        row(
+          'JS heap after GC: home tab',
+          runs.map((r) => r.home),
+          'MB',
+          null,
+          `${runs.length} runs`,
+        ),
+      )
       rows.push(
         row(
           `JS heap after GC: at the walk's last page`,
@@ -200,19 +322,49 @@ async function main() {
           `${pages} pages walked${pages < 10 ? ' (all that tapping reaches)' : ''}, at most ${most} on the stack`,
         ),
       )
-      rows.push(row('JS heap after GC: back at the home tab', runs.map((r) => r.back), 'MB', null))
-      rows.push(row('  back at home vs. home before', runs.map((r) => ((r.back - r.home) / r.home) * 100), 'pct', { max: 10 }))
+      rows.push(
+        row(
+          'JS heap after GC: back at the home tab',
+          runs.map((r) => r.back),
+          'MB',
+          null,
+        ),
+      )
+      rows.push(
+        row(
+          '  back at home vs. home before',
+          runs.map((r) => ((r.back - r.home) / r.home) * 100),
+          'pct',
+          { max: 10 },
+        ),
+      )
       rows.push(
         row(
           '  the same walk again: back at home vs. after the first walk',
           runs.filter((r) => r.back2).map((r) => ((r.back2 - r.back) / r.back) * 100),
           'pct',
           { max: 10 },
-          'the pages\' code is loaded by then',
+          "the pages' code is loaded by then",
         ),
       )
-      rows.push(row('  component instances of closed pages still alive', runs.map((r) => r.instancesLeft), 'count', { max: 0 }, 'heap snapshot, after both walks'))
-      rows.push(row('  detached DOM nodes still held', runs.map((r) => r.detachedLeft), 'count', { max: 0 }, 'heap snapshot, after both walks'))
+      rows.push(
+        row(
+          '  component instances of closed pages still alive',
+          runs.map((r) => r.instancesLeft),
+          'count',
+          { max: 0 },
+          'heap snapshot, after both walks',
+        ),
+      )
+      rows.push(
+        row(
+          '  detached DOM nodes still held',
+          runs.map((r) => r.detachedLeft),
+          'count',
+          { max: 0 },
+          'heap snapshot, after both walks',
+        ),
+      )
     }
 
     // ---- Lighthouse -----------------------------------------------------------
@@ -229,9 +381,33 @@ async function main() {
       raw.lighthouse = lh.length ? lh : { error }
       const why = error ? 'Lighthouse could not run: ' + error : ''
       const failed = [...new Set(lh.flatMap((r) => r.failedA11y))]
-      rows.push(row('Lighthouse mobile performance', lh.map((r) => r.performance), 'score', { min: 98 }, why || `${lh.length} runs`))
-      rows.push(row('Lighthouse accessibility', lh.map((r) => r.accessibility), 'score', { min: 100 }, failed.length ? 'failing: ' + failed.join(', ') : why))
-      if (lh.length) rows.push(row('  (Lighthouse simulated LCP)', lh.map((r) => r.lcp), 'ms', null))
+      rows.push(
+        row(
+          'Lighthouse mobile performance',
+          lh.map((r) => r.performance),
+          'score',
+          { min: 98 },
+          why || `${lh.length} runs`,
+        ),
+      )
+      rows.push(
+        row(
+          'Lighthouse accessibility',
+          lh.map((r) => r.accessibility),
+          'score',
+          { min: 100 },
+          failed.length ? 'failing: ' + failed.join(', ') : why,
+        ),
+      )
+      if (lh.length)
+        rows.push(
+          row(
+            '  (Lighthouse simulated LCP)',
+            lh.map((r) => r.lcp),
+            'ms',
+            null,
+          ),
+        )
     }
   } finally {
     await browser.close().catch(() => {})
@@ -245,7 +421,10 @@ async function main() {
   const text = [table, '', ...notes, summary, took].join('\n')
   console.log('\n' + text)
   writeFileSync(join(OUT, 'results.md'), text + '\n')
-  writeFileSync(join(OUT, 'results.json'), JSON.stringify({ rows, raw, medians: rows.map((r) => [r.figure, r.values ? median(r.values) : r.text]) }, null, 2))
+  writeFileSync(
+    join(OUT, 'results.json'),
+    JSON.stringify({ rows, raw, medians: rows.map((r) => [r.figure, r.values ? median(r.values) : r.text]) }, null, 2),
+  )
   log('written to bench/out/results.md and results.json')
 }
 

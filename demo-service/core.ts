@@ -121,7 +121,12 @@ export class DemoService {
       f.count--
       if (f.count <= 0) this.forced.delete(req.client ?? '')
       if (f.network) return { status: 0, networkError: true }
-      const messages: Record<number, string> = { 6210: '登录已过期', 6211: '账号已在其他设备登录', 6212: '账号已停用', 500: '服务繁忙，请稍后再试' }
+      const messages: Record<number, string> = {
+        6210: '登录已过期',
+        6211: '账号已在其他设备登录',
+        6212: '账号已停用',
+        500: '服务繁忙，请稍后再试',
+      }
       return { status: 200, body: fail(messages[f.code!] ?? '操作失败', f.code) }
     }
 
@@ -133,7 +138,8 @@ export class DemoService {
     }
     try {
       const out = entry.handler({ req, db: this.db, user })
-      if (entry.options.file) return out ? { status: 200, file: out as DemoFile } : { status: 404, body: { code: 404, message: 'no such file' } }
+      if (entry.options.file)
+        return out ? { status: 200, file: out as DemoFile } : { status: 404, body: { code: 404, message: 'no such file' } }
       if (entry.options.envelope) return { status: 200, body: out }
       return { status: 200, body: ok(out ?? null) }
     } catch (e) {

@@ -45,7 +45,8 @@ export const demoHandlers = [
       file: file.content,
     })
     if (out.networkError) return HttpResponse.error()
-    if (out.file) return new HttpResponse(out.file.bytes, { status: 200, headers: { 'Content-Type': out.file.type, 'Cache-Control': 'no-store' } })
+    if (out.file)
+      return new HttpResponse(out.file.bytes, { status: 200, headers: { 'Content-Type': out.file.type, 'Cache-Control': 'no-store' } })
     return HttpResponse.json(out.body as never, { status: out.status, headers: { 'Cache-Control': 'no-store' } })
   }),
 ]

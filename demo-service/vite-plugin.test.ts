@@ -45,13 +45,16 @@ async function request(method: string, url: string) {
 }
 
 describe('demo H5 introduction page', () => {
-  it.each(['/h5/about/introduce', '/h5/about/introduce/', '/h5/about/introduce?from=app'])('answers %s with the introduction text', async (url) => {
-    const res = await request('GET', url)
-    expect(res.passed).toBe(false)
-    expect(res.statusCode).toBe(200)
-    expect(res.headers['content-type']).toBe('text/html; charset=utf-8')
-    expect(String(res.body)).toBe(INTRODUCTION)
-  })
+  it.each(['/h5/about/introduce', '/h5/about/introduce/', '/h5/about/introduce?from=app'])(
+    'answers %s with the introduction text',
+    async (url) => {
+      const res = await request('GET', url)
+      expect(res.passed).toBe(false)
+      expect(res.statusCode).toBe(200)
+      expect(res.headers['content-type']).toBe('text/html; charset=utf-8')
+      expect(String(res.body)).toBe(INTRODUCTION)
+    },
+  )
 
   it.each([
     ['POST', '/h5/about/introduce'],

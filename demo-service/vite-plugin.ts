@@ -17,10 +17,9 @@ type DemoModule = typeof import('./handlers')
 const DEMO_ENTRY = fileURLToPath(new URL('./handlers.ts', import.meta.url))
 let loadingDemo: Promise<Connect.NextHandleFunction> | null = null
 function loadDemo(): Promise<Connect.NextHandleFunction> {
-  loadingDemo ??= Promise.all([
-    runnerImport<DemoModule>(DEMO_ENTRY, { logLevel: 'silent' }),
-    import('@mswjs/http-middleware'),
-  ]).then(([{ module }, { createMiddleware }]) => serveHandlers(createMiddleware(...module.demoHandlers)))
+  loadingDemo ??= Promise.all([runnerImport<DemoModule>(DEMO_ENTRY, { logLevel: 'silent' }), import('@mswjs/http-middleware')]).then(
+    ([{ module }, { createMiddleware }]) => serveHandlers(createMiddleware(...module.demoHandlers)),
+  )
   return loadingDemo
 }
 

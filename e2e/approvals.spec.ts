@@ -13,14 +13,20 @@ test('an approver agrees to a waiting leave, lands on the next record, and refus
   await startSignedIn(page, RECORD)
   await page.getByRole('tab', { name: '工作台' }).click()
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/tabbar/workbench')
-  await topPage(page).getByRole('button', { name: /^OA审批/ }).click()
+  await topPage(page)
+    .getByRole('button', { name: /^OA审批/ })
+    .click()
 
   const list = topPage(page)
   await expect(list).toHaveAttribute('data-route', 'pages/workbench/approve/applicationRecord')
   await expect(list.locator('[data-test="tab"]').first()).toHaveText(/^待处理\(\d+\)$/)
   const before = await pendingCount(list)
 
-  const leave = list.locator('[data-test="record"]:visible', { hasText: '请假类型' }).filter({ hasText: '待林晓雯处理' }).filter({ has: page.getByRole('button', { name: '同意' }) }).first()
+  const leave = list
+    .locator('[data-test="record"]:visible', { hasText: '请假类型' })
+    .filter({ hasText: '待林晓雯处理' })
+    .filter({ has: page.getByRole('button', { name: '同意' }) })
+    .first()
   const applicant = await leave.locator('.record__name').innerText()
   await leave.locator('.record__type').click()
 
@@ -39,7 +45,10 @@ test('an approver agrees to a waiting leave, lands on the next record, and refus
   await expect.poll(() => pendingCount(list)).toBe(before - 1)
   expect(applicant).not.toBe('')
 
-  const row = list.locator('[data-test="record"]:visible').filter({ hasNotText: '请假类型', has: page.getByRole('button', { name: '拒绝' }) }).first()
+  const row = list
+    .locator('[data-test="record"]:visible')
+    .filter({ hasNotText: '请假类型', has: page.getByRole('button', { name: '拒绝' }) })
+    .first()
   await row.getByRole('button', { name: '拒绝' }).click()
   await page.getByPlaceholder('请输入审批意见(最多输入100字)').fill('请补充证明材料')
   await expect(page.getByText('7/100')).toBeVisible()

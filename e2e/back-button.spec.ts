@@ -25,14 +25,17 @@ async function serveOutsideSite(page: Page) {
     const answer = await route.fetch()
     await route.fulfill({ response: answer, body: (await answer.text()).replaceAll(NOTICE_SITE, SITE) })
   })
-  await page.context().route((url) => url.origin === SITE, (route) => {
-    const path = new URL(route.request().url()).pathname
-    if (path === '/course/28') return route.fulfill({ contentType: 'text/html; charset=utf-8', body: OUTSIDE_PAGE })
-    if (path === '/course/28/teachers') return route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<h1>讲师介绍</h1>' })
-    if (path === '/course/28/seats') return route.fulfill({ contentType: 'application/json', body: '{"seats":12}' })
-    if (path === '/course/28/schedule.txt') return route.fulfill({ contentType: 'text/plain', body: '周六 09:00 开课' })
-    return route.fulfill({ status: 404, body: '' })
-  })
+  await page.context().route(
+    (url) => url.origin === SITE,
+    (route) => {
+      const path = new URL(route.request().url()).pathname
+      if (path === '/course/28') return route.fulfill({ contentType: 'text/html; charset=utf-8', body: OUTSIDE_PAGE })
+      if (path === '/course/28/teachers') return route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<h1>讲师介绍</h1>' })
+      if (path === '/course/28/seats') return route.fulfill({ contentType: 'application/json', body: '{"seats":12}' })
+      if (path === '/course/28/schedule.txt') return route.fulfill({ contentType: 'text/plain', body: '周六 09:00 开课' })
+      return route.fulfill({ status: 404, body: '' })
+    },
+  )
 }
 
 /** The message tab's new temporary notice, tapped: its link opens in the web viewer. */

@@ -13,7 +13,10 @@ function watchScripts(page: Page) {
   return { sanitiserLoaded: async () => (await Promise.all(bodies)).some((b) => b.includes(SANITISER)) }
 }
 
-test('the personal card opens, draws and shares without downloading the sanitiser; rich text does download it', async ({ page, context }) => {
+test('the personal card opens, draws and shares without downloading the sanitiser; rich text does download it', async ({
+  page,
+  context,
+}) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'])
   const scripts = watchScripts(page)
   await page.addInitScript(() => localStorage.setItem('qh:me-guide-layer', 'true'))

@@ -17,7 +17,7 @@ async function choose(page: Page, label: string) {
   await expect(picker).toBeHidden()
 }
 
-test('未完善客户: a customer\'s store data completed and saved drops out of the list', async ({ page }) => {
+test("未完善客户: a customer's store data completed and saved drops out of the list", async ({ page }) => {
   await openWorkItem(page, '未完善客户')
   const list = topPage(page)
   await expect(list).toHaveAttribute('data-route', 'pages/workbench/customerImperfect/customerList')

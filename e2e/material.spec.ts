@@ -28,7 +28,7 @@ test('the material cell opens the library; the filter lists pictures only', asyn
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/material/H5')
 })
 
-test('the library\'s search box opens the search; a keyword finds the article', async ({ page }) => {
+test("the library's search box opens the search; a keyword finds the article", async ({ page }) => {
   await startSignedIn(page, RECORD)
   await page.getByRole('tab', { name: '工作台' }).click()
   const bench = topPage(page)

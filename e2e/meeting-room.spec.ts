@@ -36,11 +36,21 @@ test('a room booked for three half hours tomorrow, then cancelled from the recor
   const tomorrow = await page.evaluate(() => {
     const d = new Date()
     d.setDate(d.getDate() + 1)
-    return { month: `${d.getFullYear()}年${d.getMonth() + 1}月`, day: String(d.getDate()), text: `${String(d.getMonth() + 1).padStart(2, '0')}月${String(d.getDate()).padStart(2, '0')}日` }
+    return {
+      month: `${d.getFullYear()}年${d.getMonth() + 1}月`,
+      day: String(d.getDate()),
+      text: `${String(d.getMonth() + 1).padStart(2, '0')}月${String(d.getDate()).padStart(2, '0')}日`,
+    }
   })
   await rooms.locator('.rooms__date').click()
-  const month = page.locator('.van-calendar__month').filter({ has: page.locator('.van-calendar__month-title', { hasText: tomorrow.month }) })
-  await month.locator('.van-calendar__day').filter({ hasText: new RegExp(`^${tomorrow.day}$`) }).first().click()
+  const month = page
+    .locator('.van-calendar__month')
+    .filter({ has: page.locator('.van-calendar__month-title', { hasText: tomorrow.month }) })
+  await month
+    .locator('.van-calendar__day')
+    .filter({ hasText: new RegExp(`^${tomorrow.day}$`) })
+    .first()
+    .click()
   await expect(rooms.locator('.rooms__day')).toHaveText(tomorrow.text)
   const first = rooms.locator('.room', { hasText: '启明厅' })
   await expect(first.locator('.strip__cell--on')).toHaveCount(3)

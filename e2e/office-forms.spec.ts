@@ -51,7 +51,9 @@ test('files a day of leave from 09:00 to 18:30 and finds it under 已发起', as
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/workbench/oaOffice/leave')
 
   await page.goBack()
-  await topPage(page).getByRole('button', { name: /^OA审批/ }).click()
+  await topPage(page)
+    .getByRole('button', { name: /^OA审批/ })
+    .click()
   const list = topPage(page)
   await expect(list).toHaveAttribute('data-route', 'pages/workbench/approve/applicationRecord')
   await list.getByText('已发起', { exact: true }).click()

@@ -73,7 +73,10 @@ test('a poster drawn from a demo course shows its name, and its QR code holds th
   })
   expect(inked).toBeGreaterThan(50)
 
-  const decoded = await page.evaluate((src) => (window as unknown as { decodeQr(u: string): Promise<string | null> }).decodeQr(src), posterImgUrl)
+  const decoded = await page.evaluate(
+    (src) => (window as unknown as { decodeQr(u: string): Promise<string | null> }).decodeQr(src),
+    posterImgUrl,
+  )
   expect(decoded).toBe(link)
 })
 

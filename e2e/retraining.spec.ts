@@ -39,7 +39,7 @@ test('a retraining request for a searched learner and a course is filed', async 
   await expect(form.getByText('选择课程')).toBeVisible()
 })
 
-test('a refund notice\'s details open the retraining form filled with its learner and course', async ({ page }) => {
+test("a refund notice's details open the retraining form filled with its learner and course", async ({ page }) => {
   await startSignedIn(page, RECORD)
   await page.getByRole('tab', { name: '消息' }).click()
   const popup = page.locator('.news-popup')

@@ -39,7 +39,7 @@ test('the board pages its advisers and shows another opening picked on the choos
   await expect(board.getByText('没有了~')).toBeVisible()
 })
 
-test('an adviser, one of the adviser\'s seat groups and a member of it, whose profile opens', async ({ page }) => {
+test("an adviser, one of the adviser's seat groups and a member of it, whose profile opens", async ({ page }) => {
   const board = await openBoard(page)
   await board.locator('.adviser-card', { hasText: '陈思远' }).click()
   const adviser = topPage(page)
@@ -80,7 +80,7 @@ test('the deal details drill from a course to its companies and step back; an ad
   await expect(topPage(page).locator('.counselor__head')).toContainText('萧一帆')
 })
 
-test('a seated customer\'s profile: the head, this opening\'s orders, half a year of history and the follow-ups', async ({ page }) => {
+test("a seated customer's profile: the head, this opening's orders, half a year of history and the follow-ups", async ({ page }) => {
   const board = await openBoard(page)
   await board.getByRole('button', { name: '请输入学习顾问姓名' }).click()
   await topPage(page).getByPlaceholder('请输入学习顾问姓名').fill('李婉清')

@@ -36,7 +36,9 @@ test('a custom period becomes the fourth period tab', async ({ page }) => {
   await page.locator('.van-picker__confirm').last().click()
   await popup.getByRole('button', { name: '确定' }).click()
   await expect(popup).toBeHidden()
-  await expect(tab.getByRole('tablist', { name: '选择时间' }).getByRole('tab', { selected: true })).toHaveText(/^\d{4}-\d{2}-\d{2}—\d{4}-\d{2}-\d{2}$/)
+  await expect(tab.getByRole('tablist', { name: '选择时间' }).getByRole('tab', { selected: true })).toHaveText(
+    /^\d{4}-\d{2}-\d{2}—\d{4}-\d{2}-\d{2}$/,
+  )
   await expect(tab.getByRole('tablist', { name: '选择时间' }).getByRole('tab')).toHaveCount(4)
 })
 

@@ -39,7 +39,14 @@ const dialog = (page: Page) => page.locator('.van-dialog').filter({ hasText: '�
 test.describe('the update dialog cannot be skipped', () => {
   for (const [way, close] of [
     ['the back button', (page: Page) => page.goBack()],
-    ['a tap beside it', (page: Page) => page.locator('.van-overlay:visible').last().click({ position: { x: 12, y: 12 } })],
+    [
+      'a tap beside it',
+      (page: Page) =>
+        page
+          .locator('.van-overlay:visible')
+          .last()
+          .click({ position: { x: 12, y: 12 } }),
+    ],
     ['its confirm button', (page: Page) => dialog(page).getByRole('button', { name: '立即更新' }).click()],
   ] as const) {
     test(`closed by ${way}, it leads to the download and the page stays`, async ({ page, baseURL }) => {

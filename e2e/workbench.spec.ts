@@ -93,7 +93,7 @@ test('a favourite added on the editor shows on the tab and opens its page', asyn
   await expect(topPage(page).locator('h2').first()).toHaveText('我的常用(4/8)')
 })
 
-test('a work item opens the work-area page of its area, whose items open like the tab\'s', async ({ page }) => {
+test("a work item opens the work-area page of its area, whose items open like the tab's", async ({ page }) => {
   const bench = await openWorkbench(page)
   await bench.getByRole('tab', { name: 'OA办公' }).click()
   await bench.locator('[data-test="category-2"]').getByRole('button', { name: '办公专区', exact: true }).click()

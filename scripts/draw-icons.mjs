@@ -14,7 +14,9 @@ for (const icon of ICONS.filter((i) => !only || i.file.includes(only))) {
   const width = icon.width ?? icon.size ?? 48
   const height = icon.height ?? icon.size ?? 48
   await page.setViewportSize({ width, height })
-  await page.setContent(`<html><body style="margin:0;background:transparent">${icon.svg.replace('<svg', `<svg width="${width}" height="${height}"`)}</body></html>`)
+  await page.setContent(
+    `<html><body style="margin:0;background:transparent">${icon.svg.replace('<svg', `<svg width="${width}" height="${height}"`)}</body></html>`,
+  )
   // pictures with words need their fonts
   await page.evaluate(() => document.fonts.ready)
   mkdirSync(dirname(icon.file), { recursive: true })

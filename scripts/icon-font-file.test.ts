@@ -11,7 +11,9 @@ describe('icon font out of the style sheet', () => {
     expect(files).toHaveLength(1)
     expect(files[0].fileName).toMatch(/^icon-font-[0-9a-f]{8}\.woff2$/)
     expect(Buffer.from(files[0].source).equals(font)).toBe(true)
-    expect(out).toBe(`.a{color:red}@font-face{font-family:icons;src:url(./${files[0].fileName}) format("woff2"),url(//cdn.example/x.woff) format("woff")}`)
+    expect(out).toBe(
+      `.a{color:red}@font-face{font-family:icons;src:url(./${files[0].fileName}) format("woff2"),url(//cdn.example/x.woff) format("woff")}`,
+    )
   })
 
   it('writes one file for the same font inlined twice, quoted or not, and leaves other data addresses alone', () => {

@@ -31,7 +31,8 @@ const help = (c) =>
   icon(
     `<path d="M8 9h32a3 3 0 0 1 3 3v20a3 3 0 0 1-3 3H22l-9 7v-7H8a3 3 0 0 1-3-3V12a3 3 0 0 1 3-3z" fill="none" stroke="${c}" stroke-width="3.5" stroke-linejoin="round"/><path d="M19.5 18.5a4.5 4.5 0 1 1 6.5 4c-1.3.7-2 1.6-2 3" fill="none" stroke="${c}" stroke-width="3.2" stroke-linecap="round"/><circle cx="24" cy="30" r="2" fill="${c}"/>`,
   )
-const chevron = (c) => icon(`<path d="M18 10l14 14-14 14" fill="none" stroke="${c}" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>`)
+const chevron = (c) =>
+  icon(`<path d="M18 10l14 14-14 14" fill="none" stroke="${c}" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>`)
 const shareIcon = (c) =>
   icon(
     `<circle cx="24" cy="24" r="22" fill="${c}"/><g fill="none" stroke="#fff" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"><path d="M27 13l9 8-9 8"/><path d="M35 21H24c-6 0-10 4-10 10v3"/></g>`,

@@ -1,7 +1,11 @@
 // SVG sources of the pictures of the share sheet and the sharing popups, drawn for this app.
 const svg = (w, h, body) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}">${body}</svg>`
 const disc = (c, glyph) =>
-  svg(48, 48, `<circle cx="24" cy="24" r="22" fill="${c}"/><g fill="none" stroke="#fff" stroke-width="3" stroke-linecap="round" stroke-linejoin="round">${glyph}</g>`)
+  svg(
+    48,
+    48,
+    `<circle cx="24" cy="24" r="22" fill="${c}"/><g fill="none" stroke="#fff" stroke-width="3" stroke-linecap="round" stroke-linejoin="round">${glyph}</g>`,
+  )
 
 // two speech bubbles: a chat with a friend
 const friends = disc(

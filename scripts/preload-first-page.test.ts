@@ -1,14 +1,23 @@
 import { describe, expect, it } from 'vitest'
 import { firstPageFiles } from './preload-first-page'
 
-const chunk = (fileName: string, extra: Record<string, unknown> = {}) => ({ type: 'chunk' as const, fileName, imports: [] as string[], ...extra })
+const chunk = (fileName: string, extra: Record<string, unknown> = {}) => ({
+  type: 'chunk' as const,
+  fileName,
+  imports: [] as string[],
+  ...extra,
+})
 const css = (...files: string[]) => ({ viteMetadata: { importedCss: new Set(files) } })
 
 // entry → shared; home → shared, row (→ style), md5; other page → echarts
 const bundle = {
   'index.js': chunk('assets/index.js', { isEntry: true, facadeModuleId: '/app/index.html', imports: ['assets/shared.js'] }),
   'shared.js': chunk('assets/shared.js'),
-  'home.js': chunk('assets/home.js', { facadeModuleId: '/app/src/pages/tabbar/home.vue', imports: ['assets/shared.js', 'assets/row.js', 'assets/md5.js'], ...css('assets/home.css') }),
+  'home.js': chunk('assets/home.js', {
+    facadeModuleId: '/app/src/pages/tabbar/home.vue',
+    imports: ['assets/shared.js', 'assets/row.js', 'assets/md5.js'],
+    ...css('assets/home.css'),
+  }),
   'row.js': chunk('assets/row.js', { imports: ['assets/style.js'], ...css('assets/row.css') }),
   'style.js': chunk('assets/style.js', css('assets/row.css')),
   'md5.js': chunk('assets/md5.js'),

@@ -50,9 +50,17 @@ export function preloadFirstPage(pageSource: string): Plugin {
         if (!ctx.bundle) return
         const { js, css } = firstPageFiles(ctx.bundle as unknown as Record<string, ChunkLike>, pageSource)
         return [
-          ...js.map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + f }, injectTo: 'head' as const })),
+          ...js.map((f) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: base + f },
+            injectTo: 'head' as const,
+          })),
           // fetched early without holding up the first paint; the page's loader applies it as usual
-          ...css.map((f) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: base + f }, injectTo: 'head' as const })),
+          ...css.map((f) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'style', crossorigin: true, href: base + f },
+            injectTo: 'head' as const,
+          })),
         ]
       },
     },

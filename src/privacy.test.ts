@@ -47,6 +47,8 @@ describe('first-start privacy prompt', () => {
   it('begins the message with two ideographic spaces and links both documents', () => {
     const html = firstDialogHtml('https://a.test/agree', 'https://a.test/privacy')
     expect(html.startsWith('\u3000\u3000感谢您使用启衡人APP')).toBe(true)
-    expect(html).toContain('<a href="https://a.test/agree" target="_blank" rel="noopener noreferrer">《服务协议》</a>和<a href="https://a.test/privacy"')
+    expect(html).toContain(
+      '<a href="https://a.test/agree" target="_blank" rel="noopener noreferrer">《服务协议》</a>和<a href="https://a.test/privacy"',
+    )
   })
 })

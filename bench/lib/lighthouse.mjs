@@ -27,17 +27,32 @@ export async function lighthouseRuns(debugPort, baseUrl, user, runs) {
       await page.close()
       const result = await lighthouse(
         baseUrl + '/',
-        { port: debugPort, hostname: '127.0.0.1', output: 'json', logLevel: 'error', onlyCategories: ['performance', 'accessibility'], disableStorageReset: true },
+        {
+          port: debugPort,
+          hostname: '127.0.0.1',
+          output: 'json',
+          logLevel: 'error',
+          onlyCategories: ['performance', 'accessibility'],
+          disableStorageReset: true,
+        },
         undefined,
       )
       const lhr = result?.lhr
       if (!lhr) throw new Error('Lighthouse gave no result')
       if (lhr.runtimeError) throw new Error(lhr.runtimeError.message)
       const failedA11y = Object.values(lhr.audits)
-        .filter((a) => a.scoreDisplayMode === 'binary' && a.score === 0 && lhr.categories.accessibility.auditRefs.some((r) => r.id === a.id))
+        .filter(
+          (a) => a.scoreDisplayMode === 'binary' && a.score === 0 && lhr.categories.accessibility.auditRefs.some((r) => r.id === a.id),
+        )
         .map((a) => a.id)
       const failing = Object.fromEntries(
-        failedA11y.map((id) => [id, (lhr.audits[id].details?.items ?? []).map((it) => it.node?.snippet ?? it.node?.selector).filter(Boolean).slice(0, 8)]),
+        failedA11y.map((id) => [
+          id,
+          (lhr.audits[id].details?.items ?? [])
+            .map((it) => it.node?.snippet ?? it.node?.selector)
+            .filter(Boolean)
+            .slice(0, 8),
+        ]),
       )
       out.push({
         performance: lhr.categories.performance.score * 100,

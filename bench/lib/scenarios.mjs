@@ -4,18 +4,36 @@ import { SLOW_4G, heapAfterGc, heapCensus, openPhonePage, phoneContext } from '.
 import { TABS, backOne, candidates, dismissOverlays, stackDepth, tapCandidate, tapTab, topRoute, waitFor } from './ui.mjs'
 
 const HOME = 'pages/tabbar/home'
-const TAB_ROUTES = { 首页: HOME, 统计: 'pages/tabbar/dataBoard', 工作台: 'pages/tabbar/workbench', 消息: 'pages/tabbar/news', 我的: 'pages/tabbar/me' }
+const TAB_ROUTES = {
+  首页: HOME,
+  统计: 'pages/tabbar/dataBoard',
+  工作台: 'pages/tabbar/workbench',
+  消息: 'pages/tabbar/news',
+  我的: 'pages/tabbar/me',
+}
 
 const settle = (page, ms = 800) => page.waitForTimeout(ms)
 
 /** The signed-in record as the demo service's sign-in answers it (the demo record when that operation is missing). */
 export async function signIn(baseUrl) {
-  const fallback = { usersId: 10086, account: 'qh0001', usersName: '林晓雯', usersPhone: '13800138000', token: 'demo-token-10086', appId: '731205986' }
+  const fallback = {
+    usersId: 10086,
+    account: 'qh0001',
+    usersName: '林晓雯',
+    usersPhone: '13800138000',
+    token: 'demo-token-10086',
+    appId: '731205986',
+  }
   try {
     const res = await fetch(baseUrl + '/server/ea/login', {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ appId: '731205986', account: 'qh0001', pwd: createHash('md5').update('demo1234').digest('hex').toUpperCase(), type: 2 }),
+      body: JSON.stringify({
+        appId: '731205986',
+        account: 'qh0001',
+        pwd: createHash('md5').update('demo1234').digest('hex').toUpperCase(),
+        type: 2,
+      }),
     })
     const body = await res.json()
     if (Number(body?.code) === 200 && body.data?.token) return body.data
@@ -26,7 +44,11 @@ export async function signIn(baseUrl) {
 }
 
 export const resetDemo = (baseUrl) =>
-  fetch(baseUrl + '/server/__demo/control', { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"reset":true}' }).catch(() => {})
+  fetch(baseUrl + '/server/__demo/control', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: '{"reset":true}',
+  }).catch(() => {})
 
 /** Opens the app from nothing (fresh context, empty cache) and waits for the home tab to be drawn. */
 async function coldOpen(browser, baseUrl, user, throttle, { android = false } = {}) {
@@ -35,7 +57,12 @@ async function coldOpen(browser, baseUrl, user, throttle, { android = false } = 
   const requests = []
   page.on('requestfinished', async (req) => {
     const sizes = await req.sizes().catch(() => null)
-    requests.push({ url: new URL(req.url()).pathname, start: req.timing().startTime, body: sizes?.responseBodySize ?? 0, type: req.resourceType() })
+    requests.push({
+      url: new URL(req.url()).pathname,
+      start: req.timing().startTime,
+      body: sizes?.responseBodySize ?? 0,
+      type: req.resourceType(),
+    })
   })
   await page.goto('/', { waitUntil: 'commit' })
   const drawn = await page.evaluate(() => window.__bench.coldStart)

@@ -3,7 +3,8 @@
 export const TABS = ['首页', '统计', '工作台', '消息', '我的']
 
 // words of controls that change data, leave the app or ask for a device: never tapped by the walk
-const RISKY = /退出|注销|删除|清理|清除|缓存|提交|确定|确认|保存|拨打|电话|呼叫|扫码|扫一扫|分享|下载|上传|相册|拍照|定位|核销|撤回|拒绝|同意|驳回|通过|转交|发送|复制|取消|重置|修改密码|更换/
+const RISKY =
+  /退出|注销|删除|清理|清除|缓存|提交|确定|确认|保存|拨打|电话|呼叫|扫码|扫一扫|分享|下载|上传|相册|拍照|定位|核销|撤回|拒绝|同意|驳回|通过|转交|发送|复制|取消|重置|修改密码|更换/
 
 export const stackDepth = (page) => page.evaluate(() => document.querySelectorAll('.stack > section.page').length)
 
@@ -68,7 +69,10 @@ export async function candidates(page, cdp) {
     return picked.map((el) => {
       const text = (el.innerText || el.getAttribute('aria-label') || el.getAttribute('alt') || '').trim().split('\n')[0].slice(0, 24)
       const tag = el.tagName.toLowerCase()
-      return { label: text || `<${tag}${el.querySelector('img') ? ' img' : ''}>`, inputLike: /^(input|textarea|select|label)$/.test(tag) || !!el.closest('.van-field') }
+      return {
+        label: text || `<${tag}${el.querySelector('img') ? ' img' : ''}>`,
+        inputLike: /^(input|textarea|select|label)$/.test(tag) || !!el.closest('.van-field'),
+      }
     })
   }, tappable)
   const seen = new Map()

@@ -159,6 +159,8 @@ route('POST', 'crm/memberInfo/refunding', ({ req, db }) => {
         writeCard: c.refundCard ? 1 : 0,
       }
     })
-    .filter((r) => !keywords || r.memberName.includes(keywords) || r.courseName.includes(keywords) || (r.memberPhone ?? '').includes(keywords))
+    .filter(
+      (r) => !keywords || r.memberName.includes(keywords) || r.courseName.includes(keywords) || (r.memberPhone ?? '').includes(keywords),
+    )
   return pageOf(rows, b)
 })

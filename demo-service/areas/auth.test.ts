@@ -8,7 +8,8 @@ const call = (path: string, body: Record<string, unknown>, token = '') =>
 
 const digest = (p: string) => md5(p).toUpperCase()
 const byPassword = (pwd: string) => call('ea/login', { account: 'qh0001', pwd: digest(pwd), appId: '731205986', type: 2 })
-const bySms = (verifyCode: string, phone = '13800138000') => call('ea/login', { type: 1, account: 'qh0001', phone, verifyCode, appId: '731205986' })
+const bySms = (verifyCode: string, phone = '13800138000') =>
+  call('ea/login', { type: 1, account: 'qh0001', phone, verifyCode, appId: '731205986' })
 
 beforeEach(() => demo.reset())
 
@@ -22,7 +23,11 @@ describe('demo sign-in', () => {
 
   it.each([
     ['a wrong password', () => byPassword('demo12345'), '工号或密码错误'],
-    ['an unknown staff number', () => call('ea/login', { account: 'qh9999', pwd: digest('demo1234'), appId: '731205986', type: 2 }), '工号或密码错误'],
+    [
+      'an unknown staff number',
+      () => call('ea/login', { account: 'qh9999', pwd: digest('demo1234'), appId: '731205986', type: 2 }),
+      '工号或密码错误',
+    ],
     ['another app id', () => call('ea/login', { account: 'qh0001', pwd: digest('demo1234'), appId: '1', type: 2 }), '应用标识错误'],
     ['an SMS code never sent', () => bySms(DEMO_SMS_CODE), '验证码错误或已失效'],
     ['a phone of someone else', () => bySms(DEMO_SMS_CODE, '13900000000'), '工号与手机号不匹配'],

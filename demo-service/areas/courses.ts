@@ -21,10 +21,18 @@ interface Category {
   courseCategoryLeftVoList: Category[]
 }
 
-const leaf = (courseCategoryId: number, courseCategoryName: string): Category => ({ courseCategoryId, courseCategoryName, courseCategoryLeftVoList: [] })
+const leaf = (courseCategoryId: number, courseCategoryName: string): Category => ({
+  courseCategoryId,
+  courseCategoryName,
+  courseCategoryLeftVoList: [],
+})
 
 const CATEGORIES = (): Category[] => [
-  { courseCategoryId: 1, courseCategoryName: '经营管理体系', courseCategoryLeftVoList: [leaf(11, '门店经营'), leaf(12, '团队管理'), leaf(13, '财务股权')] },
+  {
+    courseCategoryId: 1,
+    courseCategoryName: '经营管理体系',
+    courseCategoryLeftVoList: [leaf(11, '门店经营'), leaf(12, '团队管理'), leaf(13, '财务股权')],
+  },
   { courseCategoryId: 2, courseCategoryName: '营销拓客体系', courseCategoryLeftVoList: [leaf(21, '会员运营'), leaf(22, '线上获客')] },
   { courseCategoryId: 3, courseCategoryName: '专业技术体系', courseCategoryLeftVoList: [leaf(31, '皮肤管理'), leaf(32, '项目设计')] },
   // a top category without children
@@ -34,9 +42,23 @@ const LEAVES = [11, 12, 13, 21, 22, 31, 32, 4]
 const parentOf = (id: number) => (id >= 10 ? Math.floor(id / 10) : id)
 
 const MORE_NAMES = [
-  '美容师晋升体系', '门店流程标准化', '大客户成交技巧', '社群运营实战', '直播带客入门', '私域流量搭建', '美业合伙人机制',
-  '门店选址与装修', '高效晨会与夕会', '顾问式销售', '身体管理项目', '美业数据化经营', '客诉处理与服务补救', '老客转介绍',
-  '门店活动策划', '美业商学院总裁班', '管理者沟通力',
+  '美容师晋升体系',
+  '门店流程标准化',
+  '大客户成交技巧',
+  '社群运营实战',
+  '直播带客入门',
+  '私域流量搭建',
+  '美业合伙人机制',
+  '门店选址与装修',
+  '高效晨会与夕会',
+  '顾问式销售',
+  '身体管理项目',
+  '美业数据化经营',
+  '客诉处理与服务补救',
+  '老客转介绍',
+  '门店活动策划',
+  '美业商学院总裁班',
+  '管理者沟通力',
 ]
 const MORE_PRICES = [3980, 5800, 8800, 4580, 2980, 6980, 26800, 9800, 1980, 7800, 5680, 12800, 2580, 3380, 4680, 68000, 6200]
 
@@ -58,11 +80,17 @@ interface CatalogueCourse {
   courseType: number
 }
 
-const HOSTILE = '<p>课程大纲</p><img src="x" onerror="window.__hacked=1"><script>window.__hacked=1</script><a href="javascript:alert(1)">报名</a>'
+const HOSTILE =
+  '<p>课程大纲</p><img src="x" onerror="window.__hacked=1"><script>window.__hacked=1</script><a href="javascript:alert(1)">报名</a>'
 
 function buildCatalogue(home: { courseId: number; courseName: string; coursePicture: string; courseMoney: number }[]): CatalogueCourse[] {
   const named = [
-    ...home.map((c) => ({ courseId: c.courseId, courseName: c.courseName, coursePicture: c.coursePicture, courseMoney: c.courseMoney as number | undefined })),
+    ...home.map((c) => ({
+      courseId: c.courseId,
+      courseName: c.courseName,
+      coursePicture: c.coursePicture,
+      courseMoney: c.courseMoney as number | undefined,
+    })),
     ...MORE_NAMES.map((courseName, i) => ({
       courseId: 3001 + home.length + i,
       courseName,
@@ -122,7 +150,12 @@ function seed(db: DemoDb) {
     coursePeriods: o.coursePeriods,
     courseOpenDeadline: o.courseOpenDeadline,
   }))
-  recent.splice(3, 0, { ...recent[0], courseOpenDeadline: 2, courseOpenTime: ymd(new Date(Date.now() - 40 * DAY)), courseOpenTimeEnd: ymd(new Date(Date.now() - 38 * DAY)) })
+  recent.splice(3, 0, {
+    ...recent[0],
+    courseOpenDeadline: 2,
+    courseOpenTime: ymd(new Date(Date.now() - 40 * DAY)),
+    courseOpenTimeEnd: ymd(new Date(Date.now() - 38 * DAY)),
+  })
   recent.length = 23
   return { categories: CATEGORIES(), courses: list, recent }
 }
@@ -151,7 +184,14 @@ route('POST', 'ea/homePage/getCourses', ({ req, db }) => {
   return {
     ...page,
     list: page.list.map(({ courseId, courseName, coursePicture, courseMoney, courseMemberNum, giftCoupon, giftOrder, conferenceFee }) => ({
-      courseId, courseName, coursePicture, courseMoney, courseMemberNum, giftCoupon, giftOrder, conferenceFee,
+      courseId,
+      courseName,
+      coursePicture,
+      courseMoney,
+      courseMemberNum,
+      giftCoupon,
+      giftOrder,
+      conferenceFee,
     })),
   }
 })

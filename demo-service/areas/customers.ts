@@ -7,7 +7,8 @@ import { text } from './auth'
 import { leadState, type DemoLead } from './leads'
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
-const body = (req: { body: unknown }): Record<string, any> => (req.body && typeof req.body === 'object' ? (req.body as Record<string, any>) : {})
+const body = (req: { body: unknown }): Record<string, any> =>
+  req.body && typeof req.body === 'object' ? (req.body as Record<string, any>) : {}
 /* eslint-enable @typescript-eslint/no-explicit-any */
 
 // ---------------------------------------------------------------- performance bands
@@ -46,7 +47,12 @@ route('POST', 'crm/userAddMember/getPublicUamInfo', ({ req, db }) => {
   const own = dealCustomers(db)
     .filter((l) => l.memberPhone === keyword)
     .map((l) => ({ memberName: l.memberName, memberPhone: l.memberPhone, ...HOLDER }))
-  const others = OTHERS.map((o) => ({ memberName: o.memberName, memberPhone: o.phone ?? sharedPhone(db), instructorName: o.instructorName, instructorHeahpic: o.instructorHeahpic }))
+  const others = OTHERS.map((o) => ({
+    memberName: o.memberName,
+    memberPhone: o.phone ?? sharedPhone(db),
+    instructorName: o.instructorName,
+    instructorHeahpic: o.instructorHeahpic,
+  }))
   return [...own, ...others.filter((o) => o.memberPhone === keyword)]
 })
 
@@ -59,7 +65,9 @@ const blacklist = addSeed('blacklist', () =>
   Array.from({ length: 40 }, (_, i) => ({
     blacklistId: 6000 + i,
     blacklistedName: SURNAMES[i % SURNAMES.length] + GIVEN[(i + Math.floor(i / SURNAMES.length)) % GIVEN.length],
-    blacklistedPhone: `1${[5, 8, 3, 7][i % 4]}${String(20_481_113 + i * 3_917_203).slice(-9).padStart(9, '0')}`,
+    blacklistedPhone: `1${[5, 8, 3, 7][i % 4]}${String(20_481_113 + i * 3_917_203)
+      .slice(-9)
+      .padStart(9, '0')}`,
   })),
 )
 
@@ -92,7 +100,10 @@ function birthdayCard(l: DemoLead) {
 function withBirthdays(db: DemoDb, instructorId: number) {
   return dealCustomers(db)
     .filter((l) => l.instructorId === instructorId && BORN.test(text(l.profile.memberBorn)))
-    .sort((a, b) => text(a.profile.memberBorn).slice(5).localeCompare(text(b.profile.memberBorn).slice(5)) || a.userAddMemberId - b.userAddMemberId)
+    .sort(
+      (a, b) =>
+        text(a.profile.memberBorn).slice(5).localeCompare(text(b.profile.memberBorn).slice(5)) || a.userAddMemberId - b.userAddMemberId,
+    )
 }
 
 route('POST', 'crm/memberBirthday/memberBirthdayInfo', ({ req, db, user }) => {

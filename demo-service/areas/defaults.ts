@@ -21,36 +21,126 @@ const pagedList: Empty = (ctx) => ({
 const list: Empty = () => []
 const record: Empty = () => ({})
 const text: Empty = () => ''
-const pagedIn = (key: string, extra: Record<string, unknown> = {}): Empty => (ctx) => ({ ...extra, [key]: pagedList(ctx) })
-const memberProfile: Empty = () => ({ memberCount: 0, manCount: 0, womanCount: 0, unknownCount: 0, ageList: [], positionList: [], storeList: [], sourceList: [] })
+const pagedIn =
+  (key: string, extra: Record<string, unknown> = {}): Empty =>
+  (ctx) => ({ ...extra, [key]: pagedList(ctx) })
+const memberProfile: Empty = () => ({
+  memberCount: 0,
+  manCount: 0,
+  womanCount: 0,
+  unknownCount: 0,
+  ageList: [],
+  positionList: [],
+  storeList: [],
+  sourceList: [],
+})
 
 const PAGED = [
   // main table
-  'personnelList', 'getPersonnelList', 'shooseScheduleList', 'getRoomList', 'reserveRoom', 'getMyReserveList',
-  'courseOrdersList', 'followingList', 'getMemberBlacklist', 'flowPoolList', 'recycleList', 'flowRecoveryList',
-  'userInsUamList', 'getMemberComp', 'memberInfoList', 'userTopic', 'getRetrainingCourseCount',
-  'userAllRecentCourses', 'selectCourseList', 'joinCourseMember', 'joinCourseMemberStudy', 'meetingPlace', 'recently',
-  'courseOpenList', 'getCourseOpenDataList', 'sceneDealOrderList', 'getCourseListByCollection', 'courseList',
-  'getMoreCourseOpenList', 'getInvoiceMemberList', 'getInvoiceOrderList', 'getUserInvoiceList', 'refundOrder',
-  'courseOrderList', 'getCollectionRankList', 'getDeliverRankList', 'getRefundRankList', 'getSceneRankList', 'moreCourses',
+  'personnelList',
+  'getPersonnelList',
+  'shooseScheduleList',
+  'getRoomList',
+  'reserveRoom',
+  'getMyReserveList',
+  'courseOrdersList',
+  'followingList',
+  'getMemberBlacklist',
+  'flowPoolList',
+  'recycleList',
+  'flowRecoveryList',
+  'userInsUamList',
+  'getMemberComp',
+  'memberInfoList',
+  'userTopic',
+  'getRetrainingCourseCount',
+  'userAllRecentCourses',
+  'selectCourseList',
+  'joinCourseMember',
+  'joinCourseMemberStudy',
+  'meetingPlace',
+  'recently',
+  'courseOpenList',
+  'getCourseOpenDataList',
+  'sceneDealOrderList',
+  'getCourseListByCollection',
+  'courseList',
+  'getMoreCourseOpenList',
+  'getInvoiceMemberList',
+  'getInvoiceOrderList',
+  'getUserInvoiceList',
+  'refundOrder',
+  'courseOrderList',
+  'getCollectionRankList',
+  'getDeliverRankList',
+  'getRefundRankList',
+  'getSceneRankList',
+  'moreCourses',
   // request tables
-  'getMaterialTypeList', 'getMaterialItemList', 'searchMemberInfo', 'getUserAddMemberAll', 'getBirthDayList',
-  'bindMemberBirthdayInfo', 'getRefunding', 'getRecordList', 'getSomeNotice',
+  'getMaterialTypeList',
+  'getMaterialItemList',
+  'searchMemberInfo',
+  'getUserAddMemberAll',
+  'getBirthDayList',
+  'bindMemberBirthdayInfo',
+  'getRefunding',
+  'getRecordList',
+  'getSomeNotice',
 ]
 
 const LISTS = [
   // main table
-  'queryDict', 'auditProcess', 'scheduleList', 'getReserveDetails', 'getSchedulePersonnelList', 'getAllApplications',
-  'plopleDistributionList', 'queryUsers', 'getOrganization', 'getRoleOrgList', 'achievementSection', 'userContractList',
-  'ordersListInfo', 'currentOrderList', 'getPublicUamInfo', 'followInfo', 'getCategoryList', 'getMeApplication',
-  'getToolPromotion', 'getApplicationCollection', 'recordList', 'countCourseRefundedDataList', 'countCourseSceneDataList',
-  'courseCollectionDataList', 'courseDealRateList', 'courseDeliverDataList', 'getMonthCourse', 'countCourseListByYear',
-  'sceneCourseList', 'deliverNewsList', 'getBannerList', 'getCoursesList', 'getNoticeList', 'sceneCourseDealRatio',
-  'getAdviserInfo', 'getCollectionNumber', 'getCollectionTransaction', 'sceneDealTitleList', 'sceneOrderDetails',
+  'queryDict',
+  'auditProcess',
+  'scheduleList',
+  'getReserveDetails',
+  'getSchedulePersonnelList',
+  'getAllApplications',
+  'plopleDistributionList',
+  'queryUsers',
+  'getOrganization',
+  'getRoleOrgList',
+  'achievementSection',
+  'userContractList',
+  'ordersListInfo',
+  'currentOrderList',
+  'getPublicUamInfo',
+  'followInfo',
+  'getCategoryList',
+  'getMeApplication',
+  'getToolPromotion',
+  'getApplicationCollection',
+  'recordList',
+  'countCourseRefundedDataList',
+  'countCourseSceneDataList',
+  'courseCollectionDataList',
+  'courseDealRateList',
+  'courseDeliverDataList',
+  'getMonthCourse',
+  'countCourseListByYear',
+  'sceneCourseList',
+  'deliverNewsList',
+  'getBannerList',
+  'getCoursesList',
+  'getNoticeList',
+  'sceneCourseDealRatio',
+  'getAdviserInfo',
+  'getCollectionNumber',
+  'getCollectionTransaction',
+  'sceneDealTitleList',
+  'sceneOrderDetails',
   'getWithinGroupDealInfo',
   // request tables
-  'getCascaderList', 'getDictList', 'getUserGroup', 'getUserGroupAll', 'getFollowInfo', 'getOrderList', 'getUsers',
-  'getCourseList', 'getWorkflow', 'getMessageList',
+  'getCascaderList',
+  'getDictList',
+  'getUserGroup',
+  'getUserGroupAll',
+  'getFollowInfo',
+  'getOrderList',
+  'getUsers',
+  'getCourseList',
+  'getWorkflow',
+  'getMessageList',
 ]
 
 const TEXTS = ['getDataDictionaryValue', 'monthlyPerformanceMatching', 'getAppProp', 'buildAuthorizationUrl']
@@ -87,7 +177,13 @@ const SHAPED: Record<string, Empty> = {
   materialInfo: () => ({ attach: [], contentList: [] }),
   updateCheckApi: () => ({ update: false, desc: '' }),
   // one empty list per dictionary type asked
-  getDictLists: (ctx) => Object.fromEntries(String(body(ctx).type ?? '').split(',').filter(Boolean).map((t) => [t, []])),
+  getDictLists: (ctx) =>
+    Object.fromEntries(
+      String(body(ctx).type ?? '')
+        .split(',')
+        .filter(Boolean)
+        .map((t) => [t, []]),
+    ),
 }
 
 /** Reached before a sign-in (the sign-in itself, SMS codes, a forgotten password). */

@@ -52,7 +52,11 @@ route('POST', 'crm/uamManage/getUamPage', ({ db, req }) => {
   const p = paramOf(b)
   const keyword = textOf(p.keyword)
   if (Number(p.dataType) === 4) {
-    const rows = byTime(takenBack(db, idsOf(p.originalInstructorItemIds)).filter((l) => matches(l, keyword)), (l) => l.recycledAt, 'desc')
+    const rows = byTime(
+      takenBack(db, idsOf(p.originalInstructorItemIds)).filter((l) => matches(l, keyword)),
+      (l) => l.recycledAt,
+      'desc',
+    )
     return pageOf(
       rows.map((l) => {
         const from = seller(l.recycledFromId)
@@ -86,7 +90,11 @@ route('POST', 'crm/uamManage/getMobileUamPage', ({ db, req }) => {
   const b = bodyOf(req.body)
   const p = paramOf(b)
   const keyword = textOf(p.keyword)
-  const rows = byTime(takenBack(db, idsOf(p.originalInstructorItemIds)).filter((l) => matches(l, keyword)), (l) => l.recycledAt, 'desc')
+  const rows = byTime(
+    takenBack(db, idsOf(p.originalInstructorItemIds)).filter((l) => matches(l, keyword)),
+    (l) => l.recycledAt,
+    'desc',
+  )
   return pageOf(
     rows.map((l) => ({
       userAddMemberId: l.userAddMemberId,
@@ -106,11 +114,20 @@ route('POST', 'crm/user/getUserByPermission', ({ db, req }) => {
   const held = flowState(db).leads.filter((l) => l.holderId !== null)
   const staff = SELLERS.filter((s) => held.some((l) => l.holderId === s.usersId))
     .map((s) => {
-      const times = held.filter((l) => l.holderId === s.usersId).map((l) => l.allocationTime).filter(Boolean).sort()
+      const times = held
+        .filter((l) => l.holderId === s.usersId)
+        .map((l) => l.allocationTime)
+        .filter(Boolean)
+        .sort()
       return { usersId: s.usersId, usersName: s.usersName, originalDutyName: s.dutyName, allocationTime: times.at(-1) ?? '' }
     })
-    .filter((s) => (!name || s.usersName.includes(name)) && inRange(s.allocationTime, textOf(p.allocationTimeStart), textOf(p.allocationTimeEnd)))
-  return pageOf(byTime(staff, (s) => s.allocationTime, p.allocationTimeOrder), b)
+    .filter(
+      (s) => (!name || s.usersName.includes(name)) && inRange(s.allocationTime, textOf(p.allocationTimeStart), textOf(p.allocationTimeEnd)),
+    )
+  return pageOf(
+    byTime(staff, (s) => s.allocationTime, p.allocationTimeOrder),
+    b,
+  )
 })
 
 route('POST', 'crm/user/getUserInsUam', ({ db, req }) => {
@@ -120,7 +137,12 @@ route('POST', 'crm/user/getUserInsUam', ({ db, req }) => {
   const holder = Number(p.instructorId)
   const rows = flowState(db).leads.filter((l) => l.holderId === holder && matches(l, keyword))
   return pageOf(
-    rows.map((l) => ({ userAddMemberId: l.userAddMemberId, memberName: l.memberName, memberPhone: l.memberPhone, firstAllocationTime: l.allocationTime })),
+    rows.map((l) => ({
+      userAddMemberId: l.userAddMemberId,
+      memberName: l.memberName,
+      memberPhone: l.memberPhone,
+      firstAllocationTime: l.allocationTime,
+    })),
     b,
   )
 })

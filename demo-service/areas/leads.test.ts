@@ -4,7 +4,11 @@ import { leadState, type DemoLead } from './leads'
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 const call = (path: string, body: Record<string, unknown>) =>
-  demo.handle({ method: 'POST', path, headers: { token: 'demo-token-10086' }, query: {}, body }).body as { code: number; message: string; data: any }
+  demo.handle({ method: 'POST', path, headers: { token: 'demo-token-10086' }, query: {}, body }).body as {
+    code: number
+    message: string
+    data: any
+  }
 const search = (searchUAMParam: Record<string, unknown>, memberType = 1, pageNo = 1) =>
   call('crm/userAddMember/getUamList', { pageNo, pageSize: 200, param: { memberType, searchUAMParam } }).data
 const own = (memberType: number) => leadState(demo.db).leads.filter((l) => l.instructorId === 10086 && l.memberType === memberType)
@@ -30,7 +34,9 @@ describe('demo lead search', () => {
   })
 
   it('takes the gain dates as a range of days, both ends included', () => {
-    const days = own(1).map((l) => l.gainDate.slice(0, 10)).sort()
+    const days = own(1)
+      .map((l) => l.gainDate.slice(0, 10))
+      .sort()
     const [from, to] = [days[3], days[days.length - 4]]
     const got = search({ gainDateStart: from, gainDateEnd: to }).list as DemoLead[]
     expect(got.length).toBe(days.filter((d) => d >= from && d <= to).length)
@@ -60,7 +66,10 @@ describe('demo lead groups', () => {
   it('moves leads into a group of another type, which changes their type and both counts', () => {
     const [home] = groups(1)
     const target = groups(3)[1]
-    const ids = own(1).filter((l) => l.instructorGroupId === home.userGroupId).slice(0, 2).map((l) => l.userAddMemberId)
+    const ids = own(1)
+      .filter((l) => l.instructorGroupId === home.userGroupId)
+      .slice(0, 2)
+      .map((l) => l.userAddMemberId)
     expect(call('crm/userGroup/updateUserGroup', { userAddMemberIds: ids, instructorGroupId: target.userGroupId }).code).toBe(200)
     expect(groups(1)[0].count).toBe(home.count - 2)
     expect(groups(3)[1].count).toBe(target.count + 2)

@@ -36,7 +36,8 @@ function recheckCompletion(l: DemoLead) {
 
 export const leadState = addSeed('leads', seedLeads)
 
-const body = (req: { body: unknown }): Record<string, any> => (req.body && typeof req.body === 'object' ? (req.body as Record<string, any>) : {})
+const body = (req: { body: unknown }): Record<string, any> =>
+  req.body && typeof req.body === 'object' ? (req.body as Record<string, any>) : {}
 
 /** A search key that is set: absent, null and the empty text are not. */
 const given = (v: unknown) => v !== undefined && v !== null && String(v) !== ''
@@ -67,7 +68,15 @@ export function searchLeads(rows: DemoLead[], search: Record<string, any>): Demo
   let out = rows.filter((l) => {
     const kw = text(search.searchKeywords).trim()
     if (kw && !l.memberName.includes(kw) && !l.memberPhone.includes(kw)) return false
-    for (const key of ['businessForm', 'memberPosition', 'monthlyPerformance', 'storeProvince', 'storeCity', 'storeDistrict', 'courseId'] as const) {
+    for (const key of [
+      'businessForm',
+      'memberPosition',
+      'monthlyPerformance',
+      'storeProvince',
+      'storeCity',
+      'storeDistrict',
+      'courseId',
+    ] as const) {
       if (given(search[key]) && l[key] !== text(search[key])) return false
     }
     if (given(search.studyStatus) && l.studyStatus !== Number(search.studyStatus)) return false
@@ -82,7 +91,8 @@ export function searchLeads(rows: DemoLead[], search: Record<string, any>): Demo
     const dir = text(search[key])
     if (dir !== 'asc' && dir !== 'desc') continue
     out.sort((a, b) => {
-      const x = String(a[field]), y = String(b[field])
+      const x = String(a[field]),
+        y = String(b[field])
       if (!x || !y) return x ? -1 : y ? 1 : 0
       return dir === 'asc' ? x.localeCompare(y) : y.localeCompare(x)
     })
@@ -209,7 +219,13 @@ route(
     if (!lead) return fail('客户不存在', 400)
     if (!text(b.memberPhone)) return fail('该客户没有手机号', 400)
     leadState(db).calls.push({ userAddMemberId: lead.userAddMemberId, memberPhone: text(b.memberPhone), userPhone: text(b.userPhone) })
-    return { code: 200, message: '操作成功', data: { privacyPhone: `170-${String(1000 + (lead.userAddMemberId % 9000)).padStart(4, '0')}-${String(lead.userAddMemberId).slice(-4)}` } }
+    return {
+      code: 200,
+      message: '操作成功',
+      data: {
+        privacyPhone: `170-${String(1000 + (lead.userAddMemberId % 9000)).padStart(4, '0')}-${String(lead.userAddMemberId).slice(-4)}`,
+      },
+    }
   },
   { envelope: true },
 )

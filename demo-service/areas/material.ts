@@ -74,11 +74,16 @@ function detailOf(item: DemoMaterialItem) {
   }
 }
 
-route('POST', 'ea/material/item/info', ({ req, db }) => {
-  const id = String(req.body?.materialItemId ?? '')
-  const item = materialItems(db).find((r) => String(r.materialItemId) === id)
-  return item ? ok(detailOf(item)) : fail('素材不存在')
-}, { envelope: true })
+route(
+  'POST',
+  'ea/material/item/info',
+  ({ req, db }) => {
+    const id = String(req.body?.materialItemId ?? '')
+    const item = materialItems(db).find((r) => String(r.materialItemId) === id)
+    return item ? ok(detailOf(item)) : fail('素材不存在')
+  },
+  { envelope: true },
+)
 
 /** Every use logged, oldest first: 2 a share, 3 a download. */
 export const materialLogs = addSeed('materialLogs', () => [] as { operation: number; materialItemId: string }[])

@@ -36,8 +36,13 @@ describe('demo phone change', () => {
 })
 
 const signIn = () =>
-  demo.handle({ method: 'POST', path: 'ea/login', headers: {}, query: {}, body: { appId: '731205986', type: 2, account: 'qh0001', pwd: DIGEST_DEMO } })
-    .body as { code: number; message: string; data: { token?: string } | null }
+  demo.handle({
+    method: 'POST',
+    path: 'ea/login',
+    headers: {},
+    query: {},
+    body: { appId: '731205986', type: 2, account: 'qh0001', pwd: DIGEST_DEMO },
+  }).body as { code: number; message: string; data: { token?: string } | null }
 // MD5 of demo1234, as the sign-in page sends it
 const DIGEST_DEMO = md5('demo1234').toUpperCase()
 
@@ -48,7 +53,13 @@ describe('demo account endings', () => {
     expect(call('ea/user/cancellationAccount', {}).code).toBe(200)
     expect(signIn()).toMatchObject({ code: 400, message: CLOSED_ACCOUNT, data: null })
     call('comm/sms/sendVerif', { memberPhone: PHONE })
-    const bySms = demo.handle({ method: 'POST', path: 'ea/login', headers: {}, query: {}, body: { appId: '731205986', type: 1, account: 'qh0001', phone: PHONE, verifyCode: DEMO_SMS_CODE } })
+    const bySms = demo.handle({
+      method: 'POST',
+      path: 'ea/login',
+      headers: {},
+      query: {},
+      body: { appId: '731205986', type: 1, account: 'qh0001', phone: PHONE, verifyCode: DEMO_SMS_CODE },
+    })
     expect(bySms.body).toMatchObject({ code: 400, message: CLOSED_ACCOUNT })
   })
 
@@ -56,11 +67,22 @@ describe('demo account endings', () => {
     const newDigest = 'A'.repeat(32)
     expect(call('ea/user/updateUserPassword', { usersPassword: newDigest }).code).toBe(200)
     expect(call('ea/user/updateUserInfo', { usersMotto: '旧的登录' })).toMatchObject({ code: 6210 })
-    const again = demo.handle({ method: 'POST', path: 'ea/login', headers: {}, query: {}, body: { appId: '731205986', type: 2, account: 'qh0001', pwd: newDigest } })
-      .body as { code: number; data: { token: string } }
+    const again = demo.handle({
+      method: 'POST',
+      path: 'ea/login',
+      headers: {},
+      query: {},
+      body: { appId: '731205986', type: 2, account: 'qh0001', pwd: newDigest },
+    }).body as { code: number; data: { token: string } }
     expect(again.code).toBe(200)
     expect(again.data.token).not.toBe(TOKEN)
-    const res = demo.handle({ method: 'POST', path: 'comm/news/getMessageList', headers: { token: again.data.token }, query: {}, body: { pageNo: 1, pageSize: 10, param: 2 } })
+    const res = demo.handle({
+      method: 'POST',
+      path: 'comm/news/getMessageList',
+      headers: { token: again.data.token },
+      query: {},
+      body: { pageNo: 1, pageSize: 10, param: 2 },
+    })
     expect((res.body as { code: number }).code).toBe(200)
   })
 })

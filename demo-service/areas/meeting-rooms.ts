@@ -15,7 +15,11 @@ function pageByNumber<T>(rows: T[], page: unknown) {
   return { list: rows.slice((n - 1) * PAGE, n * PAGE), total: rows.length, pages, pageNum: n, hasNextPage: n < pages }
 }
 
-const shown = (b: DemoRoomBooking) => ({ applyMeetingRoomId: b.applyMeetingRoomId, applyTimePeriod: b.applyTimePeriod, usersName: b.usersName })
+const shown = (b: DemoRoomBooking) => ({
+  applyMeetingRoomId: b.applyMeetingRoomId,
+  applyTimePeriod: b.applyTimePeriod,
+  usersName: b.usersName,
+})
 const lastEnd = (period: string) => period.split(',').at(-1)!.split('-')[1]
 
 // The booking operation reaches the room list's path: a body naming a room
@@ -82,10 +86,15 @@ route('POST', 'ss/meetingRoom/getMyMeetingRoomList', ({ req, db, user }) => {
   return pageByNumber(mine, req.body?.page)
 })
 
-route('POST', 'ss/meetingRoom/cancelReservation', ({ req, db, user }) => {
-  const all = roomBookings(db)
-  const at = all.findIndex((b) => String(b.applyMeetingRoomId) === String(req.body?.applyMeetingRoomId) && b.usersId === user.usersId)
-  if (at < 0) return fail('预约不存在')
-  all.splice(at, 1)
-  return ok(null)
-}, { envelope: true })
+route(
+  'POST',
+  'ss/meetingRoom/cancelReservation',
+  ({ req, db, user }) => {
+    const all = roomBookings(db)
+    const at = all.findIndex((b) => String(b.applyMeetingRoomId) === String(req.body?.applyMeetingRoomId) && b.usersId === user.usersId)
+    if (at < 0) return fail('预约不存在')
+    all.splice(at, 1)
+    return ok(null)
+  },
+  { envelope: true },
+)

@@ -18,7 +18,6 @@ export const messages = addSeed('messages', () => ({
   tickets: TICKETS.map((t) => ({ ...t, state: t.state as TicketState })),
 }))
 
-
 function present(n: Notice) {
   const { read: _read, ...row } = n
   return row

@@ -51,7 +51,10 @@ route('POST', 'crm/userOpportunities/queryOpportunities', ({ db, req }) => {
       o.time === p.time &&
       ids.every((id) => lineOf(o.team).includes(id)) &&
       (!course || o.row.courseId === course) &&
-      (!keyword || o.row.memberName.includes(keyword) || o.row.memberPhone.includes(keyword) || String(o.row.usersTradeName).includes(keyword)),
+      (!keyword ||
+        o.row.memberName.includes(keyword) ||
+        o.row.memberPhone.includes(keyword) ||
+        String(o.row.usersTradeName).includes(keyword)),
   )
   const shown = inScope.filter((o) => o.status === p.transactionStatus).map((o) => o.row)
   return {

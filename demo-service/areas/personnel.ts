@@ -33,7 +33,9 @@ export const personnelState = addSeed('personnel', () => {
 route('POST', 'ss/meetingRole/list', ({ db, req }) => {
   const s = personnelState(db)
   // the last role answers without a count
-  const rows = s.roles.map((r, i) => (i === s.roles.length - 1 ? { ...r } : { ...r, mruCount: s.members.filter((m) => m.mrId === r.mrId).length }))
+  const rows = s.roles.map((r, i) =>
+    i === s.roles.length - 1 ? { ...r } : { ...r, mruCount: s.members.filter((m) => m.mrId === r.mrId).length },
+  )
   return pageOf(rows, req.body)
 })
 

@@ -54,10 +54,30 @@ route('POST', 'ea/repeatApply/insert', ({ req, db, user }) => {
     userName: user.usersName,
     userId: user.usersId,
     createTime,
-    content: JSON.stringify({ departName: '课程咨询一部', courseName: course.courseName, coursePlace: '', coursePeriods: '', memberName: member.memberName }),
+    content: JSON.stringify({
+      departName: '课程咨询一部',
+      courseName: course.courseName,
+      coursePlace: '',
+      coursePeriods: '',
+      memberName: member.memberName,
+    }),
     nodeList: [
-      { type: 'self', label: '发起人', flwNodeStatus: 2, approvalTime: createTime, suggestion: '', approverList: [{ userId: user.usersId, userName: user.usersName, status: 2 }] },
-      { type: 'approval', label: '部门主管', flwNodeStatus: 1, approvalTime: '', suggestion: '', approverList: [{ userId: 10101, userName: '郑国强', status: 1 }] },
+      {
+        type: 'self',
+        label: '发起人',
+        flwNodeStatus: 2,
+        approvalTime: createTime,
+        suggestion: '',
+        approverList: [{ userId: user.usersId, userName: user.usersName, status: 2 }],
+      },
+      {
+        type: 'approval',
+        label: '部门主管',
+        flwNodeStatus: 1,
+        approvalTime: '',
+        suggestion: '',
+        approverList: [{ userId: 10101, userName: '郑国强', status: 1 }],
+      },
     ],
   })
   return null

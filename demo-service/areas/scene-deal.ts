@@ -264,7 +264,8 @@ route('POST', 'ea/spotTransaction/getMoreCourses', ({ req, db }) => {
 route('POST', 'ea/spotTransaction/getAdviserInfo', ({ req, db }) => {
   const body = bodyOf(req)
   const { groups, members, deals } = sceneState(db)
-  const here = (x: { courseOpenId: number; adviserId: number }) => same(body.courseOpenId, x.courseOpenId) && same(body.usersId, x.adviserId)
+  const here = (x: { courseOpenId: number; adviserId: number }) =>
+    same(body.courseOpenId, x.courseOpenId) && same(body.usersId, x.adviserId)
   if ('searchConditions' in body) {
     const text = typeof body.searchConditions === 'string' ? body.searchConditions : ''
     return members
@@ -338,11 +339,20 @@ function ranking(body: Body, deals: Deal[]): RankRow[] {
         : level === 1
           ? [`m${company.companyId}`, { name: company.name, courseId: course.courseId, companyId: company.companyId, departId: '' }]
           : level === 2
-            ? [`d${depart.departId}`, { name: depart.name, courseId: course.courseId, companyId: company.companyId, departId: depart.departId }]
+            ? [
+                `d${depart.departId}`,
+                { name: depart.name, courseId: course.courseId, companyId: company.companyId, departId: depart.departId },
+              ]
             : [
                 `p${person.usersId}`,
                 // one consultant has no picture
-                { name: person.name, img: person.usersId === 30004 ? '' : AVATAR, courseId: course.courseId, companyId: company.companyId, departId: depart.departId },
+                {
+                  name: person.name,
+                  img: person.usersId === 30004 ? '' : AVATAR,
+                  courseId: course.courseId,
+                  companyId: company.companyId,
+                  departId: depart.departId,
+                },
               ]
     const row = rows.get(key) ?? { ...base, fen: 0, count: 0 }
     row.fen += d.fen

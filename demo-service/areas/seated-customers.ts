@@ -206,10 +206,42 @@ export function memberFollows(db: DemoDb, memberId: unknown) {
   if (!record) return undefined
   const now = Date.now()
   return [
-    { createTime: stamp(now - DAY), result: '意向强', method: '到店拜访', remark: '老板带店长一起听了课程介绍', nextTime: stamp(now + 2 * DAY).slice(0, 16), usersName: '顾晓峰', imgs: PICTURES },
-    { createTime: stamp(now - 3 * DAY), result: '获取号码', method: '获取号码', remark: '现场登记', nextTime: '', usersName: '秦雅琴', imgs: [] },
-    { createTime: stamp(now - 5 * DAY), result: '电话沟通', method: '电话', remark: '约了下周到店', nextTime: stamp(now - 2 * DAY).slice(0, 16), usersName: '顾晓峰', imgs: [] },
-    { createTime: stamp(now - 9 * DAY), result: '待跟进', method: '微信', remark: '发了课程资料，等回复', nextTime: stamp(now - 4 * DAY).slice(0, 16), usersName: '顾晓峰', imgs: [PICTURES[0]] },
+    {
+      createTime: stamp(now - DAY),
+      result: '意向强',
+      method: '到店拜访',
+      remark: '老板带店长一起听了课程介绍',
+      nextTime: stamp(now + 2 * DAY).slice(0, 16),
+      usersName: '顾晓峰',
+      imgs: PICTURES,
+    },
+    {
+      createTime: stamp(now - 3 * DAY),
+      result: '获取号码',
+      method: '获取号码',
+      remark: '现场登记',
+      nextTime: '',
+      usersName: '秦雅琴',
+      imgs: [],
+    },
+    {
+      createTime: stamp(now - 5 * DAY),
+      result: '电话沟通',
+      method: '电话',
+      remark: '约了下周到店',
+      nextTime: stamp(now - 2 * DAY).slice(0, 16),
+      usersName: '顾晓峰',
+      imgs: [],
+    },
+    {
+      createTime: stamp(now - 9 * DAY),
+      result: '待跟进',
+      method: '微信',
+      remark: '发了课程资料，等回复',
+      nextTime: stamp(now - 4 * DAY).slice(0, 16),
+      usersName: '顾晓峰',
+      imgs: [PICTURES[0]],
+    },
   ]
 }
 
@@ -253,10 +285,36 @@ route('POST', 'crm/memberOrder/getContractSignInfo', ({ req, db }) => {
 })
 
 const PAPER = [
-  { questionType: 1, issueQuestion: { content: '您的门店目前最大的经营难点是？', issueQuestionResults: [{ content: '拓客难', isResult: 1 }, { content: '留客难', isResult: 0 }, { content: '员工流失', isResult: 0 }] } },
-  { questionType: 2, issueQuestion: { content: '您希望课程覆盖哪些内容？', issueQuestionResults: [{ content: '门店管理', isResult: 1 }, { content: '股权激励', isResult: 0 }, { content: '线上获客', isResult: 1 }] } },
+  {
+    questionType: 1,
+    issueQuestion: {
+      content: '您的门店目前最大的经营难点是？',
+      issueQuestionResults: [
+        { content: '拓客难', isResult: 1 },
+        { content: '留客难', isResult: 0 },
+        { content: '员工流失', isResult: 0 },
+      ],
+    },
+  },
+  {
+    questionType: 2,
+    issueQuestion: {
+      content: '您希望课程覆盖哪些内容？',
+      issueQuestionResults: [
+        { content: '门店管理', isResult: 1 },
+        { content: '股权激励', isResult: 0 },
+        { content: '线上获客', isResult: 1 },
+      ],
+    },
+  },
   { questionType: 3, issueQuestion: { content: '您是否参加过同类课程', issueQuestionResults: [] } },
-  { questionType: 4, issueQuestion: { content: '门店面积、员工人数和月营业额', issueQuestionResults: [{ result: '260㎡' }, { result: '12人' }, { result: '约18万' }] } },
+  {
+    questionType: 4,
+    issueQuestion: {
+      content: '门店面积、员工人数和月营业额',
+      issueQuestionResults: [{ result: '260㎡' }, { result: '12人' }, { result: '约18万' }],
+    },
+  },
   { questionType: 5, issueQuestion: { content: '请简述您对本次课程的期待', issueQuestionResults: [{ result: '学会带团队' }] } },
 ]
 
@@ -292,7 +350,7 @@ route('POST', 'crm/memberOrder/getCourseOrdersList', ({ req, db }) => {
     addTime: stamp(Date.now() - k * DAY),
     memberId: Number(param.memberId),
     courseId: 9101 + (k % 3),
-    payApplySplitId: `${String(param.payApplyId ?? "")}-${k + 1}`,
+    payApplySplitId: `${String(param.payApplyId ?? '')}-${k + 1}`,
     orderId: Number(param.memberId) * 1000 + k,
     payApplyId: param.payApplyId,
   }))

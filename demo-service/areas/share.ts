@@ -53,7 +53,13 @@ function signature(seed: string) {
 route('POST', 'comm/weChatCp/jsApiSignature', ({ req }) => {
   const timestamp = Math.floor(Date.now() / 1000)
   const nonceStr = `demo${timestamp}`
-  return { appId: 'wwdemo0000000001', agentid: '1000002', timestamp, nonceStr, signature: signature(`${JSON.stringify(req.body)}${timestamp}`) }
+  return {
+    appId: 'wwdemo0000000001',
+    agentid: '1000002',
+    timestamp,
+    nonceStr,
+    signature: signature(`${JSON.stringify(req.body)}${timestamp}`),
+  }
 })
 
 route('POST', 'comm/weChatCp/agentJsapiSignature', ({ req }) => {

@@ -175,9 +175,15 @@ function rankRows(orders: OrderRow[], b: Body): ({ rank: number; totalAmount: nu
   const rows = ORG_TREE.filter((o) => o.itemType === type).map((o) => {
     const teams = new Set(teamsUnder(o.itemId))
     const mine = orders.filter((x) => teams.has(seller(x).teamId))
-    return { ...(type === 1 ? { companyName: o.itemName } : { departName: o.itemName, companyName: org(o.companyId).itemName }), ...totals(mine) }
+    return {
+      ...(type === 1 ? { companyName: o.itemName } : { departName: o.itemName, companyName: org(o.companyId).itemName }),
+      ...totals(mine),
+    }
   })
-  return ranked(rows.filter((r) => r.totalCount > 0), b)
+  return ranked(
+    rows.filter((r) => r.totalCount > 0),
+    b,
+  )
 }
 
 function memberRecord(db: DemoDb, orders: OrderRow[]) {
@@ -202,10 +208,30 @@ function memberRecord(db: DemoDb, orders: OrderRow[]) {
 }
 
 const KINDS: [Kind, { course: string; rank: string; member: string }][] = [
-  ['collection', { course: 'ea/course/data/courseCollectionDataList', rank: 'ea/rank/data/getCollectionRankList', member: 'ea/member/data/getCollectionMember' }],
-  ['deliver', { course: 'ea/course/data/courseDeliverDataList', rank: 'ea/rank/data/getDeliverRankList', member: 'ea/member/data/getDeliverMember' }],
-  ['scene', { course: 'ea/course/data/countCourseSceneDataList', rank: 'ea/rank/data/getSceneRankList', member: 'ea/member/data/getSceneMember' }],
-  ['refund', { course: 'ea/course/data/countCourseRefundedDataList', rank: 'ea/rank/data/getRefundRankList', member: 'ea/member/data/getRefundedMember' }],
+  [
+    'collection',
+    {
+      course: 'ea/course/data/courseCollectionDataList',
+      rank: 'ea/rank/data/getCollectionRankList',
+      member: 'ea/member/data/getCollectionMember',
+    },
+  ],
+  [
+    'deliver',
+    { course: 'ea/course/data/courseDeliverDataList', rank: 'ea/rank/data/getDeliverRankList', member: 'ea/member/data/getDeliverMember' },
+  ],
+  [
+    'scene',
+    { course: 'ea/course/data/countCourseSceneDataList', rank: 'ea/rank/data/getSceneRankList', member: 'ea/member/data/getSceneMember' },
+  ],
+  [
+    'refund',
+    {
+      course: 'ea/course/data/countCourseRefundedDataList',
+      rank: 'ea/rank/data/getRefundRankList',
+      member: 'ea/member/data/getRefundedMember',
+    },
+  ],
 ]
 
 for (const [kind, paths] of KINDS) {
@@ -228,7 +254,13 @@ route('POST', 'ea/rank/data/getMyRankInfo', ({ db, req, user }) => {
   const me = SELLERS.find((s) => s.usersId === user.usersId)
   const mine = rows.find((r) => 'usersId' in r && r.usersId === user.usersId)
   if (mine) return mine
-  return { rank: '', usersName: me?.usersName ?? user.usersName, usersHeahpic: me?.usersHeahpic ?? '', dutyName: me?.dutyName ?? '', ...totals([]) }
+  return {
+    rank: '',
+    usersName: me?.usersName ?? user.usersName,
+    usersHeahpic: me?.usersHeahpic ?? '',
+    dutyName: me?.dutyName ?? '',
+    ...totals([]),
+  }
 })
 
 const fenOf = (orders: OrderRow[]) => orders.reduce((s, o) => s + o.amount, 0)
@@ -328,9 +360,14 @@ route('POST', 'ea/data/getCourseOpenDataList', ({ db, req }) => {
   const rows = days
     ? statisticsState(db)
         .openings.filter((o: OpeningRow) => o.courseOpenType === type && o.courseOpenTime >= days[0] && o.courseOpenTime <= days[1])
-        .map((o: OpeningRow) => ({ ...o, ...totals(orders.filter((x) => (type === 2 ? x.siteOpeningId : x.deliveryOpeningId) === o.courseOpenId)) }))
+        .map((o: OpeningRow) => ({
+          ...o,
+          ...totals(orders.filter((x) => (type === 2 ? x.siteOpeningId : x.deliveryOpeningId) === o.courseOpenId)),
+        }))
         .filter((o) => o.totalCount > 0)
-        .sort((x, y) => (x.courseOpenTime < y.courseOpenTime ? 1 : x.courseOpenTime > y.courseOpenTime ? -1 : x.courseOpenId - y.courseOpenId))
+        .sort((x, y) =>
+          x.courseOpenTime < y.courseOpenTime ? 1 : x.courseOpenTime > y.courseOpenTime ? -1 : x.courseOpenId - y.courseOpenId,
+        )
     : []
   return pageOf(rows, { pageNo: b.pageNo, pageSize: b.pageSize ?? 10 })
 })
@@ -355,7 +392,10 @@ route('POST', 'ea/member/data/getMemberData', ({ db, req }) => {
     return {
       businessSource,
       businessSourceCount: mine.length,
-      list: channels.map((memberChannel, i) => ({ memberChannel, memberCount: mine.filter((p) => p.memberId % channels.length === i).length })),
+      list: channels.map((memberChannel, i) => ({
+        memberChannel,
+        memberCount: mine.filter((p) => p.memberId % channels.length === i).length,
+      })),
     }
   })
   // each stage keeps about half of the one before
@@ -415,7 +455,13 @@ route('POST', 'ea/data/countCourseListByYear', ({ db, req }) => {
         unDeliveredCount: mine.filter((o) => !o.delivered && !o.refunded).length,
         refundedCount: mine.filter((o) => o.refunded).length,
       }
-      return ci === 1 ? { deliveredCount: String(counts.deliveredCount), unDeliveredCount: String(counts.unDeliveredCount), refundedCount: String(counts.refundedCount) } : counts
+      return ci === 1
+        ? {
+            deliveredCount: String(counts.deliveredCount),
+            unDeliveredCount: String(counts.unDeliveredCount),
+            refundedCount: String(counts.refundedCount),
+          }
+        : counts
     })
     return { courseId: c.courseId, courseName: c.courseName, list: c.courseId === LATE_COURSE ? months.slice(0, 7) : months }
   })

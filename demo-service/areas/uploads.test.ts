@@ -23,7 +23,10 @@ describe('demo picture uploads', () => {
     const second = await upload(JPEG, 'image/jpeg')
     expect(first.code).toBe(200)
     expect(first.data!.url).not.toBe(second.data!.url)
-    for (const [answer, bytes, type] of [[first, PNG, 'image/png'], [second, JPEG, 'image/jpeg']] as const) {
+    for (const [answer, bytes, type] of [
+      [first, PNG, 'image/png'],
+      [second, JPEG, 'image/jpeg'],
+    ] as const) {
       const res = await fetch(new URL(answer.data!.url, constant.qherpoaHTTP))
       expect(res.headers.get('content-type')).toBe(type)
       expect(new Uint8Array(await res.arrayBuffer())).toEqual(bytes)

@@ -140,5 +140,14 @@ route('POST', 'ea/courseOpen/getCourseOpenAdvanceNotice', ({ db, req }) => {
   const { courseOpenName, courseOpenTime, courseOpenDeadline, courseOpenPicture, courseOpenCover, courseOpenShare, appointmentsNumber } = o
   // every third opening has no outline yet
   const outline = o.courseOpenId % 3 === 0 ? [] : OUTLINE_PICTURES.map((noticeUrl) => ({ noticeUrl }))
-  return { courseOpenName, courseOpenTime, courseOpenDeadline, courseOpenPicture, courseOpenCover, courseOpenShare, appointmentsNumber, courseOpenNoticeList: outline }
+  return {
+    courseOpenName,
+    courseOpenTime,
+    courseOpenDeadline,
+    courseOpenPicture,
+    courseOpenCover,
+    courseOpenShare,
+    appointmentsNumber,
+    courseOpenNoticeList: outline,
+  }
 })

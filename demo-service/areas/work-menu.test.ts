@@ -11,8 +11,10 @@ const call = (method: 'GET' | 'POST', path: string, data: Record<string, unknown
     .body as { code: number; message: string; data: any }
 /* eslint-enable @typescript-eslint/no-explicit-any */
 
-const favourites = () => call('POST', 'ea/applicationCollection/getApplicationCollection').data as { applicationCollectionId: number; menuName: string }[]
-const add = (menuName: string) => call('POST', 'ea/applicationCollection/addApplicationCollection', { menuName, component: 'pages/workbench/bill/bill', remixIcon: '' })
+const favourites = () =>
+  call('POST', 'ea/applicationCollection/getApplicationCollection').data as { applicationCollectionId: number; menuName: string }[]
+const add = (menuName: string) =>
+  call('POST', 'ea/applicationCollection/addApplicationCollection', { menuName, component: 'pages/workbench/bill/bill', remixIcon: '' })
 
 beforeEach(() => demo.reset())
 
@@ -47,7 +49,11 @@ describe('demo favourites', () => {
     expect(add('开票').code).toBe(200)
     const now = favourites()
     expect(now.map((f) => f.menuName).slice(-2)).toEqual(['开票', '开票'])
-    expect(call('GET', 'ea/applicationCollection/deleteApplicationCollection', { applicationCollectionId: String(now.at(-1)!.applicationCollectionId) }).code).toBe(200)
+    expect(
+      call('GET', 'ea/applicationCollection/deleteApplicationCollection', {
+        applicationCollectionId: String(now.at(-1)!.applicationCollectionId),
+      }).code,
+    ).toBe(200)
     expect(favourites()).toHaveLength(before + 1)
   })
 
@@ -70,7 +76,11 @@ describe('demo approvals and material types', () => {
   it('answers the types under the parent asked', () => {
     const top = call('POST', 'ea/material/getMaterialTypeList', { pageNo: 1, pageSize: 30, param: { parentId: '0' } }).data.list
     expect(top.some((t: { unReadCount: number }) => t.unReadCount > 0)).toBe(true)
-    const sub = call('POST', 'ea/material/getMaterialTypeList', { pageNo: 1, pageSize: 20, param: { parentId: String(top[0].materialTypeId) } }).data.list
+    const sub = call('POST', 'ea/material/getMaterialTypeList', {
+      pageNo: 1,
+      pageSize: 20,
+      param: { parentId: String(top[0].materialTypeId) },
+    }).data.list
     expect(sub.length).toBeGreaterThan(0)
     expect(sub.map((t: { name: string }) => t.name)).not.toContain(top[0].name)
   })

@@ -43,7 +43,10 @@ export function buildFlowLeads(now = Date.now()): FlowLead[] {
     leads.push({
       userAddMemberId: 9100 + i,
       memberName: SURNAMES[i % SURNAMES.length] + given,
-      memberPhone: i % 13 === 7 ? '' : `1${[3, 5, 8, 9, 7][i % 5]}${String(20_000_000 + ((48_112_937 + i * 3_456_791) % 80_000_000)).padStart(9, '0')}`,
+      memberPhone:
+        i % 13 === 7
+          ? ''
+          : `1${[3, 5, 8, 9, 7][i % 5]}${String(20_000_000 + ((48_112_937 + i * 3_456_791) % 80_000_000)).padStart(9, '0')}`,
       gainDate: i % 10 === 4 ? '' : stamp(taken ? Math.min(gained, recycled - 3 * DAY) : gained),
       holderId: inPool ? null : staff.usersId,
       allocationTime: inPool ? '' : i % 11 === 2 ? '' : stamp(now - (i % 12) * DAY - 5 * 3_600_000),

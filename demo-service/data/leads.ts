@@ -133,7 +133,16 @@ export const DICTIONARIES: Record<string, { code: string | number; name: string 
 }
 
 /** The dictionary fields of a lead, stored by the name the form sends beside the code. */
-export const LEAD_DICT_FIELDS = ['memberPosition', 'businessForm', 'storeMath', 'usersMath', 'monthlyPerformance', 'storeArea', 'cashtools', 'ambience'] as const
+export const LEAD_DICT_FIELDS = [
+  'memberPosition',
+  'businessForm',
+  'storeMath',
+  'usersMath',
+  'monthlyPerformance',
+  'storeArea',
+  'cashtools',
+  'ambience',
+] as const
 
 interface Channel {
   label: string
@@ -147,14 +156,30 @@ export const CHANNELS: Channel[] = [
     label: '线上推广',
     value: 'CH1',
     children: [
-      { label: '抖音', value: 'CH11', children: [{ label: '直播间', value: 'CH111' }, { label: '短视频', value: 'CH112' }] },
+      {
+        label: '抖音',
+        value: 'CH11',
+        children: [
+          { label: '直播间', value: 'CH111' },
+          { label: '短视频', value: 'CH112' },
+        ],
+      },
       { label: '微信公众号', value: 'CH12' },
     ],
   },
   {
     label: '转介绍',
     value: 'CH2',
-    children: [{ label: '老客户转介', value: 'CH21', children: [{ label: '成交学员', value: 'CH211' }, { label: '意向客户', value: 'CH212' }] }],
+    children: [
+      {
+        label: '老客户转介',
+        value: 'CH21',
+        children: [
+          { label: '成交学员', value: 'CH211' },
+          { label: '意向客户', value: 'CH212' },
+        ],
+      },
+    ],
   },
   { label: '地推活动', value: 'CH3' },
   { label: '线下沙龙', value: 'CH4', children: [{ label: '城市沙龙', value: 'CH41', children: [{ label: '杭州站', value: 'CH411' }] }] },
@@ -177,7 +202,24 @@ export const COURSES = [
 ]
 
 const SURNAMES = '王李张刘陈杨黄赵吴周徐孙马朱胡郭何高林罗郑梁谢宋唐许韩冯邓曹彭曾肖田董袁潘蒋蔡余杜叶程苏魏吕丁任沈姚卢'
-const GIVEN = ['丽娟', '晓燕', '雅琴', '美玲', '静怡', '慧敏', '秀英', '婷婷', '春梅', '海燕', '佳琪', '梦瑶', '思雨', '文静', '红霞', '小芳']
+const GIVEN = [
+  '丽娟',
+  '晓燕',
+  '雅琴',
+  '美玲',
+  '静怡',
+  '慧敏',
+  '秀英',
+  '婷婷',
+  '春梅',
+  '海燕',
+  '佳琪',
+  '梦瑶',
+  '思雨',
+  '文静',
+  '红霞',
+  '小芳',
+]
 const REGIONS = [
   ['浙江省', '杭州市', '西湖区'],
   ['江苏省', '苏州市', '姑苏区'],
@@ -239,7 +281,10 @@ function seedProfile(i: number, region: string[]): Record<string, any> {
     LEAD_DICT_FIELDS.flatMap((f, k) => {
       if (i % 4 === 3 && k > 1) return []
       const e = dictAt(f, i + k)
-      return [[f, e.name], [`${f}Name`, e.name]]
+      return [
+        [f, e.name],
+        [`${f}Name`, e.name],
+      ]
     }),
   )
   const profile: Record<string, any> = {
@@ -249,7 +294,13 @@ function seedProfile(i: number, region: string[]): Record<string, any> {
     memberBorn: born,
     memberSex: sex,
     memberSexName: sex === 1 ? '男' : sex === 2 ? '女' : '',
-    memberContacts: i % 4 === 0 ? [{ phone: `139${String(57_000_000 + i * 313).padStart(8, '0')}` }, { phone: `186${String(21_000_000 + i * 97).padStart(8, '0')}` }] : [],
+    memberContacts:
+      i % 4 === 0
+        ? [
+            { phone: `139${String(57_000_000 + i * 313).padStart(8, '0')}` },
+            { phone: `186${String(21_000_000 + i * 97).padStart(8, '0')}` },
+          ]
+        : [],
     personalProvince: region[0],
     personalCity: i % 6 === 2 ? undefined : region[1],
     personalDistrict: i % 6 === 2 ? undefined : region[2],
@@ -292,7 +343,10 @@ export function seedLeads() {
       memberId: i % 3 === 0 ? null : 50000 + id,
       memberName: SURNAMES[i % SURNAMES.length] + GIVEN[(i * 5) % GIVEN.length],
       // every eleventh lead came without a phone number
-      memberPhone: i % 11 === 5 ? '' : `1${[3, 5, 7, 8, 9][i % 5]}${String(10_000_000 + ((37_291_005 + i * 7_654_321) % 90_000_000)).padStart(9, '0')}`,
+      memberPhone:
+        i % 11 === 5
+          ? ''
+          : `1${[3, 5, 7, 8, 9][i % 5]}${String(10_000_000 + ((37_291_005 + i * 7_654_321) % 90_000_000)).padStart(9, '0')}`,
       memberType,
       instructorId,
       instructorGroupId: group.userGroupId,
@@ -348,7 +402,15 @@ export function seedLeads() {
 export const INCOMPLETE_COUNT = 37
 
 /** The store data a deal customer's record needs before the service counts it complete. */
-export const STORE_FIELDS = ['usersTradeName', 'memberPosition', 'businessForm', 'monthlyPerformance', 'storeProvince', 'storeCity', 'storeDistrict'] as const
+export const STORE_FIELDS = [
+  'usersTradeName',
+  'memberPosition',
+  'businessForm',
+  'monthlyPerformance',
+  'storeProvince',
+  'storeCity',
+  'storeDistrict',
+] as const
 
 const p2 = (n: number) => String(n).padStart(2, '0')
 
@@ -483,7 +545,13 @@ function seedTopics(leads: DemoLead[]): DemoTopic[] {
   let id = 500
   leads.forEach((l, i) => {
     if (!l.memberPhone || i % 3 === 2) return
-    out.push({ id: ++id, memberPhone: l.memberPhone, issuePaperName: '门店经营现状调查', issuePaperRemark: '了解门店规模与经营难点', scheduleCount: 100 })
+    out.push({
+      id: ++id,
+      memberPhone: l.memberPhone,
+      issuePaperName: '门店经营现状调查',
+      issuePaperRemark: '了解门店规模与经营难点',
+      scheduleCount: 100,
+    })
     if (i % 3 === 0) out.push({ id: ++id, memberPhone: l.memberPhone, issuePaperName: '课后满意度问卷', issuePaperRemark: '' })
   })
   return out

@@ -48,7 +48,7 @@ export function seedMaterialTypes(): DemoMaterialType[] {
       unReadCount: 0,
     })),
   ]
-  }
+}
 
 // Material items. 611 holds twenty, 612 one of each kind, 613 a few pictures;
 // 635 (the last sub-type of 61) stays empty.
@@ -106,7 +106,14 @@ export function seedMaterialItems(): DemoMaterialItem[] {
     }),
   )
   const kinds = [
-    item(2001, 612, '美业团队管理实战', { name: '团队早会海报', type: 1, content: PIC(1), remark: '每日早会使用', browseNum: 7, shareNum: 3 }),
+    item(2001, 612, '美业团队管理实战', {
+      name: '团队早会海报',
+      type: 1,
+      content: PIC(1),
+      remark: '每日早会使用',
+      browseNum: 7,
+      shareNum: 3,
+    }),
     item(2002, 612, '美业团队管理实战', {
       name: '店长带教组图',
       type: 1,

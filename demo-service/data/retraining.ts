@@ -22,7 +22,17 @@ export function seedLearners(): DemoLearner[] {
   }))
 }
 
-const TOPICS = ['门店盈利增长系统', '美业团队管理实战', '拓客与会员运营', '店长领导力', '美业财务管控', '皮肤管理技术', '顾客服务礼仪', '社群营销实操', '门店数字化经营']
+const TOPICS = [
+  '门店盈利增长系统',
+  '美业团队管理实战',
+  '拓客与会员运营',
+  '店长领导力',
+  '美业财务管控',
+  '皮肤管理技术',
+  '顾客服务礼仪',
+  '社群营销实操',
+  '门店数字化经营',
+]
 
 export interface DemoRetrainCourse {
   courseId: number

@@ -65,16 +65,24 @@ describe('a count-down after a busy thread', () => {
   const busyFor = (ms: number) => vi.setSystemTime(Date.now() + ms)
 
   it.each([
-    ['the resend link', () => {
-      const c = useCodeCountdown({ seconds: 60 })
-      c.start()
-      return () => c.tips.value
-    }, ['57秒重新获取', '56秒重新获取']],
-    ['the first count-down', () => {
-      const s = useSecondsLeft(60)
-      s.start()
-      return () => s.left.value
-    }, [57, 56]],
+    [
+      'the resend link',
+      () => {
+        const c = useCodeCountdown({ seconds: 60 })
+        c.start()
+        return () => c.tips.value
+      },
+      ['57秒重新获取', '56秒重新获取'],
+    ],
+    [
+      'the first count-down',
+      () => {
+        const s = useSecondsLeft(60)
+        s.start()
+        return () => s.left.value
+      },
+      [57, 56],
+    ],
   ] as const)('%s shows the seconds that really are left', (_name, begin, [afterBusy, second]) => {
     const shown = begin()
     vi.advanceTimersByTime(500)

@@ -13,7 +13,10 @@ function countAnswer(data: unknown) {
 }
 
 function countCalls() {
-  return vi.mocked(demo.handle).mock.calls.filter(([req]) => req.path.endsWith('getAllReadMassageCount')).map(([req]) => req.query)
+  return vi
+    .mocked(demo.handle)
+    .mock.calls.filter(([req]) => req.path.endsWith('getAllReadMassageCount'))
+    .map(([req]) => req.query)
 }
 
 beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }))

@@ -23,10 +23,26 @@ describe('code tables', () => {
   it('offers the twenty tables', () => {
     expect(Object.keys(enums).sort()).toEqual(
       [
-        'HttpMethods', 'LoadStatus', 'LoadMoreStatus', 'SocketState', 'ClueFollowResult', 'OrderStatus',
-        'FlowType', 'OaApplyType', 'DurationType', 'BusinessTravelType', 'AuditStatus', 'ContractType',
-        'ContractEffectiveWay', 'MoneyType', 'InvoiceType', 'RefundReason', 'MessageType', 'TopicType',
-        'LetterT', 'SearchType',
+        'HttpMethods',
+        'LoadStatus',
+        'LoadMoreStatus',
+        'SocketState',
+        'ClueFollowResult',
+        'OrderStatus',
+        'FlowType',
+        'OaApplyType',
+        'DurationType',
+        'BusinessTravelType',
+        'AuditStatus',
+        'ContractType',
+        'ContractEffectiveWay',
+        'MoneyType',
+        'InvoiceType',
+        'RefundReason',
+        'MessageType',
+        'TopicType',
+        'LetterT',
+        'SearchType',
       ].sort(),
     )
   })

@@ -54,7 +54,7 @@ describe('addresses the navigation calls take', () => {
     expectTypeOf<'/pages/login/login'>().toExtend<RouteUrl>()
   })
 
-  it('name a page of the caller\'s folder by its name alone', () => {
+  it("name a page of the caller's folder by its name alone", () => {
     expectTypeOf<'agreement'>().toExtend<PageUrl>()
     expectTypeOf<'infoModify?step=2'>().toExtend<PageUrl>()
   })

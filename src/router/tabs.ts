@@ -35,7 +35,11 @@ export const TAB_ROWS = [
 
 const Pending = () => import('./PendingPage.vue')
 
-export function buildRoutes(rows: readonly Row[], files: Record<string, () => Promise<{ default: Component }>>, pendingRoutes: string[] = []): RouteDef[] {
+export function buildRoutes(
+  rows: readonly Row[],
+  files: Record<string, () => Promise<{ default: Component }>>,
+  pendingRoutes: string[] = [],
+): RouteDef[] {
   return rows.map(([dir, leaf, title, settings = {}]) => {
     const path = `${dir}/${leaf}`
     const file = files[`../${path}.vue`]

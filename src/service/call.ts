@@ -59,7 +59,9 @@ export class ServiceCall<T> extends Promise<T> {
 }
 
 function isThenable<R>(value: R | PromiseLike<R>): value is PromiseLike<R> {
-  return (typeof value === 'object' || typeof value === 'function') && value !== null && typeof (value as PromiseLike<R>).then === 'function'
+  return (
+    (typeof value === 'object' || typeof value === 'function') && value !== null && typeof (value as PromiseLike<R>).then === 'function'
+  )
 }
 
 export interface CallControl<T> {

@@ -92,18 +92,18 @@ export function send(method: HttpMethod, path: string, data?: unknown): ServiceC
   client()
     .then((http) => http.request<unknown, unknown>(request))
     .then(
-    (answer) => {
-      loaded()
-      try {
-        resolve(responseHook(answer))
-      } catch (e) {
-        refuse(e as ServiceRefusal)
-      }
-    },
-    (error: unknown) => {
-      loaded()
-      refuse(new ServiceRefusal('transport', undefined, error))
-    },
-  )
+      (answer) => {
+        loaded()
+        try {
+          resolve(responseHook(answer))
+        } catch (e) {
+          refuse(e as ServiceRefusal)
+        }
+      },
+      (error: unknown) => {
+        loaded()
+        refuse(new ServiceRefusal('transport', undefined, error))
+      },
+    )
   return call
 }

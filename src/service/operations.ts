@@ -11,7 +11,18 @@ import type { ApprovalDealFacts } from '@/utils/js/approval-record'
 import type { BlacklistRow, IncompleteRow, PhoneHolder } from '@/utils/js/customers'
 import type { CustomerSourceAnswer, InvitationRankingAnswer, InvitationRankingAsk } from '@/utils/js/ranking-data'
 import type { InvitedAnswer, InvitedAsk } from '@/utils/js/invited-data'
-import type { DealListAnswer, DealListParam, DealOpening, MemberDeal, MemberSearchAsk, MemberSearchRow, RankingAsk, RankingRow, SeatGroupAsk, SeatGroupDeal } from '@/components/scene-deal/deal'
+import type {
+  DealListAnswer,
+  DealListParam,
+  DealOpening,
+  MemberDeal,
+  MemberSearchAsk,
+  MemberSearchRow,
+  RankingAsk,
+  RankingRow,
+  SeatGroupAsk,
+  SeatGroupDeal,
+} from '@/components/scene-deal/deal'
 import type { LearnerOrder, OrderGroup } from '@/components/course-order-item/types'
 import type { adminBody, certificateBody, contractBody, DictEntry, sealBody, StaffRow } from '@/utils/js/office-forms'
 
@@ -40,7 +51,12 @@ export interface Operation<N extends string = string, Req = unknown, Res = unkno
 
 const row =
   (method: HttpMethod) =>
-  <N extends string, Req = unknown, Res = unknown>(name: N, path: string, body?: Operation['body'], note?: string): Operation<N, Req, Res> => ({
+  <N extends string, Req = unknown, Res = unknown>(
+    name: N,
+    path: string,
+    body?: Operation['body'],
+    note?: string,
+  ): Operation<N, Req, Res> => ({
     name,
     method,
     path,
@@ -66,8 +82,14 @@ export const RESERVE_ROOM_NOTE =
 
 export const operations = [
   // ss/ (33): users and organisation, dictionaries, menus, office applications, meeting rooms and roles, the approval flow, feedback
-  post<'addAdministrativeApprover', ReturnType<typeof adminBody>, unknown>('addAdministrativeApprover', 'ss/administrativeApprover/addAdministrativeApprover'),
-  post<'addCertificateBorrowing', ReturnType<typeof certificateBody>, unknown>('addCertificateBorrowing', 'ss/certificateBorrowing/addCertificateBorrowing'),
+  post<'addAdministrativeApprover', ReturnType<typeof adminBody>, unknown>(
+    'addAdministrativeApprover',
+    'ss/administrativeApprover/addAdministrativeApprover',
+  ),
+  post<'addCertificateBorrowing', ReturnType<typeof certificateBody>, unknown>(
+    'addCertificateBorrowing',
+    'ss/certificateBorrowing/addCertificateBorrowing',
+  ),
   get('getDataDictionaryValue', 'ss/config/getConfig?key=feedbackSet'),
   post<'addContract', ReturnType<typeof contractBody>, unknown>('addContract', 'ss/contract/addContract'),
   post<'queryDict', { type: string }, DictEntry[]>('queryDict', 'ss/dict/queryDict'),
@@ -225,20 +247,36 @@ export const operations = [
   post('confirmRefund', 'ea/refundApply/insert'),
   get('repeatNewsDetail', 'ea/repeatApply/getRepeatNewsDetail'),
   post('retrainSubmit', 'ea/repeatApply/insert'),
-  post<'getAdviserInfo', SeatGroupAsk | MemberSearchAsk, (SeatGroupDeal | MemberSearchRow)[]>('getAdviserInfo', 'ea/spotTransaction/getAdviserInfo'),
+  post<'getAdviserInfo', SeatGroupAsk | MemberSearchAsk, (SeatGroupDeal | MemberSearchRow)[]>(
+    'getAdviserInfo',
+    'ea/spotTransaction/getAdviserInfo',
+  ),
   post<'getCollectionNumber', RankingAsk, RankingRow[]>('getCollectionNumber', 'ea/spotTransaction/getCollectionNumber'),
   post<'getCollectionTransaction', RankingAsk, RankingRow[]>('getCollectionTransaction', 'ea/spotTransaction/getCollectionTransaction'),
-  post<'moreCourses', { pageNo: number; pageSize: number; param: unknown }, PagedAnswer<DealOpening>>('moreCourses', 'ea/spotTransaction/getMoreCourses'),
+  post<'moreCourses', { pageNo: number; pageSize: number; param: unknown }, PagedAnswer<DealOpening>>(
+    'moreCourses',
+    'ea/spotTransaction/getMoreCourses',
+  ),
   post<'sceneDeal', { courseOpenId: unknown }, DealOpening>('sceneDeal', 'ea/spotTransaction/getSpotTransactionInfo'),
-  post<'sceneDealTitleList', object, { courseName?: string; courseCategoryId?: number | string }[]>('sceneDealTitleList', 'ea/spotTransaction/getStartCourse'),
-  post<'sceneDealList', { pageNo: number; pageSize: number; param: DealListParam }, DealListAnswer>('sceneDealList', 'ea/spotTransaction/getTransactionList'),
+  post<'sceneDealTitleList', object, { courseName?: string; courseCategoryId?: number | string }[]>(
+    'sceneDealTitleList',
+    'ea/spotTransaction/getStartCourse',
+  ),
+  post<'sceneDealList', { pageNo: number; pageSize: number; param: DealListParam }, DealListAnswer>(
+    'sceneDealList',
+    'ea/spotTransaction/getTransactionList',
+  ),
   post('sceneOrderDetails', 'ea/spotTransaction/getTransactionOrderList'),
-  post<'getWithinGroupDealInfo', SeatGroupAsk & { signgroup: unknown }, MemberDeal[]>('getWithinGroupDealInfo', 'ea/spotTransaction/getWithinGroupDealInfo'),
+  post<'getWithinGroupDealInfo', SeatGroupAsk & { signgroup: unknown }, MemberDeal[]>(
+    'getWithinGroupDealInfo',
+    'ea/spotTransaction/getWithinGroupDealInfo',
+  ),
   post('cancellationAccount', 'ea/user/cancellationAccount'),
   post('checkVerifyAndUpdatePhone', 'ea/user/checkVerifyAndUpdatePhone'),
   post('checkCode', 'ea/user/checkVerifyCode'),
   post('forgetPassword', 'ea/user/forgetPassword'),
   post('updateUserInfo', 'ea/user/updateUserInfo'),
-  post('updateUserPassword', 'ea/user/updateUserPassword'),] as const
+  post('updateUserPassword', 'ea/user/updateUserPassword'),
+] as const
 
 export type OperationName = (typeof operations)[number]['name']

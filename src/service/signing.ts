@@ -34,7 +34,12 @@ export function isUserRecord(value: unknown): value is SignedInUser {
  * fields the page sent, so that an answer of null, [], {} or a text never
  * signs the user out. `fields`: take only these from a user record answer.
  */
-export function savedUserRecord<H extends UserFields>(held: H, answer: unknown, sent: UserFields, fields?: readonly string[]): H | SignedInUser {
+export function savedUserRecord<H extends UserFields>(
+  held: H,
+  answer: unknown,
+  sent: UserFields,
+  fields?: readonly string[],
+): H | SignedInUser {
   const sameUser = isUserRecord(answer) && (held.usersId == null || String(answer.usersId) === String(held.usersId))
   if (!sameUser) return { ...held, ...sent }
   if (!fields) return answer

@@ -94,7 +94,12 @@ export function useServiceRecorder() {
 
 /** Starts a call and records what becomes of it. */
 export function track<T>(call: Promise<T>) {
-  const out = { value: undefined as T | undefined, error: undefined as unknown, succeeded: false, settled: undefined as boolean | undefined }
+  const out = {
+    value: undefined as T | undefined,
+    error: undefined as unknown,
+    succeeded: false,
+    settled: undefined as boolean | undefined,
+  }
   call.then(
     (v) => {
       out.value = v

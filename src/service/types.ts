@@ -3,7 +3,8 @@
 // tables too.
 
 /** Every answer of the service. `code` 200 is success; codes may come as text. */
-export interface ServiceAnswer<T = any> { // eslint-disable-line @typescript-eslint/no-explicit-any
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export interface ServiceAnswer<T = any> {
   code: number | string
   message: string
   data: T

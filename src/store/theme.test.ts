@@ -12,7 +12,13 @@ describe('theme store', () => {
     expect(s.componentStyle.switchActiveColor).toBe('#2979ff')
   })
   it.each([
-    [[{ name: '--a', value: '1' }, { name: '--b', value: '2' }], '--a:1;--b:2'],
+    [
+      [
+        { name: '--a', value: '1' },
+        { name: '--b', value: '2' },
+      ],
+      '--a:1;--b:2',
+    ],
     [[], ''],
     [undefined, ''],
   ])('skinPeeler(%j) gives %j', (list, expected) => {

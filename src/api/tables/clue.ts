@@ -97,16 +97,23 @@ export const clueRows = [
   post<'updateUserFollowing', [follow: Fields], unknown>('updateUserFollowing', 'crm/userFollowing/updateUserFollowing'),
   post<'getCourseList', [data?: Fields], DictEntry[]>('getCourseList', 'crm/course/getCourseSelectList'),
   post<'getUserAddMemberAll', [page: PageRequest], PagedAnswer<Fields>>('getUserAddMemberAll', 'crm/userAddMember/getUserAddMemberAll'),
-  post<'getBirthDayList', [data: { pageNo: number; pageSize: number; param: { instructorId: unknown; month: number } }], PagedAnswer<BirthdayCard>>(
+  post<
     'getBirthDayList',
-    'crm/memberBirthday/memberBirthdayInfo',
-  ),
+    [data: { pageNo: number; pageSize: number; param: { instructorId: unknown; month: number } }],
+    PagedAnswer<BirthdayCard>
+  >('getBirthDayList', 'crm/memberBirthday/memberBirthdayInfo'),
   post<'bindMemberBirthdayInfo', [data: { pageNo: number; pageSize: number; param: { instructorId: unknown } }], PagedAnswer<BirthdayCard>>(
     'bindMemberBirthdayInfo',
     'crm/memberBirthday/bindMemberBirthdayInfo',
   ),
-  post<'bindMemberBirthday', [data: { userAddMemberId: unknown; instructionId?: unknown }], unknown>('bindMemberBirthday', 'crm/memberBirthday/bindMemberBirthday'),
-  post<'cancelMemberBirthday', [data: { userAddMemberId: unknown; instructionId?: unknown }], unknown>('cancelMemberBirthday', 'crm/memberBirthday/cancelMemberBirthday'),
+  post<'bindMemberBirthday', [data: { userAddMemberId: unknown; instructionId?: unknown }], unknown>(
+    'bindMemberBirthday',
+    'crm/memberBirthday/bindMemberBirthday',
+  ),
+  post<'cancelMemberBirthday', [data: { userAddMemberId: unknown; instructionId?: unknown }], unknown>(
+    'cancelMemberBirthday',
+    'crm/memberBirthday/cancelMemberBirthday',
+  ),
   post<'getRefunding', [pageNo: Id, pageSize?: Id | null, keywords?: string], unknown>('getRefunding', 'crm/memberInfo/refunding', {
     body: (ctx, pageNo, pageSize, keywords) => ({
       pageNo,

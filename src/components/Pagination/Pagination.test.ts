@@ -41,10 +41,7 @@ describe('Pagination', () => {
     expect(active(w)).toEqual(props.nowPage <= Math.ceil(props.total / (props.pageSize ?? 10)) ? [String(props.nowPage)] : [])
   })
 
-  it.each([
-    [{ total: 0 }],
-    [{ nowPage: 0, total: 120 }],
-  ])('shows no row for %j', (props) => {
+  it.each([[{ total: 0 }], [{ nowPage: 0, total: 120 }]])('shows no row for %j', (props) => {
     expect(mountPager(props).find('.pagination').exists()).toBe(false)
   })
 

@@ -83,9 +83,14 @@ describe('approvalProcess', () => {
     const node = nodes(mountLine([{ type: 'approval', approverList: crowd(count), showAllUser: false }]))[0]
     expect(node.findAll('.person')).toHaveLength(visible)
     const fold = node.find('.node__fold')
-    expect(fold.exists() ? fold.find('.van-icon').classes().find((c) => c.startsWith('van-icon-arrow')) : null).toBe(
-      arrow && `van-icon-${arrow}`,
-    )
+    expect(
+      fold.exists()
+        ? fold
+            .find('.van-icon')
+            .classes()
+            .find((c) => c.startsWith('van-icon-arrow'))
+        : null,
+    ).toBe(arrow && `van-icon-${arrow}`)
   })
 
   it('unfolds and folds one node on a tap of its arrow', async () => {

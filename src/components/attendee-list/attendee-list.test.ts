@@ -26,8 +26,16 @@ async function open(url: string, id = '7001'): Promise<App> {
 }
 
 const rows = (app: App) => app.top().findAll('.attendees__row')
-const tabs = (app: App) => app.top().findAll('[role="tab"]').map((t) => t.text())
-const body = (p: number, tab: number, word = '', id = '7001') => ({ pageNo: p, pageSize: 10, param: { searchKeyWord: word, courseOpenId: id, memberSignInType: tab } })
+const tabs = (app: App) =>
+  app
+    .top()
+    .findAll('[role="tab"]')
+    .map((t) => t.text())
+const body = (p: number, tab: number, word = '', id = '7001') => ({
+  pageNo: p,
+  pageSize: 10,
+  param: { searchKeyWord: word, courseOpenId: id, memberSignInType: tab },
+})
 
 describe.each([
   ['confirmed attendee list', NAME_LIST, CONFIRMED],
@@ -65,7 +73,11 @@ describe.each([
     await rows(app)[0].trigger('click')
     await settle(app)
     expect(topEntry()!.route.path).toBe('pages/workbench/conferenceAffairs/venueList/venueCustomer')
-    expect(queryJSON(topEntry()!.query.param)).toMatchObject({ learnMemberName: '赵雅琴', orderId: expect.any(String), memberId: expect.any(Number) })
+    expect(queryJSON(topEntry()!.query.param)).toMatchObject({
+      learnMemberName: '赵雅琴',
+      orderId: expect.any(String),
+      memberId: expect.any(Number),
+    })
     await goBack()
     await settle(app)
     expect((sent(path) as Body[]).at(-1)).toEqual(body(1, 2))

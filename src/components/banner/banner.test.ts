@@ -13,7 +13,10 @@ const SLIDES = [
 function mountBanner(props: Record<string, unknown> = {}) {
   return mount(Banner, {
     props: { list: SLIDES, imgKey: 'pic', ...props },
-    slots: { default: ({ data, index }: { data: Record<string, unknown>; index: number }) => h('span', { class: 'caption' }, `${index}:${String(data.name)}`) },
+    slots: {
+      default: ({ data, index }: { data: Record<string, unknown>; index: number }) =>
+        h('span', { class: 'caption' }, `${index}:${String(data.name)}`),
+    },
     attachTo: document.body,
   })
 }

@@ -4,18 +4,44 @@ import { countTarget, countText } from './count-up'
 
 describe('chart settings', () => {
   it('a ring keeps its slices and colours in order, with legend and labels off and a blank centre', () => {
-    const o = chartOption({ kind: 'ring', slices: [{ name: '男性', value: 2 }, { name: '女性', value: NaN }], colors: ['#1890FF', '#DD497F'], padding: 40 }) as any // eslint-disable-line @typescript-eslint/no-explicit-any
+    const o = chartOption({
+      kind: 'ring',
+      slices: [
+        { name: '男性', value: 2 },
+        { name: '女性', value: NaN },
+      ],
+      colors: ['#1890FF', '#DD497F'],
+      padding: 40,
+    }) as any // eslint-disable-line @typescript-eslint/no-explicit-any
     expect(o.color).toEqual(['#1890FF', '#DD497F'])
     expect(o.legend.show).toBe(false)
     expect(o.title.text).toBe('')
-    expect(o.series[0]).toMatchObject({ type: 'pie', top: 40, left: 40, label: { show: false }, data: [{ name: '男性', value: 2 }, { name: '女性', value: 0 }] })
+    expect(o.series[0]).toMatchObject({
+      type: 'pie',
+      top: 40,
+      left: 40,
+      label: { show: false },
+      data: [
+        { name: '男性', value: 2 },
+        { name: '女性', value: 0 },
+      ],
+    })
   })
 
   it.each([
     ['bar', { xAxis: { type: 'value' }, yAxis: { type: 'category', data: ['美容院', '养生馆'] } }, undefined],
     ['stacked', { xAxis: { type: 'category', data: ['美容院', '养生馆'] }, yAxis: { type: 'value' } }, 'total'],
   ] as const)('a %s chart puts the categories on its axis', (kind, axes, stack) => {
-    const o = chartOption({ kind, categories: ['美容院', '养生馆'], series: [{ name: '全款', data: [3, 1] }, { name: '定金', data: [2, 0] }], labels: true, legend: true }) as any // eslint-disable-line @typescript-eslint/no-explicit-any
+    const o = chartOption({
+      kind,
+      categories: ['美容院', '养生馆'],
+      series: [
+        { name: '全款', data: [3, 1] },
+        { name: '定金', data: [2, 0] },
+      ],
+      labels: true,
+      legend: true,
+    }) as any // eslint-disable-line @typescript-eslint/no-explicit-any
     expect(o).toMatchObject(axes)
     expect(o.legend.show).toBe(true)
     expect(o.series.map((s: { name: string; stack?: string; label: { show: boolean } }) => [s.name, s.stack, s.label.show])).toEqual([

@@ -109,8 +109,14 @@ describe('filterPopup', () => {
   })
 
   it.each([
-    [{ flwConfigType: 1, approvalStatus: 1 }, { flwConfigType: 'sealApproval', approvalStatus: '2,3' }],
-    [{ flwConfigType: null, approvalStatus: 0 }, { flwConfigType: null, approvalStatus: '1' }],
+    [
+      { flwConfigType: 1, approvalStatus: 1 },
+      { flwConfigType: 'sealApproval', approvalStatus: '2,3' },
+    ],
+    [
+      { flwConfigType: null, approvalStatus: 0 },
+      { flwConfigType: null, approvalStatus: '1' },
+    ],
     [{ flwConfigType: 9 }, { flwConfigType: null }],
     [{ unknown: 0 }, { unknown: null }],
   ])('selectionCodes maps %j to %j', (selection, codes) => {

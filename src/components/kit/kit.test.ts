@@ -41,7 +41,13 @@ describe('promotion kit', () => {
   it('draws each group under its name, a tall first picture beside the others where the layout has one', async () => {
     const app = await openHome()
     const groups = kit(app).findAll('.kit__group')
-    expect(groups.map((g) => [g.find('.kit__name').text(), g.find('.kit__pictures').attributes('data-layout'), g.findAll('.kit__cells .kit__tile').length])).toEqual([
+    expect(
+      groups.map((g) => [
+        g.find('.kit__name').text(),
+        g.find('.kit__pictures').attributes('data-layout'),
+        g.findAll('.kit__cells .kit__tile').length,
+      ]),
+    ).toEqual([
       ['课程推广', 'one', 1],
       ['节日海报', 'three', 2],
       ['门店案例', 'lead', 6],
@@ -55,7 +61,11 @@ describe('promotion kit', () => {
   it('a group without pictures shows its heading only', async () => {
     answer('ea/appModel/list', [{ name: '空分组' }, { name: '素材', children: [] }])
     const app = await openHome()
-    expect(kit(app).findAll('.kit__name').map((n) => n.text())).toEqual(['空分组', '素材'])
+    expect(
+      kit(app)
+        .findAll('.kit__name')
+        .map((n) => n.text()),
+    ).toEqual(['空分组', '素材'])
     expect(kit(app).find('.kit__tile').exists()).toBe(false)
   })
 

@@ -32,14 +32,22 @@ describe('multiStatus', () => {
     [{}, '数据加载失败,请点击重试...'],
     [{ errText: '网络不给力' }, '网络不给力'],
   ])('failure text with %j', (props, text) => {
-    expect(mountBox({ status: 2, ...props }).find('.multi-status--failed').text()).toBe(text)
+    expect(
+      mountBox({ status: 2, ...props })
+        .find('.multi-status--failed')
+        .text(),
+    ).toBe(text)
   })
 
   it.each([
     [{}, '暂无数据'],
     [{ emptyText: '无记录' }, '无记录'],
   ])('empty text with %j', (props, text) => {
-    expect(mountBox({ status: 3, ...props }).find('.van-empty__description').text()).toBe(text)
+    expect(
+      mountBox({ status: 3, ...props })
+        .find('.van-empty__description')
+        .text(),
+    ).toBe(text)
   })
 
   it('emits retry once per tap anywhere on the failure block', async () => {

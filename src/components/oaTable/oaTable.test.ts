@@ -17,12 +17,18 @@ function place(tableData: GoodsRow[], props: Record<string, unknown> = {}) {
 type Table = ReturnType<typeof place>
 const rows = (w: Table) => w.findAll('[data-test="goods-row"]').map((r) => r.findAll('td').map((c) => c.text()))
 const input = (w: Table, label: string) =>
-  w.findAll('.van-field').find((f) => f.find('.van-field__label').text() === label)!.find('input, textarea')
+  w
+    .findAll('.van-field')
+    .find((f) => f.find('.van-field__label').text() === label)!
+    .find('input, textarea')
 async function fill(w: Table, values: Partial<Record<string, string>>) {
   for (const [label, value] of Object.entries(values)) await input(w, label).setValue(value!)
 }
 async function save(w: Table) {
-  await w.findAll('button').find((b) => b.text() === '保存')!.trigger('click')
+  await w
+    .findAll('button')
+    .find((b) => b.text() === '保存')!
+    .trigger('click')
   await flushPromises()
 }
 async function add(w: Table) {
@@ -73,14 +79,20 @@ describe('oaTable', () => {
   })
 
   it('a row opened from the table is replaced on saving, not copied', async () => {
-    const goods: GoodsRow[] = [{ goodsName: '白板', totalPrices: '5' }, { goodsName: '笔', totalPrices: '2' }]
+    const goods: GoodsRow[] = [
+      { goodsName: '白板', totalPrices: '5' },
+      { goodsName: '笔', totalPrices: '2' },
+    ]
     const w = place(goods)
     await w.findAll('[data-test="goods-row"]')[0].trigger('click')
     await flushPromises()
     expect((input(w, '物品名称').element as HTMLTextAreaElement).value).toBe('白板')
     await fill(w, { 总价: '8' })
     await save(w)
-    expect(goods).toEqual([{ goodsName: '白板', totalPrices: '8' }, { goodsName: '笔', totalPrices: '2' }])
+    expect(goods).toEqual([
+      { goodsName: '白板', totalPrices: '8' },
+      { goodsName: '笔', totalPrices: '2' },
+    ])
     w.unmount()
   })
 

@@ -9,8 +9,18 @@ vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn() }))
 useDemoService()
 
 const LISTS = [
-  ['venue list', '/pages/workbench/conferenceAffairs/venueList/venueList', 'ea/courseOpen/meetingPlace', 'pages/workbench/conferenceAffairs/venueList/nameList'],
-  ['recent openings', '/pages/workbench/conferenceAffairs/venueCourse/venueCourse', 'ea/courseOpen/recently', 'pages/workbench/conferenceAffairs/venueCourse/venueStudent'],
+  [
+    'venue list',
+    '/pages/workbench/conferenceAffairs/venueList/venueList',
+    'ea/courseOpen/meetingPlace',
+    'pages/workbench/conferenceAffairs/venueList/nameList',
+  ],
+  [
+    'recent openings',
+    '/pages/workbench/conferenceAffairs/venueCourse/venueCourse',
+    'ea/courseOpen/recently',
+    'pages/workbench/conferenceAffairs/venueCourse/venueStudent',
+  ],
 ] as const
 
 async function open(url: RouteUrl): Promise<App> {
@@ -40,10 +50,23 @@ describe.each(LISTS)('%s', (_name, url, path, attendees) => {
     const states: unknown[] = [1, 2, 3, 4, 5, 6, undefined, '4']
     answer(path, { list: [...states.map((s, i) => row({ courseOpenDeadline: s, courseHotel: i === 1 ? '' : '洲际酒店' }))], pages: 1 })
     const app = await open(url)
-    expect(items(app).map((i) => i.find('.opening-line__state').text())).toEqual(['未开始', '已结束', '开课中', '报名中', '报名结束', '', '', '报名中'])
+    expect(items(app).map((i) => i.find('.opening-line__state').text())).toEqual([
+      '未开始',
+      '已结束',
+      '开课中',
+      '报名中',
+      '报名结束',
+      '',
+      '',
+      '报名中',
+    ])
     expect(items(app)[0].find('.opening-line__time').text()).toBe('2027-01-05—2027-01-07')
     expect(items(app)[0].find('.opening-line__name').text()).toBe('第6期《店长领导力训练营》')
-    expect(items(app)[0].findAll('.opening-line__line').map((l) => l.text())).toEqual(['开课城市：杭州', '开课酒店：洲际酒店'])
+    expect(
+      items(app)[0]
+        .findAll('.opening-line__line')
+        .map((l) => l.text()),
+    ).toEqual(['开课城市：杭州', '开课酒店：洲际酒店'])
     expect(items(app)[1].find('[data-test="hotel"]').exists()).toBe(false)
   })
 

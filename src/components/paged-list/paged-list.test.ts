@@ -415,7 +415,11 @@ describe('paged-list in a page of the stack, on the reach-bottom hook', () => {
     const Page = defineComponent({
       setup() {
         list = usePagedList({ upCallback: (p) => void (asks.push(p.num), (ask = p)), reachBottom: true, size: 10, auto: false })
-        return () => h('div', rows.value.map((r) => h('p', { class: 'row', key: r.n }, String(r.n))))
+        return () =>
+          h(
+            'div',
+            rows.value.map((r) => h('p', { class: 'row', key: r.n }, String(r.n))),
+          )
       },
     })
     installRoutes([{ path: 'pages/test/drawn', title: '列表', reachBottom: 50, load: async () => Page }])
@@ -426,7 +430,11 @@ describe('paged-list in a page of the stack, on the reach-bottom hook', () => {
     Object.defineProperty(body, 'clientHeight', { configurable: true, value: 600 })
     Object.defineProperty(body, 'scrollHeight', { configurable: true, get: () => body.querySelectorAll('.row').length * 100 })
     list.restart()
-    const got = list.pageAnswered<{ n: number }>(Array.from({ length: 10 }, (_, n) => ({ n })), true, ask)
+    const got = list.pageAnswered<{ n: number }>(
+      Array.from({ length: 10 }, (_, n) => ({ n })),
+      true,
+      ask,
+    )
     rows.value.push(...got!)
     await flushPromises()
     expect(asks).toEqual([1])

@@ -157,7 +157,11 @@ export function tenThousands(amount: unknown): string {
   const d = parseDecimal(amount === '' || amount == null ? 0 : amount)
   if (!d) return '0'
   const digits = d.int.padStart(5, '0')
-  return decimalText({ negative: d.negative, int: digits.slice(0, -4).replace(/^0+/, '') || '0', frac: (digits.slice(-4) + d.frac).replace(/0+$/, '') })
+  return decimalText({
+    negative: d.negative,
+    int: digits.slice(0, -4).replace(/^0+/, '') || '0',
+    frac: (digits.slice(-4) + d.frac).replace(/0+$/, ''),
+  })
 }
 
 export const avatarOf = (url: unknown) => pictureAddress(url) ?? DEFAULT_AVATAR

@@ -11,7 +11,13 @@ vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn() }))
 
 useDemoService()
 
-const EMPTY = { courseOpenNotStarted: [], activatedCourseOpen: [], endRegistrationCourseOpen: [], progressCourseOpen: [], courseOpenEnd: [] }
+const EMPTY = {
+  courseOpenNotStarted: [],
+  activatedCourseOpen: [],
+  endRegistrationCourseOpen: [],
+  progressCourseOpen: [],
+  courseOpenEnd: [],
+}
 
 function opening(courseOpenId: number, courseOpenDeadline: unknown, more: Record<string, unknown> = {}) {
   return {
@@ -41,7 +47,10 @@ const cards = (app: App) => board(app).findAll('.van-tab__panel-wrapper:not(.van
 const more = (app: App) => board(app).find('.van-tab__panel-wrapper:not(.van-tab__panel-wrapper--inactive) .board__more')
 
 async function chooseTab(app: App, name: string) {
-  await board(app).findAll('.van-tab').find((t) => t.text() === name)!.trigger('click')
+  await board(app)
+    .findAll('.van-tab')
+    .find((t) => t.text() === name)!
+    .trigger('click')
   await settle(app)
 }
 
@@ -50,7 +59,11 @@ describe('course-opening board', () => {
     ['only openings in progress', { ...EMPTY, progressCourseOpen: [opening(1, 3)] }, '开课中'],
     ['inviting and ended openings', { ...EMPTY, activatedCourseOpen: [opening(1, 4)], courseOpenEnd: [opening(2, 2)] }, '邀请中'],
     ['no openings', EMPTY, '待启动'],
-    ['lists that are not lists', { ...EMPTY, courseOpenNotStarted: 'x', activatedCourseOpen: null, courseOpenEnd: [opening(2, 2)] }, '已完课'],
+    [
+      'lists that are not lists',
+      { ...EMPTY, courseOpenNotStarted: 'x', activatedCourseOpen: null, courseOpenEnd: [opening(2, 2)] },
+      '已完课',
+    ],
   ])('with %s opens on the tab %s', async (_n, data, tab) => {
     const app = await openBoard(data)
     expect(activeTab(app)).toBe(tab)
@@ -58,7 +71,11 @@ describe('course-opening board', () => {
 
   it('a failed load leaves five empty tabs on "待启动" without "更多"', async () => {
     const app = await openBoard(null, { code: 500 })
-    expect(board(app).findAll('.van-tab').map((t) => t.text())).toEqual(['待启动', '邀请中', '邀约结束', '开课中', '已完课'])
+    expect(
+      board(app)
+        .findAll('.van-tab')
+        .map((t) => t.text()),
+    ).toEqual(['待启动', '邀请中', '邀约结束', '开课中', '已完课'])
     expect(activeTab(app)).toBe('待启动')
     expect(more(app).exists()).toBe(false)
   })

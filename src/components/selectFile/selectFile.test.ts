@@ -29,7 +29,10 @@ const addTile = (w: List) => w.find('.select-file__add')
 async function chooseFrom(w: List, source: '照片' | '相机') {
   await addTile(w).trigger('click')
   await flushPromises()
-  await w.findAll('.select-file__source').find((s) => s.text() === source)!.trigger('click')
+  await w
+    .findAll('.select-file__source')
+    .find((s) => s.text() === source)!
+    .trigger('click')
   await flushPromises()
 }
 
@@ -51,7 +54,13 @@ describe('selectFile', () => {
     await chooseFrom(w, '相机')
     expect(asked).toEqual([{ count: 1, sourceType: ['camera'], sizeType: ['original', 'compressed'] }])
     expect(list).toHaveLength(3)
-    expect(list[2]).toEqual({ name: 'IMG_0042.jpg', url: 'file:///tmp/pick/IMG_0042.jpg', icon: 'image.png', type: 'image/jpg', size: 1024 })
+    expect(list[2]).toEqual({
+      name: 'IMG_0042.jpg',
+      url: 'file:///tmp/pick/IMG_0042.jpg',
+      icon: 'image.png',
+      type: 'image/jpg',
+      size: 1024,
+    })
     // full in picture mode: the add tile is gone
     expect(addTile(w).exists()).toBe(false)
     w.unmount()

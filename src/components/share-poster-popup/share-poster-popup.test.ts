@@ -104,8 +104,21 @@ describe('the WeChat Work variant', () => {
         imageUrl: 'https://img.example.com/%E8%AF%BE%E7%A8%8B%20%E5%B0%81%E9%9D%A2.png',
       },
     ],
-    [1, {}, { title: '启衡美业', summary: '问卷答题', href: 'https://h5.example.com/survey?uamId=1', imageUrl: '/static/tabbar/tab_gzt_xz_icon.png' }],
-    [2, NOTICE, { title: '【 周敏 】第12期门店盈利增长营', summary: '课程即将开始', href: NOTICE.shareUrl, imageUrl: NOTICE.courseOpenShare }],
+    [
+      1,
+      {},
+      {
+        title: '启衡美业',
+        summary: '问卷答题',
+        href: 'https://h5.example.com/survey?uamId=1',
+        imageUrl: '/static/tabbar/tab_gzt_xz_icon.png',
+      },
+    ],
+    [
+      2,
+      NOTICE,
+      { title: '【 周敏 】第12期门店盈利增长营', summary: '课程即将开始', href: NOTICE.shareUrl, imageUrl: NOTICE.courseOpenShare },
+    ],
   ])('kind %i sends its link to a WeChat Work chat and to WeChat', async (kind, data, expected) => {
     const w = await open(kind, data)
     ;(await import('@/app')).getApp().globalData.wechatLink = 'https://h5.example.com/survey?uamId=1'
@@ -117,7 +130,7 @@ describe('the WeChat Work variant', () => {
     ])
   })
 
-  it("describes a course with its own description when it has one", async () => {
+  it('describes a course with its own description when it has one', async () => {
     const w = await open(0, { ...COURSE, courseDescribe: '两天一夜实战课' })
     await w.find('.share-sheet__button').trigger('click')
     await flushPromises()

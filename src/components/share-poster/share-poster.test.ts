@@ -137,9 +137,7 @@ describe('course poster', () => {
     await flushPromises()
     expect(ui.toasts[1]).toEqual({ title: '绘制完成', mask: true })
     expect(canvas.exports).toEqual([{ canvas: 'posterCanvas', quality: 1 }])
-    expect(published).toEqual([
-      { data: { posterImgUrl: 'blob:poster-1', courseName: '门店盈利增长营', url: LINK, courseCover: COURSE } },
-    ])
+    expect(published).toEqual([{ data: { posterImgUrl: 'blob:poster-1', courseName: '门店盈利增长营', url: LINK, courseCover: COURSE } }])
   })
 
   it('takes a first detail picture of 0 or empty text as none', async () => {
@@ -184,7 +182,11 @@ describe('course poster', () => {
     setStorageSync(constant.userStorageKey, { usersId: 10086 })
     place()
     await drawn()
-    expect(drawing().filter((c) => c[0] === 'fillText').map((c) => c[1])).toEqual(['门店盈利增长营', '三天学会门店经营'])
+    expect(
+      drawing()
+        .filter((c) => c[0] === 'fillText')
+        .map((c) => c[1]),
+    ).toEqual(['门店盈利增长营', '三天学会门店经营'])
   })
 
   it('stays quiet when taken away before it has drawn', async () => {

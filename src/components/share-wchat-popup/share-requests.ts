@@ -69,7 +69,13 @@ export function linkShare(c: ShareContext): ShareRequest | null {
   if (c.kind === 1) return { ...base, href: c.wechatLink, title: '启衡美业', summary: '问卷答题', imageUrl: '/static/tabbar/log.png' }
   if (c.kind === 2) {
     const r = c.record
-    return { ...base, href: r.shareUrl, title: shareTitle(r.usersName, r.courseOpenName), summary: '课程即将开始', imageUrl: r.courseOpenShare }
+    return {
+      ...base,
+      href: r.shareUrl,
+      title: shareTitle(r.usersName, r.courseOpenName),
+      summary: '课程即将开始',
+      imageUrl: r.courseOpenShare,
+    }
   }
   return null
 }

@@ -44,7 +44,10 @@ function open(kind: number, shareData: Record<string, unknown>, drawPoster = fal
 
 const captions = (w: ReturnType<typeof open>) => w.findAll('.share-sheet__button span').map((s) => s.text())
 const tap = async (w: ReturnType<typeof open>, caption: string) => {
-  await w.findAll('.share-sheet__button').find((b) => b.text() === caption)!.trigger('click')
+  await w
+    .findAll('.share-sheet__button')
+    .find((b) => b.text() === caption)!
+    .trigger('click')
   await flushPromises()
 }
 

@@ -19,9 +19,16 @@ export function workShare(c: ShareContext, scene: WorkScene): ShareRequest | nul
       imageUrl: r.courseCover ? encodeURI(r.courseCover) : '',
     }
   }
-  if (c.kind === 1) return { ...base, title: '启衡美业', summary: '问卷答题', href: c.wechatLink, imageUrl: '/static/tabbar/tab_gzt_xz_icon.png' }
+  if (c.kind === 1)
+    return { ...base, title: '启衡美业', summary: '问卷答题', href: c.wechatLink, imageUrl: '/static/tabbar/tab_gzt_xz_icon.png' }
   if (c.kind === 2) {
-    return { ...base, title: shareTitle(r.usersName, r.courseOpenName), summary: '课程即将开始', href: r.shareUrl, imageUrl: r.courseOpenShare }
+    return {
+      ...base,
+      title: shareTitle(r.usersName, r.courseOpenName),
+      summary: '课程即将开始',
+      href: r.shareUrl,
+      imageUrl: r.courseOpenShare,
+    }
   }
   return null
 }

@@ -129,7 +129,11 @@ it.each([
   [0, ['全款（万元）', '定金（万元）', '复训（万元）']],
   [1, ['全款（个）', '定金（个）', '复训（个）']],
 ] as const)('the bar legend in mode %i', (mode, texts) => {
-  expect(mount(BarLegend, { props: { mode } }).findAll('.bar-legend__item').map((i) => i.text())).toEqual(texts)
+  expect(
+    mount(BarLegend, { props: { mode } })
+      .findAll('.bar-legend__item')
+      .map((i) => i.text()),
+  ).toEqual(texts)
 })
 
 describe('customer profile block', () => {
@@ -143,7 +147,12 @@ describe('customer profile block', () => {
       ageList: [{ name: '25-35岁', memberCount: 10 }],
       positionList: [],
       storeList: [{ name: '美容院', memberCount: 10 }],
-      sourceList: [{ name: '老客转介', memberCount: 5 }, { name: '线上投放', memberCount: 3 }, { name: '地推', memberCount: 1 }, { name: '自然到店', memberCount: 1 }],
+      sourceList: [
+        { name: '老客转介', memberCount: 5 },
+        { name: '线上投放', memberCount: 3 },
+        { name: '地推', memberCount: 1 },
+        { name: '自然到店', memberCount: 1 },
+      ],
     }
     const w = mount(CustomerProfile, { props: { record } })
     await flushPromises()
@@ -152,7 +161,11 @@ describe('customer profile block', () => {
     expect(w.find('.profile__count').text()).toBe('10')
     const series = drawn.map((o) => (o.series as { type: string; data: unknown }[])[0])
     expect(series.map((s) => s.type)).toEqual(['pie', 'pie', 'pie', 'bar'])
-    expect(series[0].data).toEqual([{ name: '男性', value: 3 }, { name: '女性', value: 6 }, { name: '未知', value: 1 }])
+    expect(series[0].data).toEqual([
+      { name: '男性', value: 3 },
+      { name: '女性', value: 6 },
+      { name: '未知', value: 1 },
+    ])
     expect(series[2].data).toEqual([{ name: '无数据', value: 0 }])
     expect(w.findAll('.profile__place img')).toHaveLength(3)
     expect(w.findAll('.profile__source-bar').map((b) => (b.element as HTMLElement).style.width)).toEqual(['50%', '30%', '10%', '10%'])
@@ -214,7 +227,9 @@ describe('custom period popup with the range calendar', () => {
     await flushPromises()
     expect(w.props('record')).toEqual({ startDate: '2026-12-03', endDate: '2026-12-09' })
     expect(document.body.querySelector('.period-popup__fields')!.textContent).toContain('2026-12-03')
-    ;[...document.body.querySelectorAll('.period-popup button')].find((b) => b.textContent?.trim() === '确定')!.dispatchEvent(new Event('click'))
+    ;[...document.body.querySelectorAll('.period-popup button')]
+      .find((b) => b.textContent?.trim() === '确定')!
+      .dispatchEvent(new Event('click'))
     await flushPromises()
     expect(w.emitted('confirm')).toEqual([[{ startDate: '2026-12-03', endDate: '2026-12-09' }]])
     w.unmount()

@@ -6,9 +6,15 @@ const FULL = {
   manCount: 2,
   womanCount: 5,
   unknownCount: 1,
-  ageList: [{ name: '25-35岁', memberCount: 5 }, { name: '35-45岁', memberCount: 3 }],
+  ageList: [
+    { name: '25-35岁', memberCount: 5 },
+    { name: '35-45岁', memberCount: 3 },
+  ],
   positionList: [{ name: '店长', memberCount: 8 }],
-  storeList: [{ name: '美容院', memberCount: 6 }, { name: '养生馆', memberCount: 2 }],
+  storeList: [
+    { name: '美容院', memberCount: 6 },
+    { name: '养生馆', memberCount: 2 },
+  ],
   sourceList: [{ name: '老客转介', memberCount: 4 }, { memberCount: 2 }, { name: '线上投放', memberCount: 20 }],
 }
 
@@ -16,12 +22,27 @@ describe('member mapping', () => {
   it('maps a full record', () => {
     const m = mapMember(FULL)
     expect(m.memberCount).toBe('8')
-    expect(m.gender).toEqual([{ name: '男性', value: 2 }, { name: '女性', value: 5 }, { name: '未知', value: 1 }])
-    expect(m.sexList.map((s) => [s.name, s.value, s.percentage])).toEqual([['男性客户', 2, 25], ['女性客户', 5, 62.5], ['未知客户', 1, 12.5]])
-    expect(m.age).toEqual([{ name: '25-35岁', value: 5 }, { name: '35-45岁', value: 3 }])
+    expect(m.gender).toEqual([
+      { name: '男性', value: 2 },
+      { name: '女性', value: 5 },
+      { name: '未知', value: 1 },
+    ])
+    expect(m.sexList.map((s) => [s.name, s.value, s.percentage])).toEqual([
+      ['男性客户', 2, 25],
+      ['女性客户', 5, 62.5],
+      ['未知客户', 1, 12.5],
+    ])
+    expect(m.age).toEqual([
+      { name: '25-35岁', value: 5 },
+      { name: '35-45岁', value: 3 },
+    ])
     expect(m.store).toEqual({ categories: ['美容院', '养生馆'], series: [{ name: '目标值', data: [6, 2] }] })
     // places by position, a missing name blank, a bar never wider than its line
-    expect(m.sources.map((s) => [s.place, s.name, s.width])).toEqual([[1, '老客转介', 50], [2, '', 25], [3, '线上投放', 100]])
+    expect(m.sources.map((s) => [s.place, s.name, s.width])).toEqual([
+      [1, '老客转介', 50],
+      [2, '', 25],
+      [3, '线上投放', 100],
+    ])
   })
 
   it.each([

@@ -60,13 +60,18 @@ export function mapMember(data: unknown, options: ProfileOptions = {}) {
   const position = entriesOf(record.positionList)
   const store = entriesOf(record.storeList)
   // the report pages and most panels show the counts as answered, nothing when missing
-  const count = (v: unknown) => (options.total === 'asAnswered' ? (v === null || v === undefined || typeof v === 'object' ? '' : String(v)) : num(v))
+  const count = (v: unknown) =>
+    options.total === 'asAnswered' ? (v === null || v === undefined || typeof v === 'object' ? '' : String(v)) : num(v)
   const slices = (list: ListEntry[], substitute: string): Slice[] =>
     list.length ? list.map((e) => ({ name: e.name, value: e.memberCount })) : [{ name: substitute, value: 0 }]
   return {
     /** the total as answered; blank before any answer */
     memberCount:
-      options.total === 'asAnswered' ? (known && total !== null && total !== undefined && typeof total !== 'object' ? String(total) : '') : String(num(total)),
+      options.total === 'asAnswered'
+        ? known && total !== null && total !== undefined && typeof total !== 'object'
+          ? String(total)
+          : ''
+        : String(num(total)),
     gender: [
       { name: '男性', value: num(record.manCount) },
       { name: '女性', value: num(record.womanCount) },
@@ -75,7 +80,12 @@ export function mapMember(data: unknown, options: ProfileOptions = {}) {
     sexList: [
       { name: '男性客户', color: man, value: count(record.manCount), percentage: share(record.manCount, total) },
       { name: '女性客户', color: woman, value: count(record.womanCount), percentage: share(record.womanCount, total) },
-      { name: options.unknownLabel ?? '未知客户', color: unknown, value: count(record.unknownCount), percentage: share(record.unknownCount, total) },
+      {
+        name: options.unknownLabel ?? '未知客户',
+        color: unknown,
+        value: count(record.unknownCount),
+        percentage: share(record.unknownCount, total),
+      },
     ],
     ageList: age,
     positionList: position,

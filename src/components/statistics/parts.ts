@@ -17,7 +17,11 @@ export type PartSet = readonly Part[]
 const FULL: Part = { key: 'fullPayment', name: '全款', color: '#1A7AFF' }
 
 /** 全款, 定金, 复训: collection and refund */
-export const ALL_PARTS: PartSet = [FULL, { key: 'deposit', name: '定金', color: '#8C61FF' }, { key: 'repeatTrain', name: '复训', color: '#F2B31C' }]
+export const ALL_PARTS: PartSet = [
+  FULL,
+  { key: 'deposit', name: '定金', color: '#8C61FF' },
+  { key: 'repeatTrain', name: '复训', color: '#F2B31C' },
+]
 /** 全款, 复训: delivered and undelivered */
 export const DELIVERY_PARTS: PartSet = [FULL, { key: 'repeatTrain', name: '复训', color: '#F2B31C' }]
 /** 全款, 定金 in amber: on site */

@@ -68,8 +68,16 @@ describe('drill-down query', () => {
   })
 
   it.each([
-    ['an unencoded record with a leading blank', { item: ' {"courseId":7}', timeCurrent: '1' }, { item: { courseId: 7 }, timeCurrent: 1, timeType: 4 }],
-    ['broken JSON', { item: '%7Bnot json', dateInfo: '{oops', timeCurrent: '2' }, { item: {}, dateInfo: null, timeCurrent: 2, timeType: 5 }],
+    [
+      'an unencoded record with a leading blank',
+      { item: ' {"courseId":7}', timeCurrent: '1' },
+      { item: { courseId: 7 }, timeCurrent: 1, timeType: 4 },
+    ],
+    [
+      'broken JSON',
+      { item: '%7Bnot json', dateInfo: '{oops', timeCurrent: '2' },
+      { item: {}, dateInfo: null, timeCurrent: 2, timeType: 5 },
+    ],
     ['a list in place of a record', { item: '[1,2]' }, { item: {}, timeCurrent: 0, timeType: 3 }],
     // a period index out of range never gives a timeType above 5
     ['a period index of 4', { item: '{}', timeCurrent: '4' }, { timeCurrent: 0, timeType: 3 }],

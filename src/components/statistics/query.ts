@@ -86,11 +86,7 @@ export interface DrillDown {
 
 /** The address of a detail page: item, dataType, timeCurrent and, when given, dateInfo; each value encoded. */
 export function drillDownUrl<R extends string>(route: R, d: DrillDown): `${R}?${string}` {
-  const parts = [
-    `item=${encodeURIComponent(JSON.stringify(d.item ?? {}))}`,
-    `dataType=${d.dataType}`,
-    `timeCurrent=${d.timeCurrent}`,
-  ]
+  const parts = [`item=${encodeURIComponent(JSON.stringify(d.item ?? {}))}`, `dataType=${d.dataType}`, `timeCurrent=${d.timeCurrent}`]
   if (d.dateInfo !== undefined) parts.push(`dateInfo=${d.dateInfo ? encodeURIComponent(JSON.stringify(d.dateInfo)) : ''}`)
   return `${route}?${parts.join('&')}`
 }

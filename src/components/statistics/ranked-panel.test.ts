@@ -18,7 +18,12 @@ const CONFIG = {
     { caption: '客户', shows: 'member' as const },
     { caption: '排名', shows: 'rank' as const },
   ],
-  operations: { kpi: 'getCollectionData', course: 'courseCollectionDataList', rank: 'getCollectionRankList', member: 'getCollectionMember' } as const,
+  operations: {
+    kpi: 'getCollectionData',
+    course: 'courseCollectionDataList',
+    rank: 'getCollectionRankList',
+    member: 'getCollectionMember',
+  } as const,
   courseDetailPage: '/pages/dataBoard/courseDetailsData' as const,
 }
 
@@ -33,7 +38,10 @@ const PATHS: Record<string, string> = {
 /** The statistics requests sent since the last look, by role, with their bodies. */
 function requests() {
   const calls = (demo.handle as unknown as { mock: { calls: [{ path: string; body: Record<string, unknown> }][] } }).mock.calls
-  const out = calls.map(([r]) => r).filter((r) => PATHS[r.path]).map((r) => ({ op: PATHS[r.path], body: r.body }))
+  const out = calls
+    .map(([r]) => r)
+    .filter((r) => PATHS[r.path])
+    .map((r) => ({ op: PATHS[r.path], body: r.body }))
   calls.length = 0
   return out
 }
@@ -168,7 +176,11 @@ describe('answers', () => {
 
   it('a late course answer does not replace the rows of the tab chosen after it', async () => {
     const { app, p } = await panel()
-    const slow = holdAnswer('ea/course/data/courseCollectionDataList', { code: 200, message: 'ok', data: [{ courseName: '迟到的课程', rank: 1 }] })
+    const slow = holdAnswer('ea/course/data/courseCollectionDataList', {
+      code: 200,
+      message: 'ok',
+      data: [{ courseName: '迟到的课程', rank: 1 }],
+    })
     p.courseCustomerRankingTabs(0)
     p.courseCustomerRankingTabs(2)
     await settle(app)

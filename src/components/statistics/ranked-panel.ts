@@ -6,7 +6,17 @@ import { api, type Api } from '@/service'
 import { openPage } from '@/platform/router'
 import { readScope } from './scope'
 import { ALL_DEPARTMENTS, departmentTabs, rankQueryTypeOf } from './ranking'
-import { CUSTOM_PERIOD, drillDownUrl, pagedQuery, setPeriod, startQuery, type Id, type PanelKind, type PeriodRecord, type StatisticsQuery } from './query'
+import {
+  CUSTOM_PERIOD,
+  drillDownUrl,
+  pagedQuery,
+  setPeriod,
+  startQuery,
+  type Id,
+  type PanelKind,
+  type PeriodRecord,
+  type StatisticsQuery,
+} from './query'
 
 type Operation = keyof Api
 
@@ -186,7 +196,14 @@ export function useRankedPanel(config: RankedPanelConfig) {
   }
 
   /** The entry method the statistics tab calls. */
-  function getCollectionData(timeType: number | '', _itemIds: Id[], startTime: string, endTime: string, dateInfo?: PeriodRecord, periodIndex = 0) {
+  function getCollectionData(
+    timeType: number | '',
+    _itemIds: Id[],
+    startTime: string,
+    endTime: string,
+    dateInfo?: PeriodRecord,
+    periodIndex = 0,
+  ) {
     setPeriod(params, timeType, startTime, endTime)
     detaInfo.value = dateInfo ?? ''
     timeTabCurrent.value = periodIndex

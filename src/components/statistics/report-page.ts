@@ -10,7 +10,10 @@ import { useRankedPanel, type RankedPanelConfig } from './ranked-panel'
 import { readScope, WHOLE_COMPANY } from './scope'
 import type { PeriodRecord, StatisticsQuery } from './query'
 
-export interface ReportConfig extends Omit<RankedPanelConfig, 'periodRule' | 'drillPeriod' | 'courseStartsInAmount' | 'kpiLast' | 'courseDetailPage'> {
+export interface ReportConfig extends Omit<
+  RankedPanelConfig,
+  'periodRule' | 'drillPeriod' | 'courseStartsInAmount' | 'kpiLast' | 'courseDetailPage'
+> {
   courseDetailPage?: RankedPanelConfig['courseDetailPage']
   /** 今天 昨日 本月 本季 本年 (timeType index + 1), or 本月 本季 本年 (index + 3) */
   periods: 'five' | 'three'
@@ -66,7 +69,9 @@ export function useReportPage(config: ReportConfig) {
     if (sectionTabsCurrent.value === customIndex) return { timeCurrent: 3, record: held }
     const timeType = sectionTabsCurrent.value + offset
     if (timeType <= 2) {
-      const day = dayjs().subtract(timeType - 1, 'day').format('YYYY-MM-DD')
+      const day = dayjs()
+        .subtract(timeType - 1, 'day')
+        .format('YYYY-MM-DD')
       return { timeCurrent: 3, record: { startDate: day, endDate: day } }
     }
     return { timeCurrent: timeType - 3, record: held }
@@ -86,13 +91,15 @@ export function useReportPage(config: ReportConfig) {
     monthlyAndYear.value = choice
     if (!config.targetType) return
     const ask = ++targetAsks
-    void api.briefingTarget({ targetType: config.targetType, timeType: choice === 0 ? 3 : 5, itemIds: [...p.params.itemIds] }).then((res) => {
-      if (ask !== targetAsks) return
-      const data = res?.data && typeof res.data === 'object' && !Array.isArray(res.data) ? (res.data as Record<string, unknown>) : null
-      monthlyAndYearData.value = data ?? ''
-      const when = data?.currentMonthYear
-      currentMonthYear.value = typeof when === 'string' || typeof when === 'number' ? String(when) : ''
-    })
+    void api
+      .briefingTarget({ targetType: config.targetType, timeType: choice === 0 ? 3 : 5, itemIds: [...p.params.itemIds] })
+      .then((res) => {
+        if (ask !== targetAsks) return
+        const data = res?.data && typeof res.data === 'object' && !Array.isArray(res.data) ? (res.data as Record<string, unknown>) : null
+        monthlyAndYearData.value = data ?? ''
+        const when = data?.currentMonthYear
+        currentMonthYear.value = typeof when === 'string' || typeof when === 'number' ? String(when) : ''
+      })
   }
 
   /** Period change: page 1, the figures, then what the content tab shows (its switch and department tab kept). */

@@ -63,7 +63,13 @@ const page = (route: string, dataType: number, timeCurrent: number, dateInfo?: {
 
 describe('reading the query', () => {
   it.each([
-    ['本年 without dateInfo', page('/pages/dataBoard/courseDetailsData', 1, 2), 3, 2, { timeType: 5, startTime: '', endTime: '', myRankType: 2, deliverQueryType: 1 }],
+    [
+      '本年 without dateInfo',
+      page('/pages/dataBoard/courseDetailsData', 1, 2),
+      3,
+      2,
+      { timeType: 5, startTime: '', endTime: '', myRankType: 2, deliverQueryType: 1 },
+    ],
     [
       'a chosen range',
       page('/pages/dataBoard/courseDetailsData', 0, 3, { startDate: '2026-12-01', endDate: '2026-12-20' }),
@@ -71,10 +77,22 @@ describe('reading the query', () => {
       3,
       { timeType: '', startTime: '2026-12-01', endTime: '2026-12-20', myRankType: 1, deliverQueryType: '' },
     ],
-    ['a record with empty dates', page('/pages/dataBoard/courseDetailsData', 3, 0, { startDate: '', endDate: '' }), 4, 0, { timeType: 3, myRankType: 4, deliverQueryType: 1 }],
+    [
+      'a record with empty dates',
+      page('/pages/dataBoard/courseDetailsData', 3, 0, { startDate: '', endDate: '' }),
+      4,
+      0,
+      { timeType: 3, myRankType: 4, deliverQueryType: 1 },
+    ],
     ['on-site', page('/pages/dataBoard/sceneCourseDetailsData', 2, 1, null), 3, 1, { timeType: 4, myRankType: 3, deliverQueryType: 1 }],
     // some openers put a blank before the row, and leave the row unencoded
-    ['an unencoded row after a blank', `/pages/dataBoard/courseDetailsData?item= ${JSON.stringify({ courseId: 502, courseName: 'x' })}&dataType=0&timeCurrent=1`, 3, 1, { timeType: 4 }],
+    [
+      'an unencoded row after a blank',
+      `/pages/dataBoard/courseDetailsData?item= ${JSON.stringify({ courseId: 502, courseName: 'x' })}&dataType=0&timeCurrent=1`,
+      3,
+      1,
+      { timeType: 4 },
+    ],
   ])('%s', async (_n, url, tabs, current, keys) => {
     const { r, sent } = await open(url)
     expect(r!.sectionTabs.value).toHaveLength(tabs)
@@ -160,7 +178,9 @@ describe('what each event loads', () => {
     [2, ['全款', '定金'], ['现场收款金额', '现场收款个数'], '现场金额（万元）', '《拓客&锁客 实战营#2期》现场详情'],
     [0, ['全款', '定金', '复训'], ['课程收款金额', '课程收款个数'], '收款金额（万元）', '《拓客&锁客 实战营#2期》收款详情'],
   ])('data type %i: ring parts, switch, amount and title', async (dataType, parts, pills, caption, title) => {
-    const { w } = await open(page(dataType === 2 ? '/pages/dataBoard/sceneCourseDetailsData' : '/pages/dataBoard/courseDetailsData', dataType, 0))
+    const { w } = await open(
+      page(dataType === 2 ? '/pages/dataBoard/sceneCourseDetailsData' : '/pages/dataBoard/courseDetailsData', dataType, 0),
+    )
     expect(w.findAll('.amount-ring__name').map((n) => n.text())).toEqual(parts)
     expect(w.findAll('.money-switch__pill').map((n) => n.text())).toEqual(pills)
     expect(w.find('.amount-ring__caption').text()).toBe(caption)

@@ -19,12 +19,23 @@ async function openPicker(): Promise<App> {
 }
 
 const g = (app: App) => app.app.globalData
-const path = (app: App) => app.top().findAll('.picker__path-row').map((r) => r.text())
-const column = (app: App) => app.top().findAll('.picker__child').map((r) => r.text())
+const path = (app: App) =>
+  app
+    .top()
+    .findAll('.picker__path-row')
+    .map((r) => r.text())
+const column = (app: App) =>
+  app
+    .top()
+    .findAll('.picker__child')
+    .map((r) => r.text())
 const scope = (app: App) => ({ roleName: g(app).roleName, roleLevel: g(app).roleLevel, roleItemId: g(app).roleItemId })
 
 async function tapRow(app: App, selector: string, text: string) {
-  const row = app.top().findAll(selector).find((r) => r.text() === text)
+  const row = app
+    .top()
+    .findAll(selector)
+    .find((r) => r.text() === text)
   if (!row) throw new Error(`no row ${text}`)
   await row.trigger('click')
   await settle(app)
@@ -52,7 +63,11 @@ describe('walking the organisation', () => {
     await tap(app, '确认')
     expect(app.route()).toBe('pages/tabbar/me')
     expect(scope(app)).toEqual({ roleName: '课程咨询二部', roleLevel: 3, roleItemId: [112] })
-    expect(g(app).roleTree).toMatchObject({ leftTree: [{ itemName: '全部' }, { itemId: 1 }, { itemId: 11 }, { itemId: 112 }], rightTree: [], lowerText: '' })
+    expect(g(app).roleTree).toMatchObject({
+      leftTree: [{ itemName: '全部' }, { itemId: 1 }, { itemId: 11 }, { itemId: 112 }],
+      rightTree: [],
+      lowerText: '',
+    })
   })
 
   it('a breadcrumb tap cuts the path; 清除 goes back to the roots', async () => {
@@ -84,7 +99,11 @@ describe('walking the organisation', () => {
 
   it('drops the children answer of an earlier tap', async () => {
     const app = await openPicker()
-    const slow = holdAnswer('ss/userTeam/getOrganization', { code: 200, message: 'ok', data: [{ itemId: 99, itemName: '迟到的事业部', itemType: 2, companyId: 1 }] })
+    const slow = holdAnswer('ss/userTeam/getOrganization', {
+      code: 200,
+      message: 'ok',
+      data: [{ itemId: 99, itemName: '迟到的事业部', itemType: 2, companyId: 1 }],
+    })
     await tapRow(app, '.picker__child', '启衡商学')
     await tapRow(app, '.picker__path-row', '全部')
     slow.release()
@@ -97,11 +116,19 @@ describe('confirm at the root', () => {
   it.each([
     [
       'several companies: the whole company, after a second roots request',
-      [{ itemId: 1, itemName: '启衡商学', itemType: 1, companyId: 1 }, { itemId: 2, itemName: '启衡教育', itemType: 1, companyId: 2 }],
+      [
+        { itemId: 1, itemName: '启衡商学', itemType: 1, companyId: 1 },
+        { itemId: 2, itemName: '启衡教育', itemType: 1, companyId: 2 },
+      ],
       { roleName: '全公司', roleLevel: 1, roleItemId: [1, 2] },
       2,
     ],
-    ['one root item: that item', [{ itemId: 11, itemName: '华东事业部', itemType: 2, companyId: 1 }], { roleName: '华东事业部', roleLevel: 2, roleItemId: [11] }, 1],
+    [
+      'one root item: that item',
+      [{ itemId: 11, itemName: '华东事业部', itemType: 2, companyId: 1 }],
+      { roleName: '华东事业部', roleLevel: 2, roleItemId: [11] },
+      1,
+    ],
   ])('%s', async (_n, roots, expected, requests) => {
     demo.db.roleOrgList = roots
     const app = await openPicker()
@@ -149,7 +176,11 @@ describe('closing', () => {
 })
 
 describe('search', () => {
-  const drop = (app: App) => app.top().findAll('.picker__drop-row').map((r) => r.text())
+  const drop = (app: App) =>
+    app
+      .top()
+      .findAll('.picker__drop-row')
+      .map((r) => r.text())
 
   it('lists matches; a pick is appended to the current path and confirmed as the scope', async () => {
     const app = await openPicker()
@@ -168,7 +199,11 @@ describe('search', () => {
 
   it('an emptied text empties the list without asking, and a late answer of an earlier keystroke is dropped', async () => {
     const app = await openPicker()
-    const slow = holdAnswer('ss/userTeam/getOrganization', { code: 200, message: 'ok', data: [{ itemId: 1, itemName: '启衡商学', itemType: 1 }] })
+    const slow = holdAnswer('ss/userTeam/getOrganization', {
+      code: 200,
+      message: 'ok',
+      data: [{ itemId: 1, itemName: '启衡商学', itemType: 1 }],
+    })
     await type(app, '请输入姓名', '启')
     await type(app, '请输入姓名', '')
     slow.release()

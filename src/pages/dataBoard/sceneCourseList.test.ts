@@ -83,7 +83,11 @@ describe('course-opening picker', () => {
 
   it('an answer for a category no longer shown is dropped', async () => {
     const w = await open()
-    const late = holdAnswer('ea/data/courseOpenList', { code: 200, message: 'ok', data: { list: [{ courseOpenName: '别的分类' }], pages: 1 } })
+    const late = holdAnswer('ea/data/courseOpenList', {
+      code: 200,
+      message: 'ok',
+      data: { list: [{ courseOpenName: '别的分类' }], pages: 1 },
+    })
     w.vm.changeSectionTabs(1)
     await settle(app)
     // the next category is answered by the demo service itself

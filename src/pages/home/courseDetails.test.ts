@@ -27,13 +27,19 @@ describe('course details', () => {
   it('shows the course of the query: pictures in order, price, buyers, name, slogan and its text', async () => {
     const app = await openDetails('3002')
     expect(sent(PATH)).toEqual([{ courseId: '3002' }])
-    const pictures = page(app).findAll('.course-details__picture').map((p) => p.attributes('src'))
+    const pictures = page(app)
+      .findAll('.course-details__picture')
+      .map((p) => p.attributes('src'))
     expect(pictures).toEqual(['/static/demo/home/course-2.svg'])
     expect(page(app).find('.course-details__price').text()).toBe('¥9800')
     expect(page(app).find('.course-details__buyers').text()).toBe('已有 49 人购买')
     expect(page(app).find('.course-details__name').text()).toBe('美业团队管理实战精品')
     expect(page(app).find('.rich-text strong').text()).toBe('美业团队管理实战')
-    expect(page(app).findAll('.rich-text li').map((li) => li.text())).toEqual(['经营诊断', '落地工具', '课后陪跑'])
+    expect(
+      page(app)
+        .findAll('.rich-text li')
+        .map((li) => li.text()),
+    ).toEqual(['经营诊断', '落地工具', '课后陪跑'])
   })
 
   it('shows 0 for an absent price and buyer count and an empty carousel without pictures', async () => {

@@ -16,14 +16,19 @@ const ALL = 'ea/homePage/getCourseListByCollection'
 
 /** The editor with the first `n` courses of the catalogue as common courses. */
 async function openEditor(n: number): Promise<App> {
-  homeState(demo.db).common = homeState(demo.db).courses.slice(0, n).map((c) => c.courseId)
+  homeState(demo.db).common = homeState(demo.db)
+    .courses.slice(0, n)
+    .map((c) => c.courseId)
   const app = await mountApp({ url: '/pages/home/courseManage', signedIn: signedInRecord() })
   await settle(app)
   return app
 }
 
 const block = (app: App, which: 'common' | 'all') => app.top().find(`[data-test="${which}"]`)
-const names = (app: App, which: 'common' | 'all') => block(app, which).findAll('.manage__name').map((n) => n.text())
+const names = (app: App, which: 'common' | 'all') =>
+  block(app, which)
+    .findAll('.manage__name')
+    .map((n) => n.text())
 const heading = (app: App) => app.top().find('[data-test="count"]').text()
 const plus = (app: App, i: number) => block(app, 'all').findAll('.manage__button--plus')[i]
 const minus = (app: App, i: number) => block(app, 'common').findAll('.manage__button--minus')[i]

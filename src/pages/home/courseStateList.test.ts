@@ -23,7 +23,12 @@ const asked = () => sent(PATH).map((b) => b.pageNo)
 
 function page(n: number, pages: number, code = 4) {
   return {
-    list: Array.from({ length: 10 }, (_, i) => ({ courseOpenId: n * 100 + i, courseOpenName: '店长领导力训练营', coursePeriods: '第6期', courseOpenDeadline: code })),
+    list: Array.from({ length: 10 }, (_, i) => ({
+      courseOpenId: n * 100 + i,
+      courseOpenName: '店长领导力训练营',
+      coursePeriods: '第6期',
+      courseOpenDeadline: code,
+    })),
     pages,
   }
 }

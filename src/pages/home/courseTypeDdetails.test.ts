@@ -15,18 +15,29 @@ const RANKING = 'ea/homePage/getInvitationRanking'
 const OPENING = 7004
 
 async function openRanking(itemType?: number): Promise<App> {
-  if (itemType !== undefined) demo.db.roleOrgList = [{ itemId: 11, itemName: '启衡商学', itemType, companyId: 1 }, { itemId: 12, itemName: '华东事业部', itemType: 2, companyId: 1 }]
+  if (itemType !== undefined)
+    demo.db.roleOrgList = [
+      { itemId: 11, itemName: '启衡商学', itemType, companyId: 1 },
+      { itemId: 12, itemName: '华东事业部', itemType: 2, companyId: 1 },
+    ]
   const app = await mountApp({ url: `/pages/home/courseTypeDdetails?item=${OPENING}&courseType=邀请中`, signedIn: signedInRecord() })
   await settle(app, 100)
   return app
 }
 
-const tabs = (app: App) => app.top().findAll('.van-tab').map((t) => t.text())
+const tabs = (app: App) =>
+  app
+    .top()
+    .findAll('.van-tab')
+    .map((t) => t.text())
 const rows = (app: App) => app.top().findAll('[data-test="row"]')
 const lastAsk = () => sent(RANKING).at(-1) as { pageNo: number; param: Record<string, unknown> }
 
 async function chooseTab(app: App, caption: string) {
-  const tab = app.top().findAll('.van-tab').find((t) => t.text() === caption)!
+  const tab = app
+    .top()
+    .findAll('.van-tab')
+    .find((t) => t.text() === caption)!
   await tab.trigger('click')
   await settle(app, 100)
 }
@@ -37,9 +48,16 @@ describe('invitation ranking', () => {
     const page = app.top()
     expect(page.text()).toContain('第33期《店长领导力训练营》')
     expect(page.find('[data-test="state"]').text()).toBe('邀请中')
-    expect(page.findAll('[data-test="source"]').map((s) => s.text())).toEqual(['老客户转介绍42.5%', '门店自拓31%', '线上推广18.5%', '其他8%'])
+    expect(page.findAll('[data-test="source"]').map((s) => s.text())).toEqual([
+      '老客户转介绍42.5%',
+      '门店自拓31%',
+      '线上推广18.5%',
+      '其他8%',
+    ])
     expect(sent('ea/homePage/getCustomerSource')).toEqual([{ courseOpenId: String(OPENING) }])
-    expect(sent(RANKING)).toEqual([{ pageSize: 20, pageNo: 1, param: { level: 0, courseOpenId: String(OPENING), itemsId: [11, 12], searchName: '' } }])
+    expect(sent(RANKING)).toEqual([
+      { pageSize: 20, pageNo: 1, param: { level: 0, courseOpenId: String(OPENING), itemsId: [11, 12], searchName: '' } },
+    ])
     expect(rows(app)).toHaveLength(20)
     expect(page.find('[data-test="columns"]').text()).toBe('排名名称目标值已邀约未邀约')
   })
@@ -78,7 +96,11 @@ describe('invitation ranking', () => {
     await chooseTab(app, '个人')
     expect(lastAsk()).toMatchObject({ pageNo: 1, param: { level: 3, searchName: '' } })
     expect(app.top().find('[data-test="mine"]').text()).toContain('我的排名1')
-    await app.top().findAll('.pagination button').find((b) => b.text() === '3')!.trigger('click')
+    await app
+      .top()
+      .findAll('.pagination button')
+      .find((b) => b.text() === '3')!
+      .trigger('click')
     await settle(app, 100)
     expect(lastAsk().pageNo).toBe(3)
     await type(app, '请输入姓名搜索', '周子涵')
@@ -93,9 +115,17 @@ describe('invitation ranking', () => {
     const app = await openRanking(1)
     expect(app.top().findAll('[data-test="medal"]')).toHaveLength(3)
     expect(rows(app)[3].find('span').text()).toBe('4')
-    const numbers = app.top().findAll('.pagination button').map((b) => b.text()).filter((t) => /^\d+$/.test(t))
+    const numbers = app
+      .top()
+      .findAll('.pagination button')
+      .map((b) => b.text())
+      .filter((t) => /^\d+$/.test(t))
     expect(numbers.at(-1)).toBe('3')
-    await app.top().findAll('.pagination button').find((b) => b.text() === '3')!.trigger('click')
+    await app
+      .top()
+      .findAll('.pagination button')
+      .find((b) => b.text() === '3')!
+      .trigger('click')
     await settle(app, 100)
     expect(rows(app)).toHaveLength(5)
     expect(app.top().findAll('[data-test="medal"]')).toHaveLength(0)
@@ -103,7 +133,11 @@ describe('invitation ranking', () => {
 
   it('a level change empties the rows at once and an earlier late answer is dropped', async () => {
     const app = await openRanking(1)
-    const held = holdAnswer(RANKING, { code: 200, message: 'ok', data: { mapList: { list: [{ rankNo: 1, name: '迟到的答复', id: 1 }], total: 1 } } })
+    const held = holdAnswer(RANKING, {
+      code: 200,
+      message: 'ok',
+      data: { mapList: { list: [{ rankNo: 1, name: '迟到的答复', id: 1 }], total: 1 } },
+    })
     await chooseTab(app, '事业部')
     expect(rows(app)).toHaveLength(0)
     // the next ask is answered by the demo service while the first stays out
@@ -120,7 +154,11 @@ describe('invitation ranking', () => {
   ])('an answer with %s keeps the rows', async (_, data) => {
     const app = await openRanking(1)
     answer(RANKING, data)
-    await app.top().findAll('.pagination button').find((b) => b.text() === '2')!.trigger('click')
+    await app
+      .top()
+      .findAll('.pagination button')
+      .find((b) => b.text() === '2')!
+      .trigger('click')
     await settle(app, 100)
     expect(rows(app)).toHaveLength(20)
     expect(rows(app)[0].text()).toContain('上海启航')

@@ -30,7 +30,9 @@ function runsScript(root: Element): boolean {
   return (
     root.querySelector('script, iframe, object, embed, form, style, base, meta, link') !== null ||
     [...root.querySelectorAll('*')].some((el) =>
-      [...el.attributes].some((a) => /^on/i.test(a.name) || (/^(href|src|action|xlink:href)$/i.test(a.name) && /^\s*(javascript|vbscript):/i.test(a.value))),
+      [...el.attributes].some(
+        (a) => /^on/i.test(a.name) || (/^(href|src|action|xlink:href)$/i.test(a.name) && /^\s*(javascript|vbscript):/i.test(a.value)),
+      ),
     )
   )
 }
@@ -60,15 +62,17 @@ describe('notice details', () => {
     expect(reading(app)).toBe('阅读量：1 次')
   })
 
-  it.each([['', ''], ['not JSON', '{"noticeId": 1'], ['a list', '[1,2]'], ['nothing at all', undefined]])(
-    'with %s handed over shows an empty notice and records no reading',
-    async (_n, handed) => {
-      const app = await openNotice(handed)
-      expect(app.top().find('.notice__content').text()).toBe('')
-      expect(reading(app)).toBe('阅读量：0 次')
-      expect(reads()).toEqual([])
-    },
-  )
+  it.each([
+    ['', ''],
+    ['not JSON', '{"noticeId": 1'],
+    ['a list', '[1,2]'],
+    ['nothing at all', undefined],
+  ])('with %s handed over shows an empty notice and records no reading', async (_n, handed) => {
+    const app = await openNotice(handed)
+    expect(app.top().find('.notice__content').text()).toBe('')
+    expect(reading(app)).toBe('阅读量：0 次')
+    expect(reads()).toEqual([])
+  })
 
   it('the demo notice with hostile markup shows its text and nothing that runs', async () => {
     const hostile =

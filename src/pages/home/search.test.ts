@@ -36,7 +36,12 @@ describe('home search', () => {
     await app.top().findAll('.search__chip')[0].trigger('click')
     await settle(app)
     expect(vi.mocked(demo.handle).mock.calls.length).toBe(before)
-    expect(app.top().findAll('.search__chip').map((c) => c.text())).toEqual(Array(9).fill('同事'))
+    expect(
+      app
+        .top()
+        .findAll('.search__chip')
+        .map((c) => c.text()),
+    ).toEqual(Array(9).fill('同事'))
     await app.top().find('.search__cancel').trigger('click')
     await settle(app)
     expect((box(app).element as HTMLInputElement).value).toBe('')

@@ -3,7 +3,19 @@ import { mountApp } from '@/test/mount-app'
 import { goBack, openPage } from '@/platform/router'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { SIGN_IN_FAILED } from '@/utils/js/login'
-import { answerWith, holdAnswer, NOT_RECORDS, settle, sent, signedInRecord, slide, tap, type, useDemoService, type App } from '@/test/page-kit'
+import {
+  answerWith,
+  holdAnswer,
+  NOT_RECORDS,
+  settle,
+  sent,
+  signedInRecord,
+  slide,
+  tap,
+  type,
+  useDemoService,
+  type App,
+} from '@/test/page-kit'
 
 vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn() }))
 

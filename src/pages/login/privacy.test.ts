@@ -28,10 +28,12 @@ describe('privacy page', () => {
     expect(frame.attributes('src')).toBe(src)
   })
 
-  it.each(['javascript:alert(document.cookie)', 'data:text/html,<script>alert(1)</script>', 'ftp://example.com/privacy', 'file:///etc/passwd'])(
-    'shows no frame for the address "%s"',
-    (address) => {
-      expect(open(address).exists()).toBe(false)
-    },
-  )
+  it.each([
+    'javascript:alert(document.cookie)',
+    'data:text/html,<script>alert(1)</script>',
+    'ftp://example.com/privacy',
+    'file:///etc/passwd',
+  ])('shows no frame for the address "%s"', (address) => {
+    expect(open(address).exists()).toBe(false)
+  })
 })

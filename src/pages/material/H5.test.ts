@@ -59,7 +59,13 @@ async function open(query: string | number, o: { android?: 'granted' | 'deniedAl
 const logs = () => materialLogs(demo.db).map((l) => l.operation)
 
 async function click(app: App, selector: string, text?: string) {
-  const el = text === undefined ? app.top().find(selector) : app.top().findAll(selector).find((e) => e.text() === text)
+  const el =
+    text === undefined
+      ? app.top().find(selector)
+      : app
+          .top()
+          .findAll(selector)
+          .find((e) => e.text() === text)
   if (!el || !el.exists()) throw new Error(`nothing at ${selector} ${text ?? ''}`)
   await el.trigger('click')
   await settle(app)
@@ -111,24 +117,49 @@ describe('layouts', () => {
   it('a notice has no bar; one without attachments shows no "附件:"', async () => {
     const app = await open(ITEM.notice)
     expect(app.top().find('.van-nav-bar').exists()).toBe(false)
-    expect(app.top().findAll('.attach__link').map((a) => a.text())).toEqual(['handbook.pdf', 'missing.pdf'])
+    expect(
+      app
+        .top()
+        .findAll('.attach__link')
+        .map((a) => a.text()),
+    ).toEqual(['handbook.pdf', 'missing.pdf'])
     answerWith(INFO, { code: 200, message: 'ok', data: { type: 0, title: '通知', content: '<p>x</p>', attach: [] } })
     const bare = await open(ITEM.notice)
     expect(bare.top().text()).not.toContain('附件:')
   })
 
   it('a video shows the share count before the view count; pictures the view count first', async () => {
-    const record = { name: 'n', remark: '', createTime: '2026-11-01 10:00:00', browseNum: 5, shareNum: 2, contentList: [{ groupName: 'g', contents: '/a.png' }] }
+    const record = {
+      name: 'n',
+      remark: '',
+      createTime: '2026-11-01 10:00:00',
+      browseNum: 5,
+      shareNum: 2,
+      contentList: [{ groupName: 'g', contents: '/a.png' }],
+    }
     answerWith(INFO, { code: 200, message: 'ok', data: { ...record, type: 2, content: '/v.mp4' } })
     const video = await open(1)
-    expect(video.top().findAll('.h5__count').map((c) => c.text())).toEqual(['转发 2', '浏览 5'])
+    expect(
+      video
+        .top()
+        .findAll('.h5__count')
+        .map((c) => c.text()),
+    ).toEqual(['转发 2', '浏览 5'])
     answerWith(INFO, { code: 200, message: 'ok', data: { ...record, type: 1 } })
     const pictures = await open(1)
-    expect(pictures.top().findAll('.h5__count').map((c) => c.text())).toEqual(['浏览 5', '转发 2'])
+    expect(
+      pictures
+        .top()
+        .findAll('.h5__count')
+        .map((c) => c.text()),
+    ).toEqual(['浏览 5', '转发 2'])
   })
 
   it('a set whose first picture is wider than high shows the flat thumbnails', async () => {
-    useCanvasDriver({ ...canvas.driver, getImageInfo: async (src) => ({ width: src.includes('wide') ? 750 : 300, height: 400, path: src }) })
+    useCanvasDriver({
+      ...canvas.driver,
+      getImageInfo: async (src) => ({ width: src.includes('wide') ? 750 : 300, height: 400, path: src }),
+    })
     const wide = await open(ITEM.set)
     expect(wide.top().find('.group__grid--flat').exists()).toBe(true)
     const tall = await open(ITEM.single)
@@ -137,11 +168,23 @@ describe('layouts', () => {
 })
 
 describe('downloads and their logs', () => {
-  const setPictures = ['/static/demo/material/wide.svg', '/static/demo/material/pic-1.svg', '/static/demo/material/pic-2.svg', '/static/demo/material/pic-3.svg']
+  const setPictures = [
+    '/static/demo/material/wide.svg',
+    '/static/demo/material/pic-1.svg',
+    '/static/demo/material/pic-2.svg',
+    '/static/demo/material/pic-3.svg',
+  ]
   const abs = (p: string) => new URL(p, location.origin).href
 
   it.each<[string, 'granted' | 'deniedAlways', (app: App) => Promise<void>, number[], string[], string | null]>([
-    ['全部下载 logs after the permission and saves every picture', 'granted', (app) => click(app, '.foot__btn', '全部下载'), [3], setPictures, '保存成功'],
+    [
+      '全部下载 logs after the permission and saves every picture',
+      'granted',
+      (app) => click(app, '.foot__btn', '全部下载'),
+      [3],
+      setPictures,
+      '保存成功',
+    ],
     ['全部下载 refused: nothing logged, nothing downloaded', 'deniedAlways', (app) => click(app, '.foot__btn', '全部下载'), [], [], null],
     [
       '下载到手机 with nothing chosen: logged, "请选择", nothing downloaded',
@@ -240,7 +283,7 @@ describe('downloads and their logs', () => {
     expect(media.opened).toHaveLength(1)
   })
 
-  it('a video is saved to the album from the bar\'s download icon', async () => {
+  it("a video is saved to the album from the bar's download icon", async () => {
     const app = await open(ITEM.video)
     await click(app, '.h5__download-icon')
     expect(media.saved).toHaveLength(1)

@@ -27,7 +27,10 @@ async function tapText(app: App, selector: string, text: string) {
     await app.top().find('.material__filter').trigger('click')
     await settle(app)
   }
-  const el = app.top().findAll(selector).find((e) => e.text() === text)
+  const el = app
+    .top()
+    .findAll(selector)
+    .find((e) => e.text() === text)
   if (!el) throw new Error(`no ${selector} with ${text}`)
   await el.trigger('click')
   await settle(app)
@@ -96,7 +99,10 @@ describe('paging and reloading', () => {
     const app = await open()
     await tapText(app, '.material__tab', '拓客与会员运营')
     const types = materialTypes(demo.db)
-    types.splice(types.findIndex((t) => t.materialTypeId === 613), 1)
+    types.splice(
+      types.findIndex((t) => t.materialTypeId === 613),
+      1,
+    )
     await cards(app)[0].trigger('click')
     await settle(app)
     await goBack()
@@ -128,7 +134,12 @@ describe('paging and reloading', () => {
     const app = await open()
     expect(app.top().text()).toContain('数据加载失败')
     demoServer.resetHandlers()
-    await app.top().find('.material__items').findAll('div').find((d) => d.text().includes('数据加载失败'))!.trigger('click')
+    await app
+      .top()
+      .find('.material__items')
+      .findAll('div')
+      .find((d) => d.text().includes('数据加载失败'))!
+      .trigger('click')
     await settle(app)
     expect(itemBodies().map((b) => b.pageNo)).toEqual([1])
     expect(cards(app)).toHaveLength(8)

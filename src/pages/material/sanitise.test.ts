@@ -14,7 +14,8 @@ function assertInert(root: Element) {
   for (const el of root.querySelectorAll('*')) {
     for (const a of el.attributes) {
       expect(a.name).not.toMatch(/^on/i)
-      if (/^(href|src|action|xlink:href|formaction)$/i.test(a.name)) expect(a.value).not.toMatch(/^\s*(javascript|vbscript|data:text\/html)/i)
+      if (/^(href|src|action|xlink:href|formaction)$/i.test(a.name))
+        expect(a.value).not.toMatch(/^\s*(javascript|vbscript|data:text\/html)/i)
     }
   }
 }
@@ -60,7 +61,11 @@ describe('hostile article remarks on the library cards', () => {
   it('the demo article keeps its own markup and loses its handler', async () => {
     const app = await mountApp({ url: '/pages/material/material?materialTypeId=61', signedIn: true })
     await app.flush()
-    await app.top().findAll('.material__tab').find((t) => t.text() === '美业团队管理实战')!.trigger('click')
+    await app
+      .top()
+      .findAll('.material__tab')
+      .find((t) => t.text() === '美业团队管理实战')!
+      .trigger('click')
     await new Promise((r) => setTimeout(r, 0))
     await app.flush()
     const remark = app.top().find('.card--type4 .card__remark')
@@ -77,8 +82,8 @@ describe('hostile HTML on the detail page', () => {
   it.each<[string, Record<string, unknown>, string[]]>([
     ['an article', { type: 4, name: '文章', content: all }, ['.ql-editor']],
     ['a notice', { type: 0, title: '通知', content: all, attach: [] }, ['.ql-editor']],
-    ['a picture set\'s name and remark', { type: 1, name: all, remark: all, contentList: [] }, ['.h5__name', '.h5__remark']],
-    ['a video\'s name and remark', { type: 2, name: all, remark: all, content: '' }, ['.h5__name', '.h5__remark']],
+    ["a picture set's name and remark", { type: 1, name: all, remark: all, contentList: [] }, ['.h5__name', '.h5__remark']],
+    ["a video's name and remark", { type: 2, name: all, remark: all, content: '' }, ['.h5__name', '.h5__remark']],
   ])('%s shows every payload with nothing that runs', async (_, data, parts) => {
     detail(data)
     const app = await mountApp({ url: '/pages/material/H5?materialItemId=1' as never, signedIn: true })

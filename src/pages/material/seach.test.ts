@@ -70,12 +70,33 @@ describe('keyword, filter and sort', () => {
     expect(names(app)).toEqual(['门店经营手册'])
   })
 
-  it.each<[string, [('筛选' | '排序'), string][], Record<string, unknown>]>([
-    ['"全部" sends the empty type', [['筛选', '图片'], ['筛选', '全部']], { type: '' }],
+  it.each<[string, ['筛选' | '排序', string][], Record<string, unknown>]>([
+    [
+      '"全部" sends the empty type',
+      [
+        ['筛选', '图片'],
+        ['筛选', '全部'],
+      ],
+      { type: '' },
+    ],
     ['a content type', [['筛选', '视频']], { type: 2 }],
     ['a sort sets its key, the other two empty', [['排序', '阅读数量倒序']], { createTimeDesc: '', browseNumDesc: '2', shareNumDesc: '' }],
-    ['a later sort replaces the key', [['排序', '分享数量正序'], ['排序', '创作时间正序']], { createTimeDesc: '1', browseNumDesc: '', shareNumDesc: '' }],
-    ['type and sort together', [['筛选', '文章'], ['排序', '分享数量倒序']], { type: 4, createTimeDesc: '', browseNumDesc: '', shareNumDesc: '2' }],
+    [
+      'a later sort replaces the key',
+      [
+        ['排序', '分享数量正序'],
+        ['排序', '创作时间正序'],
+      ],
+      { createTimeDesc: '1', browseNumDesc: '', shareNumDesc: '' },
+    ],
+    [
+      'type and sort together',
+      [
+        ['筛选', '文章'],
+        ['排序', '分享数量倒序'],
+      ],
+      { type: 4, createTimeDesc: '', browseNumDesc: '', shareNumDesc: '2' },
+    ],
   ])('%s', async (_, steps, expected) => {
     const app = await open()
     for (const [menu, option] of steps) await choose(app, menu, option)
@@ -87,7 +108,10 @@ describe('keyword, filter and sort', () => {
     const app = await open()
     await app.top().findAll('.van-dropdown-menu__item')[1].trigger('click')
     await settle(app)
-    const chosen = app.top().findAll('.van-dropdown-item .van-cell').filter((c) => c.isVisible() && c.classes('van-dropdown-item__option--active'))
+    const chosen = app
+      .top()
+      .findAll('.van-dropdown-item .van-cell')
+      .filter((c) => c.isVisible() && c.classes('van-dropdown-item__option--active'))
     expect(chosen.map((c) => c.text())).toEqual(['创作时间正序'])
     expect(Object.keys(lastParam())).toEqual(['keyword'])
   })
@@ -104,7 +128,7 @@ describe('keyword, filter and sort', () => {
     expect(layer()).toBe('6')
   })
 
-  it('a search with no hits shows the list\'s empty state', async () => {
+  it("a search with no hits shows the list's empty state", async () => {
     const app = await open()
     await type(app, BOX, '不存在的素材')
     await confirm(app)
@@ -137,8 +161,28 @@ describe('keyword, filter and sort', () => {
 
 describe('hits', () => {
   const LIST = [
-    { materialItemId: 1, name: '单图', type: 1, content: '/static/demo/material/pic-1.svg,/static/demo/material/pic-2.svg', author: '王晓', createTime: '2026-11-03 10:00:00', browseNum: 5, shareNum: 0, typeName: '课程海报' },
-    { materialItemId: 2, name: '短片', type: 2, content: '/v.mp4', cover: '/static/demo/material/pic-3.svg', author: '', browseNum: 0, shareNum: 4, typeName: '宣传视频' },
+    {
+      materialItemId: 1,
+      name: '单图',
+      type: 1,
+      content: '/static/demo/material/pic-1.svg,/static/demo/material/pic-2.svg',
+      author: '王晓',
+      createTime: '2026-11-03 10:00:00',
+      browseNum: 5,
+      shareNum: 0,
+      typeName: '课程海报',
+    },
+    {
+      materialItemId: 2,
+      name: '短片',
+      type: 2,
+      content: '/v.mp4',
+      cover: '/static/demo/material/pic-3.svg',
+      author: '',
+      browseNum: 0,
+      shareNum: 4,
+      typeName: '宣传视频',
+    },
     { materialItemId: 3, name: '手册', type: 3, content: '/h.pdf', typeName: '招商资料' },
     { materialItemId: 4, name: '文章', type: 4, content: '<p>x</p>', typeName: '朋友圈文案' },
     { materialItemId: 5, name: '其他', type: 7, content: '', typeName: '活动方案' },

@@ -61,7 +61,12 @@ describe('about page', () => {
         HttpResponse.json({
           code: 200,
           message: 'ok',
-          data: { update: true, desc: '修复了若干问题', android: { version: '3.2.1', version_count: 10508, address: '' }, ios: { version: '3.2.1', version_count: 10508, address: '' } },
+          data: {
+            update: true,
+            desc: '修复了若干问题',
+            android: { version: '3.2.1', version_count: 10508, address: '' },
+            ios: { version: '3.2.1', version_count: 10508, address: '' },
+          },
         }),
       ),
     )
@@ -79,8 +84,18 @@ describe('update log page', () => {
     await openPage('/pages/me/journal')
     await settle(app)
     expect(app.top().find('.journal__header').attributes('src')).toBe('/static/journal/header.png')
-    expect(app.top().findAll('.journal__tag').map((t) => t.text())).toEqual(['移动端（用户）', '移动端（员工）', '管理系统'])
-    expect(app.top().findAll('.journal__group-title').map((t) => t.text())).toEqual(Array(3).fill('更新内容如下：'))
+    expect(
+      app
+        .top()
+        .findAll('.journal__tag')
+        .map((t) => t.text()),
+    ).toEqual(['移动端（用户）', '移动端（员工）', '管理系统'])
+    expect(
+      app
+        .top()
+        .findAll('.journal__group-title')
+        .map((t) => t.text()),
+    ).toEqual(Array(3).fill('更新内容如下：'))
     expect(app.top().findAll('.journal__heading-name')[0].text()).toMatch(/^一、/)
     expect(app.top().findAll('.journal__item')[0].text()).toMatch(/^1\. /)
   })

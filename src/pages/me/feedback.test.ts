@@ -34,7 +34,10 @@ describe('feedback page', () => {
     const app = await open()
     expect(app.top().find('.feedback__hi').text()).toBe('Hi，林晓雯')
     expect(app.top().find('.feedback__phone').text()).toBe(DEMO_HELP_LINE)
-    const [ask] = vi.mocked(demo.handle).mock.calls.map(([req]) => req).filter((r) => r.path === 'ss/config/getConfig')
+    const [ask] = vi
+      .mocked(demo.handle)
+      .mock.calls.map(([req]) => req)
+      .filter((r) => r.path === 'ss/config/getConfig')
     expect(ask.method).toBe('GET')
     expect(ask.query).toMatchObject({ key: 'feedbackSet', pageSize: '1', pageNo: '1' })
     expect(JSON.stringify(ask.query)).toContain('emergencyCall')

@@ -5,7 +5,18 @@ import { mountApp } from '@/test/mount-app'
 import { constant } from '@/constant'
 import { goBack, openPage } from '@/platform/router'
 import { getStorageSync } from '@/platform/storage'
-import { answerWith, demoUser, holdAnswer, NOT_USER_RECORDS, sent, settle, signedInRecord, tap, useDemoService, type App } from '@/test/page-kit'
+import {
+  answerWith,
+  demoUser,
+  holdAnswer,
+  NOT_USER_RECORDS,
+  sent,
+  settle,
+  signedInRecord,
+  tap,
+  useDemoService,
+  type App,
+} from '@/test/page-kit'
 
 vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn(), check: vi.fn() }))
 
@@ -213,21 +224,24 @@ describe('one change a tap', () => {
   it.each([
     ['phone', 3, 'ea/user/checkVerifyAndUpdatePhone', '请输入新的手机号', NEW_PHONE, '修改成功'],
     ['password', 4, 'ea/user/updateUserPassword', '请输入新密码', 'abc12345', '密码已修改请重新登录'],
-  ] as const)('%s: taps while the change is out and after its success send nothing more', async (_label, operation, path, field, value, toast) => {
-    const app = await toChangeStep(operation)
-    const { bodies, release: answer } = holdAnswer(path, { code: 200, message: 'ok', data: signedInRecord() })
-    await input(app, field).setValue(value)
-    await tap(app, '完成')
-    await tap(app, '完成')
-    answer()
-    await settle(app)
-    expect(bodies).toHaveLength(1)
-    expect(app.ui.toastTitles()).toEqual([toast])
-    await tap(app, '完成')
-    await settle(app, 1000)
-    expect(bodies).toHaveLength(1)
-    expect(app.ui.toastTitles()).toEqual([toast])
-  })
+  ] as const)(
+    '%s: taps while the change is out and after its success send nothing more',
+    async (_label, operation, path, field, value, toast) => {
+      const app = await toChangeStep(operation)
+      const { bodies, release: answer } = holdAnswer(path, { code: 200, message: 'ok', data: signedInRecord() })
+      await input(app, field).setValue(value)
+      await tap(app, '完成')
+      await tap(app, '完成')
+      answer()
+      await settle(app)
+      expect(bodies).toHaveLength(1)
+      expect(app.ui.toastTitles()).toEqual([toast])
+      await tap(app, '完成')
+      await settle(app, 1000)
+      expect(bodies).toHaveLength(1)
+      expect(app.ui.toastTitles()).toEqual([toast])
+    },
+  )
 
   it('takes the next tap after a refused change', async () => {
     const app = await toChangeStep(4)

@@ -114,7 +114,9 @@ describe('promotion picture', () => {
 
   it('without a stored record shows the picture but stores, sends and says nothing', async () => {
     // a service that takes uploads without a sign-in
-    demoServer.use(http.post(/\/server\/comm\/obs\/uploadPicture/, () => HttpResponse.json({ code: 200, message: 'ok', data: { url: UPLOADED } })))
+    demoServer.use(
+      http.post(/\/server\/comm\/obs\/uploadPicture/, () => HttpResponse.json({ code: 200, message: 'ok', data: { url: UPLOADED } })),
+    )
     const app = await open(null)
     await tap(app, '设置图片')
     await settle(app)
@@ -128,7 +130,10 @@ describe('promotion picture', () => {
     ['the picker is cancelled', () => (media.state.chosen = null)],
     [
       'the upload is refused',
-      () => demoServer.use(http.post(/\/server\/comm\/obs\/uploadPicture/, () => HttpResponse.json({ code: 500, message: '上传失败', data: null }))),
+      () =>
+        demoServer.use(
+          http.post(/\/server\/comm\/obs\/uploadPicture/, () => HttpResponse.json({ code: 500, message: '上传失败', data: null })),
+        ),
     ],
   ])('changes nothing when %s', async (_case, arrange) => {
     arrange()

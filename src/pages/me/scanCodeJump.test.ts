@@ -65,7 +65,10 @@ describe('write-off result page', () => {
 
   it.each([
     ['cancelled', () => scanner.answer(null)],
-    ['refused by the service', () => (demo.force({ code: 500 }), scanner.answer(JSON.stringify({ writeOffStr: 'QHWO-240518-0002', orderId: 'QH202405180002' })))],
+    [
+      'refused by the service',
+      () => (demo.force({ code: 500 }), scanner.answer(JSON.stringify({ writeOffStr: 'QHWO-240518-0002', orderId: 'QH202405180002' }))),
+    ],
   ])('a rescan %s keeps the outcome shown', async (_label, arrange) => {
     const app = await open('?type=0')
     arrange()

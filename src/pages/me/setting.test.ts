@@ -59,7 +59,13 @@ const scopes = (app: App) => {
   const g = app.app.globalData
   return Object.fromEntries(Object.keys(filledScopes()).map((k) => [k, g[k as keyof typeof g]]))
 }
-const sizeText = (app: App) => app.top().findAll('.van-cell').find((c) => c.text().startsWith('清理内存'))!.find('.van-cell__value').text()
+const sizeText = (app: App) =>
+  app
+    .top()
+    .findAll('.van-cell')
+    .find((c) => c.text().startsWith('清理内存'))!
+    .find('.van-cell__value')
+    .text()
 
 describe('settings rows', () => {
   it('shows the size of the store and measures it again after clearing the cache', async () => {

@@ -6,7 +6,18 @@ import { mountApp } from '@/test/mount-app'
 import { constant } from '@/constant'
 import { getStorageSync } from '@/platform/storage'
 import AvatarCropper from '@/components/avatar-cropper/avatar-cropper.vue'
-import { answerWith, demoUser, holdAnswer, NOT_USER_RECORDS, sent, settle, signedInRecord, tap, useDemoService, type App } from '@/test/page-kit'
+import {
+  answerWith,
+  demoUser,
+  holdAnswer,
+  NOT_USER_RECORDS,
+  sent,
+  settle,
+  signedInRecord,
+  tap,
+  useDemoService,
+  type App,
+} from '@/test/page-kit'
 
 vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn(), check: vi.fn() }))
 
@@ -25,7 +36,12 @@ async function open(record: SignedInUser | undefined = signedInRecord()): Promis
 const textarea = (app: App) => app.top().find('textarea')
 const counter = (app: App) => app.top().find('.profile__counter').text()
 const avatar = (app: App) => app.top().find('.profile__avatar').attributes('src')
-const rows = (app: App) => app.top().findAll('.van-cell').slice(1, 4).map((c) => c.text())
+const rows = (app: App) =>
+  app
+    .top()
+    .findAll('.van-cell')
+    .slice(1, 4)
+    .map((c) => c.text())
 
 async function openCropper(app: App) {
   await tap(app, '头像')

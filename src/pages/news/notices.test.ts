@@ -11,7 +11,9 @@ const { calls, reachEnd } = useListTests()
 /** One page of notice rows for every list, in place of the demo data. */
 function answer(rows: Row[], hasNextPage = false) {
   demoServer.use(
-    http.post(/\/server\/comm\/news\/getSomeNotice$/, () => HttpResponse.json({ code: 200, message: 'ok', data: { list: rows, hasNextPage } })),
+    http.post(/\/server\/comm\/news\/getSomeNotice$/, () =>
+      HttpResponse.json({ code: 200, message: 'ok', data: { list: rows, hasNextPage } }),
+    ),
   )
 }
 
@@ -143,7 +145,13 @@ describe('where a notice leads (message type → route and query)', () => {
   })
 
   it('popup: a tap on a notice opens the first of its web addresses in the viewer', async () => {
-    answer([{ addTime: '2024-05-18 10:00:00', templateTitle: '通知', newsContext: '<p>见 https://a.example.com/1 与 https://b.example.com/2</p>' }])
+    answer([
+      {
+        addTime: '2024-05-18 10:00:00',
+        templateTitle: '通知',
+        newsContext: '<p>见 https://a.example.com/1 与 https://b.example.com/2</p>',
+      },
+    ])
     const app = await open('/pages/news/popup?newsType=20')
     await app.top().find('.temp-notice__content').trigger('click')
     await vi.waitFor(() => expect(pageStack().at(-1)!.route).toBe('pages/webview/webview'))
@@ -228,7 +236,16 @@ describe('what the rows show', () => {
   })
 
   it('a class notice invites to the opening day at its place', async () => {
-    answer([{ addTime: '2024-05-18 10:00:00', courseName: '拓客与会员运营', coursePeriods: '第9期', coursePlace: '杭州', courseOpenTimeToChar: '2024-06-01', courseOpenTimeEndToChar: '2024-06-03' }])
+    answer([
+      {
+        addTime: '2024-05-18 10:00:00',
+        courseName: '拓客与会员运营',
+        coursePeriods: '第9期',
+        coursePlace: '杭州',
+        courseOpenTimeToChar: '2024-06-01',
+        courseOpenTimeEndToChar: '2024-06-03',
+      },
+    ])
     const app = await open('/pages/news/classNews?newsType=5')
     const text = app.top().find('.notice-card').text()
     expect(text).toContain('第9期/杭州')
@@ -264,7 +281,10 @@ describe('what the rows show', () => {
     const addresses = ['https://img.example.com/a.png', '//127.0.0.2/x.png', 'javascript:alert(1)', '{"a":', { src: 'x' }]
     answer(addresses.map((a) => ({ addTime: '2024-05-18 10:00:00', newsContext: '内容', [field]: a })))
     const app = await open(`/pages/news/${page}?newsType=${type}`)
-    const shown = app.top().findAll(picture).map((img) => img.attributes('src'))
+    const shown = app
+      .top()
+      .findAll(picture)
+      .map((img) => img.attributes('src'))
     expect(shown).toEqual(['https://img.example.com/a.png', undefined, undefined, undefined, undefined])
   })
 
@@ -287,7 +307,10 @@ describe('export answers', () => {
     const pending = items(app).filter((i) => i.find('.notice-actions').exists())
     expect(pending).toHaveLength(1)
     expect(pending[0].find('.notice-label').text()).toBe('导出')
-    await pending[0].findAll('button').find((b) => b.text() === button)!.trigger('click')
+    await pending[0]
+      .findAll('button')
+      .find((b) => b.text() === button)!
+      .trigger('click')
     await vi.waitFor(() => expect(app.ui.toastTitles()).toContain(toast))
     expect(await calls('confirmExport')).toEqual([{ type, newsAboutId: 9101 }])
     expect(app.ui.toasts.find((t) => t.title === toast)).toMatchObject({ icon: 'none', mask: true, duration: 1000 })

@@ -32,7 +32,9 @@ function assertInert(root: Element) {
 
 function answer(op: string, list: unknown[]) {
   demoServer.use(
-    http.post(new RegExp(`/server/comm/news/${op}$`), () => HttpResponse.json({ code: 200, message: 'ok', data: { list, hasNextPage: false } })),
+    http.post(new RegExp(`/server/comm/news/${op}$`), () =>
+      HttpResponse.json({ code: 200, message: 'ok', data: { list, hasNextPage: false } }),
+    ),
   )
 }
 
@@ -81,7 +83,11 @@ describe('hostile notice HTML', () => {
 
   it('a javascript: address never reaches the web page viewer, even written as the first address', async () => {
     answer('getSomeNotice', [
-      { addTime: '2024-05-18 10:00:00', templateTitle: '标题', newsContext: '<a href="javascript:alert(1)">javascript://example.com/%0aalert(1)</a>' },
+      {
+        addTime: '2024-05-18 10:00:00',
+        templateTitle: '标题',
+        newsContext: '<a href="javascript:alert(1)">javascript://example.com/%0aalert(1)</a>',
+      },
     ])
     const app = await mountApp({ url: '/pages/news/popup?newsType=20', signedIn: true })
     await app.flush()

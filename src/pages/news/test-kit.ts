@@ -15,7 +15,13 @@ export function useListTests() {
   let sent: { path: string; body: Promise<Row> }[] = []
   demoServer.events.on('request:start', ({ request }) => {
     const url = new URL(request.url)
-    const body = request.method === 'GET' ? Promise.resolve(Object.fromEntries(url.searchParams)) : request.clone().json().catch(() => ({}))
+    const body =
+      request.method === 'GET'
+        ? Promise.resolve(Object.fromEntries(url.searchParams))
+        : request
+            .clone()
+            .json()
+            .catch(() => ({}))
     sent.push({ path: url.pathname, body })
   })
 

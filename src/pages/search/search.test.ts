@@ -33,7 +33,11 @@ async function search(app: App, placeholder: string, value: string) {
   await settle(app)
 }
 
-const advisers = (app: App) => app.top().findAll('.adviser-card__name').map((n) => n.text())
+const advisers = (app: App) =>
+  app
+    .top()
+    .findAll('.adviser-card__name')
+    .map((n) => n.text())
 const members = (app: App) => app.top().findAll('.member-row')
 
 describe('site-deal search', () => {
@@ -70,7 +74,7 @@ describe('site-deal search', () => {
     expect(advisers(app)).toEqual([])
   })
 
-  it('finds one adviser\'s members and opens a member\'s profile at the opening', async () => {
+  it("finds one adviser's members and opens a member's profile at the opening", async () => {
     const app = await openSearch({ type: 2, usersId: 20001 })
     await search(app, MEMBERS, '陆')
     expect(sent(INFO)).toEqual([{ courseOpenId: 20101, searchConditions: '陆', usersId: 20001 }])

@@ -15,7 +15,10 @@ vi.mock('@/pages/dataBoard/dataForm/panels', async (importOriginal) => {
     defineComponent({
       setup(_p, { expose }) {
         created.push(index)
-        const record = (method: string) => (...args: unknown[]) => calls.push({ panel: index, method, args })
+        const record =
+          (method: string) =>
+          (...args: unknown[]) =>
+            calls.push({ panel: index, method, args })
         expose({ getCollectionData: record('getCollectionData'), changeSectionTabs: record('changeSectionTabs') })
         return () => h('div', { class: 'test-panel' }, `panel ${index}`)
       },
@@ -59,14 +62,29 @@ async function showAgain(app: App) {
 
 describe('scope on show', () => {
   it.each([
-    ['several companies', [{ itemId: 1, itemName: '启衡商学', itemType: 1 }, { itemId: 2, itemName: '启衡教育', itemType: 1 }], '全公司', { roleName: '全公司', roleLevel: 1, roleItemId: [1, 2] }],
-    ['one root', [{ itemId: 11, itemName: '华东事业部', itemType: 2 }], '华东事业部', { roleName: '华东事业部', roleLevel: 2, roleItemId: [11] }],
+    [
+      'several companies',
+      [
+        { itemId: 1, itemName: '启衡商学', itemType: 1 },
+        { itemId: 2, itemName: '启衡教育', itemType: 1 },
+      ],
+      '全公司',
+      { roleName: '全公司', roleLevel: 1, roleItemId: [1, 2] },
+    ],
+    [
+      'one root',
+      [{ itemId: 11, itemName: '华东事业部', itemType: 2 }],
+      '华东事业部',
+      { roleName: '华东事业部', roleLevel: 2, roleItemId: [11] },
+    ],
   ])('with %s the label reads the scope and the panel gets the ids', async (_n, roots, text, scope) => {
     demo.db.roleOrgList = roots.map((r) => ({ ...r, companyId: 1 }))
     const app = await openTab()
     expect(label(app)).toBe(text)
     expect(app.app.globalData).toMatchObject(scope)
-    expect(calls).toEqual([{ panel: 0, method: 'getCollectionData', args: [3, scope.roleItemId, '', '', { startDate: '', endDate: '' }, 0] }])
+    expect(calls).toEqual([
+      { panel: 0, method: 'getCollectionData', args: [3, scope.roleItemId, '', '', { startDate: '', endDate: '' }, 0] },
+    ])
   })
 
   it('an empty roots answer writes nothing and loads no panel', async () => {
@@ -80,7 +98,15 @@ describe('scope on show', () => {
   it('a stored path gives its label and keeps the stored ids; the whole company takes the column ids', async () => {
     const app = await openTab()
     const g = app.app.globalData
-    g.roleTree = { leftTree: [{ itemName: '全部' }, { itemId: 1, itemName: '启衡商学', itemType: 1 }, { itemId: 11, itemName: '华东事业部', itemType: 2 }], rightTree: [], lowerText: '' }
+    g.roleTree = {
+      leftTree: [
+        { itemName: '全部' },
+        { itemId: 1, itemName: '启衡商学', itemType: 1 },
+        { itemId: 11, itemName: '华东事业部', itemType: 2 },
+      ],
+      rightTree: [],
+      lowerText: '',
+    }
     g.roleItemId = [11]
     const roots = sent('ss/userTeam/getRoleOrgList').length
     await showAgain(app)
@@ -88,7 +114,14 @@ describe('scope on show', () => {
     expect(calls.at(-1)!.args[1]).toEqual([11])
     expect(sent('ss/userTeam/getRoleOrgList')).toHaveLength(roots)
 
-    g.roleTree = { leftTree: [{ itemName: '全部' }], rightTree: [{ itemId: 1, itemName: '启衡商学', itemType: 1 }, { itemId: 2, itemName: '启衡教育', itemType: 1 }], lowerText: '' }
+    g.roleTree = {
+      leftTree: [{ itemName: '全部' }],
+      rightTree: [
+        { itemId: 1, itemName: '启衡商学', itemType: 1 },
+        { itemId: 2, itemName: '启衡教育', itemType: 1 },
+      ],
+      lowerText: '',
+    }
     await showAgain(app)
     expect(label(app)).toBe('全公司')
     expect(g.roleItemId).toEqual([1, 2])
@@ -97,7 +130,11 @@ describe('scope on show', () => {
 
   it('a roots answer of an earlier show is dropped', async () => {
     const app = await openTab()
-    const slow = holdAnswer('ss/userTeam/getRoleOrgList', { code: 200, message: 'ok', data: [{ itemId: 9, itemName: '旧的答复', itemType: 2 }] })
+    const slow = holdAnswer('ss/userTeam/getRoleOrgList', {
+      code: 200,
+      message: 'ok',
+      data: [{ itemId: 9, itemName: '旧的答复', itemType: 2 }],
+    })
     await openPage('/pages/me/about')
     await settle(app)
     goBack()
@@ -114,7 +151,14 @@ describe('ticker and badge', () => {
   it('shows one line per deal and sets the message badge while signed in', async () => {
     demoServer.use(
       http.get(/\/server\/ea\/data\/deliverNewsList/, () =>
-        HttpResponse.json({ code: 200, message: 'ok', data: [{ usersName: '林晓雯', orderNum: 2, courseName: '店长管理特训营' }, { usersName: '陈思远', orderNum: 1, courseName: '拓客&锁客' }] }),
+        HttpResponse.json({
+          code: 200,
+          message: 'ok',
+          data: [
+            { usersName: '林晓雯', orderNum: 2, courseName: '店长管理特训营' },
+            { usersName: '陈思远', orderNum: 1, courseName: '拓客&锁客' },
+          ],
+        }),
       ),
     )
     const app = await openTab()
@@ -133,7 +177,11 @@ describe('data types and periods', () => {
   it('only the chosen panel exists and gets its own entry call; 产品数据 hides the period row and gets none', async () => {
     const app = await openTab()
     await choose(app, '数据类型', '客户数据')
-    expect(page(app).findAll('.test-panel').map((p) => p.text())).toEqual(['panel 4'])
+    expect(
+      page(app)
+        .findAll('.test-panel')
+        .map((p) => p.text()),
+    ).toEqual(['panel 4'])
     expect(calls.at(-1)).toEqual({ panel: 4, method: 'changeSectionTabs', args: [3, [1, 2], '', ''] })
     await choose(app, '选择时间', '本年')
     expect(calls.at(-1)).toEqual({ panel: 4, method: 'changeSectionTabs', args: [5, [1, 2], '', ''] })
@@ -143,7 +191,11 @@ describe('data types and periods', () => {
     expect(calls).toHaveLength(before)
     await choose(app, '数据类型', '退款数据')
     // the period row comes back with the same period chosen
-    expect(pills(app, '选择时间').find((p) => p.classes('is-active'))!.text()).toBe('本年')
+    expect(
+      pills(app, '选择时间')
+        .find((p) => p.classes('is-active'))!
+        .text(),
+    ).toBe('本年')
     expect(calls.at(-1)).toEqual({ panel: 6, method: 'getCollectionData', args: [5, [1, 2], '', '', { startDate: '', endDate: '' }, 2] })
     expect(created).toEqual([0, 4, 5, 6])
   })
@@ -208,7 +260,10 @@ describe('custom period', () => {
   })
 })
 
-it.each([['the scope label', '.data-board__scope'], ['the search box', '.data-board__search']])('%s opens the picker', async (_n, selector) => {
+it.each([
+  ['the scope label', '.data-board__scope'],
+  ['the search box', '.data-board__search'],
+])('%s opens the picker', async (_n, selector) => {
   const app = await openTab()
   await page(app).find(selector).trigger('click')
   await settle(app)

@@ -89,9 +89,23 @@ describe('each show', () => {
   const MENU_OTHER = { menuId: 1, menuName: '客户', title: '客户管理', children: [] }
 
   it.each([
-    ['under the second entry', [{ title: '工作台', children: [MENU_OTHER] }, { title: '首页', children: [MENU_CAROUSEL] }], true],
+    [
+      'under the second entry',
+      [
+        { title: '工作台', children: [MENU_OTHER] },
+        { title: '首页', children: [MENU_CAROUSEL] },
+      ],
+      true,
+    ],
     ['as a later child of the first', [{ title: '首页', children: [MENU_OTHER, MENU_CAROUSEL] }], true],
-    ['nowhere', [{ title: '工作台', children: [MENU_OTHER] }, { title: '轮播图', children: [] }], false],
+    [
+      'nowhere',
+      [
+        { title: '工作台', children: [MENU_OTHER] },
+        { title: '轮播图', children: [] },
+      ],
+      false,
+    ],
   ])('shows the banner while the menu holds "轮播图" %s', async (_n, loginMenu, shown) => {
     answer('ss/sysMenu/queryVaildMenu', { loginMenu })
     const app = await openHome()
@@ -171,7 +185,11 @@ describe('banner and notices', () => {
     await noticeItems(app)[1].trigger('click')
     await settle(app)
     expect(app.route()).toBe('pages/home/noticeDetails')
-    expect(JSON.parse(app.app.globalData.noticeDetails as string)).toMatchObject({ noticeId: 802, title: '门店盈利增长系统第28期报名即将截止', readCount: 132 })
+    expect(JSON.parse(app.app.globalData.noticeDetails as string)).toMatchObject({
+      noticeId: 802,
+      title: '门店盈利增长系统第28期报名即将截止',
+      readCount: 132,
+    })
   })
 })
 

@@ -31,13 +31,20 @@ function unreadAnswer(data: unknown) {
 
 async function openMe(opts: { signedIn?: SignedInUser | false; guideDone?: boolean } = {}): Promise<App> {
   if (opts.guideDone !== false) setStorageSync(GUIDE, true)
-  const app = await mountApp({ url: '/pages/tabbar/me', signedIn: opts.signedIn === false ? undefined : (opts.signedIn ?? signedInRecord()) })
+  const app = await mountApp({
+    url: '/pages/tabbar/me',
+    signedIn: opts.signedIn === false ? undefined : (opts.signedIn ?? signedInRecord()),
+  })
   await settle(app)
   return app
 }
 
 const card = (app: App) => app.top().find('[data-test="me-card"]')
-const row = (app: App, title: string) => app.top().findAll('.me__row').find((r) => r.text() === title)!
+const row = (app: App, title: string) =>
+  app
+    .top()
+    .findAll('.me__row')
+    .find((r) => r.text() === title)!
 const guide = (app: App) => app.top().find('[data-test="me-guide"]')
 const unreadCalls = () => sent('comm/news/getAllReadMassageCount')
 
@@ -157,7 +164,10 @@ describe('first-use guide', () => {
     expect(row(app, '我的名片').classes()).toContain('is-lifted')
     expect(getStorageSync(GUIDE)).toBe('')
 
-    await guide(app).findAll('button').find((b) => b.text() === '我知道了')!.trigger('click')
+    await guide(app)
+      .findAll('button')
+      .find((b) => b.text() === '我知道了')!
+      .trigger('click')
     expect(guide(app).exists()).toBe(false)
     expect(getStorageSync(GUIDE)).toBe(true)
 

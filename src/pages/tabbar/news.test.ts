@@ -54,7 +54,10 @@ describe('message tab: rows and badges', () => {
     expect(list).toEqual({ pageNo: 1, pageSize: 15, param: 2 })
     expect(routerState.badges[3]).toBe(String(count))
     expect(app.device.badges).toEqual([0])
-    const titles = app.top().findAll('.news__title').map((t) => t.text())
+    const titles = app
+      .top()
+      .findAll('.news__title')
+      .map((t) => t.text())
     expect(titles).toHaveLength(15)
     expect(titles).toContain('审批通知')
     expect(app.top().find('[data-news-type="6"] .van-badge').text()).toBe('3')
@@ -66,7 +69,10 @@ describe('message tab: rows and badges', () => {
     window.dispatchEvent(new Event('scroll'))
     await vi.waitFor(async () => expect((await calls('getMessageList')).map((b) => b.pageNo)).toEqual([1, 2]))
     await app.flush()
-    const titles = app.top().findAll('.news__title').map((t) => t.text())
+    const titles = app
+      .top()
+      .findAll('.news__title')
+      .map((t) => t.text())
     expect(titles).toHaveLength(20)
     expect(titles).toContain('客户生日提醒通知')
   })
@@ -131,9 +137,13 @@ describe('message tab: an answer that is no list', () => {
     ['a text', 'list'],
   ])('a list that is %s is a failed page with its retry, and the retry loads the rows', async (_label, list) => {
     demoServer.use(
-      http.post(/\/server\/comm\/news\/getMessageList$/, () => HttpResponse.json({ code: 200, message: 'ok', data: { list, hasNextPage: false } }), {
-        once: true,
-      }),
+      http.post(
+        /\/server\/comm\/news\/getMessageList$/,
+        () => HttpResponse.json({ code: 200, message: 'ok', data: { list, hasNextPage: false } }),
+        {
+          once: true,
+        },
+      ),
     )
     const app = await openTab()
     expect(app.top().text()).toContain('加载失败，点击重新加载')
@@ -237,6 +247,12 @@ describe('message tab: the temporary-notice popup', () => {
 
 /** the unread count the demo service holds right now */
 function demoCount() {
-  const res = demo.handle({ method: 'GET', path: 'comm/news/getAllReadMassageCount', headers: { token: 'demo-token-10086' }, query: {}, body: {} })
+  const res = demo.handle({
+    method: 'GET',
+    path: 'comm/news/getAllReadMassageCount',
+    headers: { token: 'demo-token-10086' },
+    query: {},
+    body: {},
+  })
   return (res.body as { data: number }).data
 }

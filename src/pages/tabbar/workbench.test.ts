@@ -16,7 +16,9 @@ const TAB = '/pages/tabbar/workbench'
 
 async function openWorkbench(opts: { signedIn?: boolean; at?: Date } = {}): Promise<App> {
   vi.setSystemTime(opts.at ?? new Date(2026, 11, 30, 9, 30))
-  await Promise.all(ROUTES.filter((r) => r.path.startsWith('pages/workbench/') || r.path.startsWith('pages/material/')).map((r) => r.load()))
+  await Promise.all(
+    ROUTES.filter((r) => r.path.startsWith('pages/workbench/') || r.path.startsWith('pages/material/')).map((r) => r.load()),
+  )
   const app = await mountApp({ url: TAB, signedIn: opts.signedIn === false ? undefined : signedInRecord() })
   await settle(app)
   return app
@@ -29,7 +31,11 @@ function answer(path: string, data: unknown, method: 'post' | 'get' = 'post') {
 
 const page = (app: App) => app.top()
 const tabs = (app: App) => page(app).findAll('[role="tab"]')
-const cellLabels = (app: App, sel: string) => page(app).find(sel).findAll('.work-grid__label').map((l) => l.text())
+const cellLabels = (app: App, sel: string) =>
+  page(app)
+    .find(sel)
+    .findAll('.work-grid__label')
+    .map((l) => l.text())
 const currentCategory = (app: App) => page(app).find('.van-tab--active').text()
 
 async function chooseCategory(app: App, label: string) {
@@ -176,7 +182,10 @@ describe('work menu', () => {
     expect(sent('ea/material/getMaterialTypeList')).toEqual([{ pageNo: 1, pageSize: 30, param: { parentId: '0' } }])
     const grid = `[data-test="category-${material}"]`
     expect(cellLabels(app, grid)).toEqual(['课程海报', '朋友圈文案', '宣传视频', '招商资料与门店经营手册', '活动方案', '门店案例'])
-    const dots = page(app).find(grid).findAll('.work-grid__cell').map((c) => c.find('.van-badge--dot').exists())
+    const dots = page(app)
+      .find(grid)
+      .findAll('.work-grid__cell')
+      .map((c) => c.find('.van-badge--dot').exists())
     expect(dots).toEqual([true, false, true, false, false, true])
     expect(page(app).find('.workbench__menu').attributes('style')).toContain('--pager-height: calc(400 * var(--rpx))')
 
@@ -263,7 +272,9 @@ describe('work menu', () => {
   })
 
   const ITEMS = WORK_MENU.flatMap((category, i) =>
-    category.children.filter((item) => item.title !== '考勤打卡').map((item) => [category.menuName, item.title, i, item.component] as const),
+    category.children
+      .filter((item) => item.title !== '考勤打卡')
+      .map((item) => [category.menuName, item.title, i, item.component] as const),
   )
   it.each(ITEMS)('in "%s", "%s" opens the route it names', async (menuName, title, i, component) => {
     const app = await openWorkbench()

@@ -17,7 +17,10 @@ export function fakeCanvas(opts: { failImages?: string[]; failExport?: boolean; 
   const exports: { canvas: string; quality?: number }[] = []
   const state = { failExport: !!opts.failExport, failImages: new Set(opts.failImages ?? []), failQr: !!opts.failQr }
   let files = 0
-  const record = (op: string) => (...args: unknown[]) => void calls.push({ op, args })
+  const record =
+    (op: string) =>
+    (...args: unknown[]) =>
+      void calls.push({ op, args })
   const driver: CanvasDriver = {
     createContext(canvas, size): CanvasContext {
       contexts.push({ canvas: canvas?.id ?? '', size })

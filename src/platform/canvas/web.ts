@@ -72,7 +72,12 @@ function createContext(canvas: HTMLCanvasElement | null, size: { width: number; 
       void (async () => {
         const pictures = new Map<string, HTMLImageElement>()
         await Promise.all(
-          wanted.map((src) => loadImage(src).then((img) => void pictures.set(src, img), () => {})),
+          wanted.map((src) =>
+            loadImage(src).then(
+              (img) => void pictures.set(src, img),
+              () => {},
+            ),
+          ),
         )
         const ctx = canvas?.getContext('2d')
         if (ctx && canvas) {

@@ -55,7 +55,15 @@ describe('a stalled download', () => {
   })
 
   it('a download that ends in time is kept whole, its time-out cleared', async () => {
-    vi.stubGlobal('fetch', vi.fn(async () => new Response(new Uint8Array(1000), { headers: { 'content-length': '1000', 'content-type': 'application/vnd.android.package-archive' } })))
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(
+        async () =>
+          new Response(new Uint8Array(1000), {
+            headers: { 'content-length': '1000', 'content-type': 'application/vnd.android.package-archive' },
+          }),
+      ),
+    )
     const res = await webMedia.downloadFile({ url: FILE })
     expect(res.statusCode).toBe(200)
     expect(vi.getTimerCount()).toBe(0)

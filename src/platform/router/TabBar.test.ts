@@ -7,7 +7,10 @@ type App = Awaited<ReturnType<typeof mountApp>>
 const tabs = (app: App) => app.wrapper.find('.tabbar').findAll('[role="tab"]')
 const name = (t: ReturnType<typeof tabs>[number]) => t.find('.van-tabbar-item__text').text()
 const tab = (app: App, text: string) => tabs(app).find((t) => name(t) === text)!
-const selected = (app: App) => tabs(app).filter((t) => t.attributes('aria-selected') === 'true').map(name)
+const selected = (app: App) =>
+  tabs(app)
+    .filter((t) => t.attributes('aria-selected') === 'true')
+    .map(name)
 
 describe('tab bar', () => {
   useDemoService()

@@ -15,7 +15,8 @@ export function usePageEntry(): PageEntry | null {
   return getCurrentInstance() ? inject(PAGE, null) : null
 }
 
-function register(hook: HookName, fn: (arg?: any) => unknown) { // eslint-disable-line @typescript-eslint/no-explicit-any
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+function register(hook: HookName, fn: (arg?: any) => unknown) {
   const entry = usePageEntry()
   if (!entry) return
   ;(entry.hooks[hook] ??= []).push(fn)

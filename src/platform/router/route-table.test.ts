@@ -11,7 +11,11 @@ const TABS: RouteDef[] = [
   { path: 'pages/tabbar/home', title: '首页', ownBar: true, tab: tab(0, '首页'), load: page('home') },
   { path: 'pages/tabbar/work', title: '工作台', ownBar: true, tab: tab(1, '工作台'), load: page('work') },
 ]
-const REST: RouteDef[] = [...TABS, { path: 'pages/a/detail', title: '详情', load: page('detail') }, { path: 'pages/login/login', title: '', load: page('login') }]
+const REST: RouteDef[] = [
+  ...TABS,
+  { path: 'pages/a/detail', title: '详情', load: page('detail') },
+  { path: 'pages/login/login', title: '', load: page('login') },
+]
 
 let wrapper: VueWrapper
 /** Starts on the tabs alone; the rest of the table comes when `arrive` is called (or fails with `fail`). */

@@ -64,7 +64,10 @@ async function start() {
   wrapper = mount({ render: () => h(PageStackView) }, { attachTo: document.body })
   await flushPromises()
 }
-const visible = () => wrapper.findAll('section.page').filter((s) => (s.element as HTMLElement).style.display !== 'none' && (s.element.parentElement as HTMLElement).style.display !== 'none')
+const visible = () =>
+  wrapper
+    .findAll('section.page')
+    .filter((s) => (s.element as HTMLElement).style.display !== 'none' && (s.element.parentElement as HTMLElement).style.display !== 'none')
 const routesOnStack = () => pageStack().map((p) => p.route)
 
 beforeEach(async () => {
@@ -106,7 +109,13 @@ describe('page stack', () => {
     await flushPromises()
     goBack(2)
     await flushPromises()
-    expect(log.filter((l) => !/:(load|hide)/.test(l))).toEqual(['detail:show', 'picker:show', 'picker:unload', 'detail:unload', 'list:show'])
+    expect(log.filter((l) => !/:(load|hide)/.test(l))).toEqual([
+      'detail:show',
+      'picker:show',
+      'picker:unload',
+      'detail:unload',
+      'list:show',
+    ])
   })
 
   it('lets the page above write the exposed state of the page below', async () => {
@@ -281,7 +290,11 @@ describe('what a page put on screen ends with it', () => {
     ['a masked toast', () => showToast({ title: '绘制完成', mask: true }), false],
     ['a loading indicator', () => showLoading({ title: '正在核销', mask: true }), false],
     ['a plain toast, which tells an outcome and times out', () => showToast({ title: '修改成功', icon: 'success' }), '修改成功'],
-    ['the service layer’s indicator, which ends with its calls', () => showLoading({ title: '加载中...', mask: true, appWide: true }), '加载中...'],
+    [
+      'the service layer’s indicator, which ends with its calls',
+      () => showLoading({ title: '加载中...', mask: true, appWide: true }),
+      '加载中...',
+    ],
     ['the service layer’s relogin notice', () => showToast({ title: '请重新登录', icon: 'none', mask: true, appWide: true }), '请重新登录'],
   ] as const)('%s: going back ends it', async (_label, show, left) => {
     await openPage('/pages/a/detail')
@@ -322,7 +335,10 @@ describe('urls', () => {
   ])('resolves %s from %s', (url, from, expected) => expect(resolveUrl(url, from)).toBe(expected))
 
   it('keeps query values as written and splits on the first "="', () => {
-    expect(parseUrl('/pages/webview/webview?url=https://a.test/?x=1')).toEqual({ path: 'pages/webview/webview', query: { url: 'https://a.test/?x=1' } })
+    expect(parseUrl('/pages/webview/webview?url=https://a.test/?x=1')).toEqual({
+      path: 'pages/webview/webview',
+      query: { url: 'https://a.test/?x=1' },
+    })
   })
 
   it.each([

@@ -30,16 +30,7 @@ export interface RouteDef {
   load: () => Promise<Component | { default: Component }>
 }
 
-export type HookName =
-  | 'load'
-  | 'show'
-  | 'hide'
-  | 'ready'
-  | 'unload'
-  | 'reachBottom'
-  | 'scroll'
-  | 'titleButton'
-  | 'back'
+export type HookName = 'load' | 'show' | 'hide' | 'ready' | 'unload' | 'reachBottom' | 'scroll' | 'titleButton' | 'back'
 
 export type Query = Record<string, string>
 

@@ -3,7 +3,6 @@
 // they never weigh on start-up.
 import { lazyDriver } from '../lazy-driver'
 
-
 export type CodeKind = 'qrCode' | 'barCode'
 
 export interface ScanOptions {

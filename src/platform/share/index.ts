@@ -84,7 +84,8 @@ export async function shareTo(req: ShareRequest): Promise<ShareOutcome> {
     devLogAs('share', 'done', outcome)
     return outcome
   } catch (e) {
-    const failure = e && typeof e === 'object' && 'errMsg' in e ? (e as ShareOutcome) : ({ errMsg: `share:fail ${String(e)}` } satisfies ShareOutcome)
+    const failure =
+      e && typeof e === 'object' && 'errMsg' in e ? (e as ShareOutcome) : ({ errMsg: `share:fail ${String(e)}` } satisfies ShareOutcome)
     devLogAs('share', 'failed', failure)
     throw failure
   }

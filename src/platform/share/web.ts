@@ -103,8 +103,7 @@ async function sharePicture(title: string | undefined, src: string): Promise<Sha
 
 function workShare(ww: WorkInterface, req: ShareRequest): Promise<ShareOutcome> {
   const news = { link: address(req.href) ?? '', title: req.title ?? '', desc: req.summary ?? '', imgUrl: address(req.imageUrl) ?? '' }
-  const [name, params] =
-    req.scene === 'chat' ? ['sendChatMessage', { msgtype: 'news', enterChat: true, news }] : ['shareAppMessage', news]
+  const [name, params] = req.scene === 'chat' ? ['sendChatMessage', { msgtype: 'news', enterChat: true, news }] : ['shareAppMessage', news]
   return new Promise((resolve, reject) =>
     ww.invoke(name, params, (res) => {
       const msg = res.err_msg ?? res.errMsg ?? ''
@@ -120,7 +119,15 @@ function configureWork(step: 'page' | 'agent', sig: WorkSignature, jsApiList: st
     const unsupported = () => reject(fail('unsupported'))
     if (step === 'page') {
       if (!ww?.config || !ww.ready || !ww.error) return unsupported()
-      ww.config({ beta: true, debug: false, appId: sig.appId, timestamp: sig.timestamp, nonceStr: sig.nonceStr, signature: sig.signature, jsApiList })
+      ww.config({
+        beta: true,
+        debug: false,
+        appId: sig.appId,
+        timestamp: sig.timestamp,
+        nonceStr: sig.nonceStr,
+        signature: sig.signature,
+        jsApiList,
+      })
       ww.ready(() => resolve())
       ww.error((res) => reject(fail(res?.errMsg ?? 'config')))
       return

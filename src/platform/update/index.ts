@@ -8,10 +8,7 @@ export interface InstalledVersion {
   versionCode: number
 }
 
-export type DownloadProgress =
-  | { state: 'connecting' }
-  | { state: 'receiving'; received: number; total: number }
-  | { state: 'finished' }
+export type DownloadProgress = { state: 'connecting' } | { state: 'receiving'; received: number; total: number } | { state: 'finished' }
 
 export interface DownloadResult {
   /** the HTTP status of the download */

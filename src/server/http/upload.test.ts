@@ -59,7 +59,11 @@ describe('uploadCameraImg', () => {
     const out = track(uploadCameraImg('personalAvatar', 3))
     await flush()
     expect(rec.seen).toHaveLength(1)
-    expect(rec.last()).toMatchObject({ method: 'POST', path: 'comm/obs/uploadPicture', form: { file: 'first.png', type: 'personalAvatar' } })
+    expect(rec.last()).toMatchObject({
+      method: 'POST',
+      path: 'comm/obs/uploadPicture',
+      form: { file: 'first.png', type: 'personalAvatar' },
+    })
     expect(rec.last().headers.get('token')).toBe('tok-7')
     expect(rec.last().headers.get('appId')).toBe('731205986')
     expect(out.text).toBe(answer)

@@ -70,7 +70,10 @@ describe('digitUppercase', () => {
       text = g + unit + text
       n /= 10000n
     }
-    return text.replace(/(零.)*零元/, '元').replace(/(零.)+/g, '零').replace(/^整$/, '零元整')
+    return text
+      .replace(/(零.)*零元/, '元')
+      .replace(/(零.)+/g, '零')
+      .replace(/^整$/, '零元整')
   }
 
   it('agrees with the group-by-group rules across the range they spell', () => {

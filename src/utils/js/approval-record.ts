@@ -1,7 +1,17 @@
 // The approval record as the approval pages read it: content parsed once,
 // the rows and lines each flow type shows, its status text and the rules that
 // decide which decisions a user is offered.
-import { AuditStatus, BusinessTravelType, ContractEffectiveWay, ContractType, DurationType, FlowType, InvoiceType, MoneyType, OaApplyType } from '@/enums'
+import {
+  AuditStatus,
+  BusinessTravelType,
+  ContractEffectiveWay,
+  ContractType,
+  DurationType,
+  FlowType,
+  InvoiceType,
+  MoneyType,
+  OaApplyType,
+} from '@/enums'
 import { digitUppercase } from './amount'
 import { dayjs } from './dayjs'
 import type { ApprovalNode } from '@/components/approvalProcess/types'
@@ -190,7 +200,12 @@ function ownRows(type: string, c: Content): DetailRow[] {
         plain('备注', c.remark),
       ]
     case 'repeatTrainApproval':
-      return [plain('课程名称', c.courseName), plain('参课地址', c.coursePlace), plain('参课期数', c.coursePeriods), plain('学习人', c.memberName)]
+      return [
+        plain('课程名称', c.courseName),
+        plain('参课地址', c.coursePlace),
+        plain('参课期数', c.coursePeriods),
+        plain('学习人', c.memberName),
+      ]
     default:
       return []
   }

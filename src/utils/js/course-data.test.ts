@@ -3,9 +3,17 @@ import { giftLines, isSet, shownCount, shownText } from './course-data'
 
 describe('course record fields', () => {
   it.each([
-    ['both gifts', { giftCouponName: '门店诊断体验', giftOrderCourseName: '拓客与会员运营' }, ['1、每购1次,赠送1张[门店诊断体验]购课券', '2、每购1次,免费赠送1个[拓客与会员运营]订单']],
+    [
+      'both gifts',
+      { giftCouponName: '门店诊断体验', giftOrderCourseName: '拓客与会员运营' },
+      ['1、每购1次,赠送1张[门店诊断体验]购课券', '2、每购1次,免费赠送1个[拓客与会员运营]订单'],
+    ],
     ['only the coupon', { giftCouponName: '门店诊断体验' }, ['1、每购1次,赠送1张[门店诊断体验]购课券']],
-    ['only the order, keeping its number', { giftOrderCourseName: '拓客与会员运营', giftCouponName: '' }, ['2、每购1次,免费赠送1个[拓客与会员运营]订单']],
+    [
+      'only the order, keeping its number',
+      { giftOrderCourseName: '拓客与会员运营', giftCouponName: '' },
+      ['2、每购1次,免费赠送1个[拓客与会员运营]订单'],
+    ],
     ['no gifts', {}, []],
     ['no record yet', null, []],
     ['names that are no text', { giftCouponName: { a: 1 }, giftOrderCourseName: ['x'] }, []],
@@ -25,7 +33,14 @@ describe('course record fields', () => {
   })
 
   it.each([
-    [0, false], ['0', false], [null, false], ['', false], [undefined, false], [1, true], [980, true], ['1', true],
+    [0, false],
+    ['0', false],
+    [null, false],
+    ['', false],
+    [undefined, false],
+    [1, true],
+    [980, true],
+    ['1', true],
   ])('a flag or amount %j is set: %s', (value, set) => {
     expect(isSet(value)).toBe(set)
   })

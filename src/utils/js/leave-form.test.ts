@@ -13,8 +13,12 @@ import {
   type PickState,
 } from './leave-form'
 
-const HOUR: LeaveConfig = readLeaveParams(JSON.stringify({ title: '事假', isAskLeave: 1, durationType: 3600000, calcType: 3600000, type: 1 }))
-const HALF: LeaveConfig = readLeaveParams(JSON.stringify({ title: '病假', isAskLeave: 1, durationType: 43200000, calcType: 43200000, type: 2 }))
+const HOUR: LeaveConfig = readLeaveParams(
+  JSON.stringify({ title: '事假', isAskLeave: 1, durationType: 3600000, calcType: 3600000, type: 1 }),
+)
+const HALF: LeaveConfig = readLeaveParams(
+  JSON.stringify({ title: '病假', isAskLeave: 1, durationType: 43200000, calcType: 43200000, type: 2 }),
+)
 const DAY: LeaveConfig = readLeaveParams(JSON.stringify({ title: '年假', isAskLeave: 1, durationType: 86400000, type: 3 }))
 const OVERTIME: LeaveConfig = readLeaveParams(JSON.stringify({ title: '加班', reasonLabel: '加班原因', durationType: 3600000, type: 100 }))
 
@@ -23,7 +27,10 @@ function pick(config: LeaveConfig, start: string, end: string): { s: PickState; 
   const mode = modeOf(config)
   const s = emptyPick()
   const toasts: (string | undefined)[] = []
-  for (const [field, value] of [['start', start], ['end', end]] as const) {
+  for (const [field, value] of [
+    ['start', start],
+    ['end', end],
+  ] as const) {
     s.picking = field
     const [date, rest] = value.split(' ')
     const out = chooseDate(mode, config, s, date)
@@ -90,13 +97,69 @@ describe('the checks while picking', () => {
     ['day: end before the start', DAY, ['2027-05-03', '2027-05-05'], 'end', '2027-05-02', '结束时间不得小于开始时间', ['2027-05-03', '']],
     ['day: start after the end', DAY, ['2027-05-03', '2027-05-05'], 'start', '2027-05-06', '开始时间不得大于结束时间', ['2027-05-03', '']],
     ['day: start on the end day', DAY, ['2027-05-03', '2027-05-05'], 'start', '2027-05-05', undefined, ['2027-05-05', '2027-05-05']],
-    ['half: start a day after the end', HALF, ['2027-05-03 上午', '2027-05-04 上午'], 'start', '2027-05-05 上午', '结束时间不得小于开始时间', ['', '2027-05-04 上午']],
-    ['half: end in the morning of the start afternoon', HALF, ['2027-05-03 下午', '2027-05-04 上午'], 'end', '2027-05-03 上午', '结束时间不得小于开始时间', ['2027-05-03 下午', '']],
-    ['hour: end equal to the start', HOUR, ['2027-05-03 09:00', '2027-05-03 12:00'], 'end', '2027-05-03 09:00', '结束时间不得小于等于开始时间', ['2027-05-03 09:00:00', '']],
-    ['hour: start at the end', HOUR, ['2027-05-03 09:00', '2027-05-03 12:00'], 'start', '2027-05-03 12:00', '开始时间不得大于结束时间', ['2027-05-03 09:00:00', '2027-05-03 12:00:00']],
-    ['hour: start on a later day', HOUR, ['2027-05-03 09:00', '2027-05-03 12:00'], 'start', '2027-05-04 08:00', '开始时间不得大于结束时间', ['2027-05-03 09:00:00', '']],
-    ['overtime: start on another day', OVERTIME, ['2027-05-03 19:00', '2027-05-03 21:00'], 'start', '2027-05-02 19:00', '加班时间只能选择同一天', ['2027-05-03 19:00:00', '2027-05-03 21:00:00']],
-    ['overtime: end on another day', OVERTIME, ['2027-05-03 19:00', '2027-05-03 21:00'], 'end', '2027-05-04 01:00', '加班时间只能选择同一天', ['2027-05-03 19:00:00', '2027-05-03 21:00:00']],
+    [
+      'half: start a day after the end',
+      HALF,
+      ['2027-05-03 上午', '2027-05-04 上午'],
+      'start',
+      '2027-05-05 上午',
+      '结束时间不得小于开始时间',
+      ['', '2027-05-04 上午'],
+    ],
+    [
+      'half: end in the morning of the start afternoon',
+      HALF,
+      ['2027-05-03 下午', '2027-05-04 上午'],
+      'end',
+      '2027-05-03 上午',
+      '结束时间不得小于开始时间',
+      ['2027-05-03 下午', ''],
+    ],
+    [
+      'hour: end equal to the start',
+      HOUR,
+      ['2027-05-03 09:00', '2027-05-03 12:00'],
+      'end',
+      '2027-05-03 09:00',
+      '结束时间不得小于等于开始时间',
+      ['2027-05-03 09:00:00', ''],
+    ],
+    [
+      'hour: start at the end',
+      HOUR,
+      ['2027-05-03 09:00', '2027-05-03 12:00'],
+      'start',
+      '2027-05-03 12:00',
+      '开始时间不得大于结束时间',
+      ['2027-05-03 09:00:00', '2027-05-03 12:00:00'],
+    ],
+    [
+      'hour: start on a later day',
+      HOUR,
+      ['2027-05-03 09:00', '2027-05-03 12:00'],
+      'start',
+      '2027-05-04 08:00',
+      '开始时间不得大于结束时间',
+      ['2027-05-03 09:00:00', ''],
+    ],
+    [
+      'overtime: start on another day',
+      OVERTIME,
+      ['2027-05-03 19:00', '2027-05-03 21:00'],
+      'start',
+      '2027-05-02 19:00',
+      '加班时间只能选择同一天',
+      ['2027-05-03 19:00:00', '2027-05-03 21:00:00'],
+    ],
+    [
+      'overtime: end on another day',
+      OVERTIME,
+      ['2027-05-03 19:00', '2027-05-03 21:00'],
+      'end',
+      '2027-05-04 01:00',
+      '加班时间只能选择同一天',
+      ['2027-05-03 19:00:00', '2027-05-03 21:00:00'],
+    ],
   ])('%s', (_name, config, [start, end], field, value, toast, [startAfter, endAfter]) => {
     const mode = modeOf(config)
     const { s, toasts } = pick(config, start, end)
@@ -105,7 +168,9 @@ describe('the checks while picking', () => {
     s.picking = field as 'start' | 'end'
     const [date, rest] = value.split(' ')
     const out = chooseDate(mode, config, s, date)
-    const shown = out.toast ?? (out.next === 'time' ? chooseTime(config, s, rest) : out.next === 'half' ? chooseHalf(config, s, rest === '上午' ? 0 : 1) : undefined)
+    const shown =
+      out.toast ??
+      (out.next === 'time' ? chooseTime(config, s, rest) : out.next === 'half' ? chooseHalf(config, s, rest === '上午' ? 0 : 1) : undefined)
     expect(shown).toBe(toast)
     expect([s.startTime, s.endTime]).toEqual([startAfter, endAfter])
     if (toast) expect(s.duration).toBe(before)

@@ -20,7 +20,8 @@ const FILED_TYPES = new Set([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 100, 101, 103])
 
 export const isFiledType = (type: number) => FILED_TYPES.has(type)
 
-const numberOr = (v: unknown, fallback: number) => (v === undefined || v === null || v === '' || !Number.isFinite(Number(v)) ? fallback : Number(v))
+const numberOr = (v: unknown, fallback: number) =>
+  v === undefined || v === null || v === '' || !Number.isFinite(Number(v)) ? fallback : Number(v)
 
 /** Reads the opening record; anything that is not a JSON record counts as an empty one. */
 export function readLeaveParams(raw: string | undefined): LeaveConfig {
@@ -77,7 +78,16 @@ export interface PickState {
   endHalf: number
 }
 
-export const emptyPick = (): PickState => ({ picking: 'start', startTime: '', endTime: '', duration: '', date: '', time: '', startHalf: 0, endHalf: 0 })
+export const emptyPick = (): PickState => ({
+  picking: 'start',
+  startTime: '',
+  endTime: '',
+  duration: '',
+  date: '',
+  time: '',
+  startHalf: 0,
+  endHalf: 0,
+})
 
 const FULL = 'YYYY-MM-DD HH:mm:ss'
 const at = (text: string) => dayjs(text.length === 10 ? `${text} 00:00:00` : text, FULL).valueOf()

@@ -60,7 +60,9 @@ describe('texts', () => {
 
   it('takes the plain text of HTML and runs none of it', () => {
     const w = window as { __plain?: unknown }
-    expect(plainText('<p>激励<em>三步</em>法</p><img src=x onerror="window.__plain=1"><script>window.__plain=2</script>')).toBe('激励三步法')
+    expect(plainText('<p>激励<em>三步</em>法</p><img src=x onerror="window.__plain=1"><script>window.__plain=2</script>')).toBe(
+      '激励三步法',
+    )
     expect(w.__plain).toBeUndefined()
     expect(plainText('')).toBe('')
   })

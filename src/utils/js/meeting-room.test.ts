@@ -37,7 +37,8 @@ describe('the day grid', () => {
 })
 
 describe('choosing slots', () => {
-  const gridWith = (booked: number[]) => generatorTimeline().map((s, i) => (booked.includes(i) ? { ...s, selected: true, status: true } : s))
+  const gridWith = (booked: number[]) =>
+    generatorTimeline().map((s, i) => (booked.includes(i) ? { ...s, selected: true, status: true } : s))
   const run = (a: number, b: number) => Array.from({ length: b - a + 1 }, (_, k) => a + k)
 
   it.each<[string, number[], number[], number, number[], string | undefined]>([
@@ -64,8 +65,16 @@ describe('the booking', () => {
   const grid = generatorTimeline()
 
   it.each<[string, number[], Record<string, string>]>([
-    ['keys in ascending order, whatever the order chosen', [4, 2, 3], { applyTimePeriod: '10:00-10:30,10:30-11:00,11:00-11:30', starttime: '2026-12-31 10:00:00', endtime: '2026-12-31 11:30:00' }],
-    ['a run to the day\'s end ends at 24:00:00 of the same day', [29, 28], { applyTimePeriod: '23:00-23:30,23:30-24:00', starttime: '2026-12-31 23:00:00', endtime: '2026-12-31 24:00:00' }],
+    [
+      'keys in ascending order, whatever the order chosen',
+      [4, 2, 3],
+      { applyTimePeriod: '10:00-10:30,10:30-11:00,11:00-11:30', starttime: '2026-12-31 10:00:00', endtime: '2026-12-31 11:30:00' },
+    ],
+    [
+      "a run to the day's end ends at 24:00:00 of the same day",
+      [29, 28],
+      { applyTimePeriod: '23:00-23:30,23:30-24:00', starttime: '2026-12-31 23:00:00', endtime: '2026-12-31 24:00:00' },
+    ],
   ])('%s', (_, chosen, body) => {
     expect(bookingTimes(new Date(2026, 11, 31, 8, 15), grid, chosen)).toEqual(body)
   })
@@ -105,10 +114,19 @@ describe('a cancellation heard by the room page', () => {
     markBookings(r.selectableTimeObj, r.oaApplyMeetingRooms)
     return r
   }
-  const booked = (r: Room) => Object.values(r.selectableTimeObj).filter((s) => s.status).map(slotKey)
+  const booked = (r: Room) =>
+    Object.values(r.selectableTimeObj)
+      .filter((s) => s.status)
+      .map(slotKey)
 
   it('frees the first booking whose id matches, a number matching its text; the booking stays listed', () => {
-    const rooms = [room(1, [[11, '09:00-09:30']]), room(2, [['12', '10:00-10:30,10:30-11:00'], [13, '14:00-14:30']])]
+    const rooms = [
+      room(1, [[11, '09:00-09:30']]),
+      room(2, [
+        ['12', '10:00-10:30,10:30-11:00'],
+        [13, '14:00-14:30'],
+      ]),
+    ]
     expect(freeBooking(rooms, 12)).toBe(true)
     expect(booked(rooms[1])).toEqual(['14:00-14:30'])
     expect(rooms[1].oaApplyMeetingRooms).toHaveLength(2)
@@ -116,7 +134,12 @@ describe('a cancellation heard by the room page', () => {
   })
 
   it('two cancellations in one room leave both free; an unknown id changes nothing', () => {
-    const rooms = [room(1, [[11, '09:00-09:30'], [12, '10:00-10:30']])]
+    const rooms = [
+      room(1, [
+        [11, '09:00-09:30'],
+        [12, '10:00-10:30'],
+      ]),
+    ]
     freeBooking(rooms, '11')
     freeBooking(rooms, 12)
     expect(booked(rooms[0])).toEqual([])

@@ -131,7 +131,11 @@ export function bookingOf(data: unknown): Booking | null {
   const id = d.applyMeetingRoomId
   const okId = (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '')
   if (!okId || typeof d.applyTimePeriod !== 'string' || !d.applyTimePeriod) return null
-  return { applyMeetingRoomId: id as string | number, applyTimePeriod: d.applyTimePeriod, usersName: typeof d.usersName === 'string' ? d.usersName : undefined }
+  return {
+    applyMeetingRoomId: id as string | number,
+    applyTimePeriod: d.applyTimePeriod,
+    usersName: typeof d.usersName === 'string' ? d.usersName : undefined,
+  }
 }
 
 /**

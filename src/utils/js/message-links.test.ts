@@ -36,10 +36,30 @@ describe('noticeListUrl: the notice list of each message type', () => {
 
 describe('the record a notice opens', () => {
   it.each([
-    ['an approval notice opens its approval record, to be handled', approvalNoticeUrl({ newsType: 6, newsAboutId: 'SP20240518000' }), 'pages/workbench/approve/recordDetails', { status: '1', code: 'SP20240518000' }],
-    ['a distribution notice opens the lead list at its first stage', approvalNoticeUrl({ newsType: 12, newsAboutId: 55 }), 'pages/workbench/clue/clue', {}],
-    ['a distribution notice typed as text still opens the lead list', approvalNoticeUrl({ newsType: '12' }), 'pages/workbench/clue/clue', {}],
-    ['a refund or retraining notice opens its retraining request', retrainingNoticeUrl({ newsType: 4, newsAboutId: 7302 }), 'pages/workbench/retraining/retraining', { newsAboutId: '7302' }],
+    [
+      'an approval notice opens its approval record, to be handled',
+      approvalNoticeUrl({ newsType: 6, newsAboutId: 'SP20240518000' }),
+      'pages/workbench/approve/recordDetails',
+      { status: '1', code: 'SP20240518000' },
+    ],
+    [
+      'a distribution notice opens the lead list at its first stage',
+      approvalNoticeUrl({ newsType: 12, newsAboutId: 55 }),
+      'pages/workbench/clue/clue',
+      {},
+    ],
+    [
+      'a distribution notice typed as text still opens the lead list',
+      approvalNoticeUrl({ newsType: '12' }),
+      'pages/workbench/clue/clue',
+      {},
+    ],
+    [
+      'a refund or retraining notice opens its retraining request',
+      retrainingNoticeUrl({ newsType: 4, newsAboutId: 7302 }),
+      'pages/workbench/retraining/retraining',
+      { newsAboutId: '7302' },
+    ],
   ])('%s', (_label, url, route, query) => {
     expect(parseUrl(url)).toEqual({ path: route, query })
   })

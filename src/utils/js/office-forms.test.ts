@@ -16,8 +16,23 @@ import {
 
 const PHONE = '^1[3456789]\\d{9}$'
 const GOODS = [{ goodsName: '白板', totalPrices: '360' }]
-const ADMIN: AdminForm = { applicationTime: '2027-05-04', usersId: 10094, usersName: '王海燕', demandDepartName: '行政部', companyName: '启衡', grossAmount: '360', useReason: '布置' }
-const SEAL: SealForm = { applyDate: '2027-05-04', sealDocumentName: '合作协议', documentsNumber: '3', sealName: '合同专用章', externalCarryingFlag: 0, remarks: '盖章' }
+const ADMIN: AdminForm = {
+  applicationTime: '2027-05-04',
+  usersId: 10094,
+  usersName: '王海燕',
+  demandDepartName: '行政部',
+  companyName: '启衡',
+  grossAmount: '360',
+  useReason: '布置',
+}
+const SEAL: SealForm = {
+  applyDate: '2027-05-04',
+  sealDocumentName: '合作协议',
+  documentsNumber: '3',
+  sealName: '合同专用章',
+  externalCarryingFlag: 0,
+  remarks: '盖章',
+}
 const CONTRACT: ContractForm = {
   contractNumber: 'HT-1',
   contractType: 1,
@@ -104,8 +119,18 @@ describe('certificate borrowing', () => {
   })
 
   it('sends both days with 00:00:00 and no remark when none was typed', () => {
-    const body = certificateBody({ certificateName: '营业执照', certificatePurpose: '开户', borrowingDate: '2027-05-04', returnDate: '2027-05-06' })
-    expect(body).toEqual({ certificateName: '营业执照', certificatePurpose: '开户', borrowingDate: '2027-05-04 00:00:00', returnDate: '2027-05-06 00:00:00' })
+    const body = certificateBody({
+      certificateName: '营业执照',
+      certificatePurpose: '开户',
+      borrowingDate: '2027-05-04',
+      returnDate: '2027-05-06',
+    })
+    expect(body).toEqual({
+      certificateName: '营业执照',
+      certificatePurpose: '开户',
+      borrowingDate: '2027-05-04 00:00:00',
+      returnDate: '2027-05-06 00:00:00',
+    })
   })
 })
 

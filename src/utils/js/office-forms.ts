@@ -83,7 +83,13 @@ export function sealCheck(form: SealForm, pictures: number): string {
 }
 
 export function sealBody(form: SealForm, attachments: Attachments, createUser: unknown) {
-  return { ...filled(form), applyDate: withDay(form.applyDate), externalCarryingFlag: form.externalCarryingFlag, attachmentList: attachments, createUser }
+  return {
+    ...filled(form),
+    applyDate: withDay(form.applyDate),
+    externalCarryingFlag: form.externalCarryingFlag,
+    attachmentList: attachments,
+    createUser,
+  }
 }
 
 // ---- certificate borrowing
@@ -107,7 +113,8 @@ export function certificateCheck(form: CertificateForm): string {
 /** A date chosen for the borrowing or the return: the toast when it does not fit the other, else empty. */
 export function certificateDateProblem(form: CertificateForm, field: 'borrowingDate' | 'returnDate', date: string): string {
   if (field === 'borrowingDate' && form.returnDate && `${date} 00:00:00` > `${form.returnDate} 23:59:59`) return '开始时间不得大于结束时间'
-  if (field === 'returnDate' && form.borrowingDate && `${form.borrowingDate} 00:00:00` > `${date} 23:59:59`) return '结束时间不得小于开始时间'
+  if (field === 'returnDate' && form.borrowingDate && `${form.borrowingDate} 00:00:00` > `${date} 23:59:59`)
+    return '结束时间不得小于开始时间'
   return ''
 }
 

@@ -10,8 +10,7 @@ import { createFakeUi, type FakeUi } from '@/platform/ui/fake'
 const CAMERA = 'android.permission.CAMERA'
 const READ = 'android.permission.READ_EXTERNAL_STORAGE'
 const WRITE = 'android.permission.WRITE_EXTERNAL_STORAGE'
-const SETTINGS_TEXT =
-  '您拒绝了此功能需要获取的权限，如需使用此功能，可点击“确定”跳转到您手机应用权限处开启，“取消”则关闭此弹窗。'
+const SETTINGS_TEXT = '您拒绝了此功能需要获取的权限，如需使用此功能，可点击“确定”跳转到您手机应用权限处开启，“取消”则关闭此弹窗。'
 
 let ui: FakeUi
 

@@ -41,8 +41,7 @@ export const PERMISSIONS: Record<PermissionName, PermissionEntry> = {
   },
 }
 
-const DENIED_FOR_GOOD =
-  '您拒绝了此功能需要获取的权限，如需使用此功能，可点击“确定”跳转到您手机应用权限处开启，“取消”则关闭此弹窗。'
+const DENIED_FOR_GOOD = '您拒绝了此功能需要获取的权限，如需使用此功能，可点击“确定”跳转到您手机应用权限处开启，“取消”则关闭此弹窗。'
 
 /** −1 denied for good, 0 denied this time (or nothing reported), 1 granted. */
 export function requestOutcome(r: PermissionRequestResult): -1 | 0 | 1 {

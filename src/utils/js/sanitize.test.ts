@@ -41,7 +41,9 @@ describe('sanitizeHtml', () => {
   })
 
   it('drops javascript: links but keeps web links', () => {
-    expect(sanitizeHtml('<a href="javascript:alert(1)">x</a><a href="https://a.test/">y</a>')).toBe('<a>x</a><a href="https://a.test/">y</a>')
+    expect(sanitizeHtml('<a href="javascript:alert(1)">x</a><a href="https://a.test/">y</a>')).toBe(
+      '<a>x</a><a href="https://a.test/">y</a>',
+    )
   })
 
   it.each([[null], [undefined]])('gives empty text for %s', (v) => expect(sanitizeHtml(v)).toBe(''))

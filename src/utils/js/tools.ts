@@ -216,10 +216,7 @@ export function getSection(months: unknown): { newY: number; newM: number; newD:
 }
 
 /** The month `month` (counted from 0) of `year` with its first and last day. */
-export function getTimeStartOfEnd(
-  year?: unknown,
-  month?: unknown,
-): { Y: number; M: number; oneDay: '01'; endDay: number } | undefined {
+export function getTimeStartOfEnd(year?: unknown, month?: unknown): { Y: number; M: number; oneDay: '01'; endDay: number } | undefined {
   if (isBlank(year) && isBlank(month)) return undefined
   const now = dayjs()
   const Y = isBlank(year) ? now.year() : Number(year)

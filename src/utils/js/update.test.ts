@@ -55,7 +55,11 @@ describe('compareVersions', () => {
 })
 
 describe('check', () => {
-  const build = (version: string, version_count: number | string) => ({ version, version_count, address: 'https://dl.example.com/app-3.2.1.apk' })
+  const build = (version: string, version_count: number | string) => ({
+    version,
+    version_count,
+    address: 'https://dl.example.com/app-3.2.1.apk',
+  })
 
   it.each([
     ['a newer version name, whatever the codes', build('3.2.1', 1), true],
@@ -83,7 +87,12 @@ describe('check', () => {
 
   it('takes the ios record on every other system and opens its address', async () => {
     useDeviceDriver(fakeDevice({ platform: 'web' }))
-    answer({ update: true, desc: 'x', android: build('3.2.0', 10507), ios: { version: '3.3.0', version_count: 1, address: 'https://store.example.com/app' } })
+    answer({
+      update: true,
+      desc: 'x',
+      android: build('3.2.0', 10507),
+      ios: { version: '3.3.0', version_count: 1, address: 'https://store.example.com/app' },
+    })
     await check()
     await flushPromises()
     expect(upd.opened).toEqual(['https://store.example.com/app'])

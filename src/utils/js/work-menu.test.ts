@@ -93,8 +93,22 @@ describe('the workbench in the menu', () => {
   const cat = (menuId: number) => ({ menuId, title: `c${menuId}`, menuName: `n${menuId}`, children: [] })
 
   it.each([
-    ['first', [{ title: '工作台', children: [cat(1)] }, { title: '工作台', children: [cat(2)] }], [1]],
-    ['further down', [{ title: '首页', children: [cat(9)] }, { title: '工作台', children: [cat(1), cat(2)] }], [1, 2]],
+    [
+      'first',
+      [
+        { title: '工作台', children: [cat(1)] },
+        { title: '工作台', children: [cat(2)] },
+      ],
+      [1],
+    ],
+    [
+      'further down',
+      [
+        { title: '首页', children: [cat(9)] },
+        { title: '工作台', children: [cat(1), cat(2)] },
+      ],
+      [1, 2],
+    ],
     ['absent', [{ title: '首页', children: [cat(9)] }], []],
     ['without categories', [{ title: '工作台' }], []],
     ['not a list', { title: '工作台', children: [cat(1)] }, []],
@@ -113,7 +127,11 @@ describe('a tap before the whole route table is in', () => {
     resetRouter()
     let deliver!: () => void
     const rest = new Promise<void>((r) => (deliver = r)).then(() => [...ROUTES])
-    installRoutes(ROUTES.filter((r) => r.tab), undefined, () => rest)
+    installRoutes(
+      ROUTES.filter((r) => r.tab),
+      undefined,
+      () => rest,
+    )
     const tapped = toApply('开票', component)
     deliver()
     await tapped

@@ -81,7 +81,12 @@ describe('checks before sharing', () => {
     ['a text without description', { type: 1, shareContent: '' }, FRIENDS, '缺失分享的描述'],
     ['a video without address', { type: 4, shareContent: '介绍' }, FRIENDS, '缺失分享的音视频地址'],
     ['no type from "小程序", no picture', { appPath: '/p' }, MINI, '缺失分享的图片'],
-    ['no type from "小程序", picture but no app id', { shareImg: 'x.png', appPath: '/p', appWebUrl: 'https://a' }, MINI, '缺失分享小程序的参数'],
+    [
+      'no type from "小程序", picture but no app id',
+      { shareImg: 'x.png', appPath: '/p', appWebUrl: 'https://a' },
+      MINI,
+      '缺失分享小程序的参数',
+    ],
     ['a mini program with an empty web address', { ...full, type: 5, appWebUrl: '' }, FRIENDS, '缺失分享小程序的参数'],
   ])('%s shows only the first missing piece and shares nothing', async (_label, info, entry, toast) => {
     await tapEntry({ ...info }, entry)

@@ -16,7 +16,14 @@ const stage = (clueTotal: number) => ({
 describe('conversion stages', () => {
   it.each([
     [1, [['线索', '线索总数（人）', '线上课（人）']]],
-    [3, [['线索', '线索总数（人）', '线上课（人）'], ['线索', '线索总数（人）', '前端总裁（人）'], ['线上课', '线上课（人）', '前端总裁（人）']]],
+    [
+      3,
+      [
+        ['线索', '线索总数（人）', '线上课（人）'],
+        ['线索', '线索总数（人）', '前端总裁（人）'],
+        ['线上课', '线上课（人）', '前端总裁（人）'],
+      ],
+    ],
     [
       6,
       [
@@ -38,7 +45,13 @@ describe('conversion stages', () => {
 
   it('the last position has no 转换率 and no second table; the others read the nested stage', () => {
     const stages = conversionStages({ memberConversionVo: Array.from({ length: 6 }, (_, i) => stage(64 / 2 ** i)) })
-    expect(stages[0]).toMatchObject({ clueTotal: 64, conversion: 50, traffic: [1, 2, 3], rates: [10, 20, 30], next: { clueTotal: 32, traffic: [4, 5, 6] } })
+    expect(stages[0]).toMatchObject({
+      clueTotal: 64,
+      conversion: 50,
+      traffic: [1, 2, 3],
+      rates: [10, 20, 30],
+      next: { clueTotal: 32, traffic: [4, 5, 6] },
+    })
     expect(stages[5]).toMatchObject({ conversion: null, next: null })
   })
 

@@ -74,7 +74,11 @@ async function openTab(roots?: unknown[]) {
 }
 
 async function choose(group: string, text: string) {
-  const pill = app.top().find(`[aria-label="${group}"]`).findAll('[role="tab"]').find((p) => p.text() === text)
+  const pill = app
+    .top()
+    .find(`[aria-label="${group}"]`)
+    .findAll('[role="tab"]')
+    .find((p) => p.text() === text)
   if (!pill) throw new Error(`no tab ${text}`)
   await pill.trigger('click')
   await settled()
@@ -285,7 +289,11 @@ describe.each(RANKED.filter((c) => 'openingPage' in c))('$tab course openings', 
 
   it('an openings answer that comes after 课程 was chosen is dropped', async () => {
     const { p } = await openPanel(c.tab, c.comp)
-    const late = holdAnswer('ea/data/getCourseOpenDataList', { code: 200, message: 'ok', data: { list: [{ courseOpenName: '迟到的场次' }], total: 1 } })
+    const late = holdAnswer('ea/data/getCourseOpenDataList', {
+      code: 200,
+      message: 'ok',
+      data: { list: [{ courseOpenName: '迟到的场次' }], total: 1 },
+    })
     const before = p.secondDate.value
     p.change(2)
     p.courseCustomerRankingTabs(c.sections.course)
@@ -307,7 +315,11 @@ describe('pager total on resets', () => {
     await settled()
     const before = p.total.value
     expect(before).toBeGreaterThan(1)
-    holdAnswer(`ea/rank/data/${tab === '交付数据' ? 'getDeliverRankList' : 'getRefundRankList'}`, { code: 200, message: 'ok', data: { list: [], total: 0 } })
+    holdAnswer(`ea/rank/data/${tab === '交付数据' ? 'getDeliverRankList' : 'getRefundRankList'}`, {
+      code: 200,
+      message: 'ok',
+      data: { list: [], total: 0 },
+    })
     if (what === 'department') p.changeDepartmentTabs(1)
     else p.changeCourseMoneyOrNumber(1)
     await settled()
@@ -356,7 +368,14 @@ describe('客户数据', () => {
     w.vm.changeSectionTabs('', [1], '2026-12-01', '2026-12-09')
     await settled()
     expect(requests()[0].query).toMatchObject({ timeType: '', startTime: '2026-12-01', endTime: '2026-12-09', itemIds: [1] })
-    expect(w.findAll('.customer-panel__stage h4').map((h) => h.text())).toEqual(['线索', '线索', '线上课', '前端总裁', '后端一类', '后端二类'])
+    expect(w.findAll('.customer-panel__stage h4').map((h) => h.text())).toEqual([
+      '线索',
+      '线索',
+      '线上课',
+      '前端总裁',
+      '后端一类',
+      '后端二类',
+    ])
   })
 })
 
@@ -375,7 +394,11 @@ describe('产品数据', () => {
     g.roleTree = { leftTree: [{ itemName: '全部' }, TEAM_ROOT[0]], rightTree: [], lowerText: '' }
     g.roleItemId = [111]
     await showAgain()
-    expect(requests().filter((r) => r.op === 'product').map((r) => r.body)).toEqual([{ itemIds: [111] }])
+    expect(
+      requests()
+        .filter((r) => r.op === 'product')
+        .map((r) => r.body),
+    ).toEqual([{ itemIds: [111] }])
   })
 
   it('shows 暂无数据 without courses', async () => {
@@ -391,8 +414,20 @@ describe('产品数据', () => {
 
 describe('figure tiles', () => {
   it.each([
-    ['amounts with two decimals, dark', COLLECTION_TYPES, { fullPaymentCollectionAmount: 12.5, depositCollectionAmount: '3', repeatTrainCollectionAmount: null }, ['12.50', '3.00', '0.00'], '#303133'],
-    ['persons without decimals, rates with %', ON_SITE_OVERVIEW, { inviteMemberCount: 29, turnoutMemberCount: 19, turnoutRate: 65.5 }, ['29', '19', '65.50%'], '#303133'],
+    [
+      'amounts with two decimals, dark',
+      COLLECTION_TYPES,
+      { fullPaymentCollectionAmount: 12.5, depositCollectionAmount: '3', repeatTrainCollectionAmount: null },
+      ['12.50', '3.00', '0.00'],
+      '#303133',
+    ],
+    [
+      'persons without decimals, rates with %',
+      ON_SITE_OVERVIEW,
+      { inviteMemberCount: 29, turnoutMemberCount: 19, turnoutRate: 65.5 },
+      ['29', '19', '65.50%'],
+      '#303133',
+    ],
   ])('%s', async (_n, tiles, data, texts, color) => {
     vi.useFakeTimers()
     const w = mount(FigureGroup, { props: { heading: 'x', tiles, data, columns: 3 } })
@@ -400,6 +435,7 @@ describe('figure tiles', () => {
     await flushPromises()
     expect(w.findAll('.figure-tile__caption').map((t) => t.text())).toEqual(tiles.map((t) => t.caption))
     expect(w.findAll('.figure-tile__value').map((t) => t.text())).toEqual(texts)
-    for (const v of w.findAll('.figure-tile__value')) expect((v.element as HTMLElement).style.color).toMatch(new RegExp(`${color}|rgb\\(48, 49, 51\\)`, 'i'))
+    for (const v of w.findAll('.figure-tile__value'))
+      expect((v.element as HTMLElement).style.color).toMatch(new RegExp(`${color}|rgb\\(48, 49, 51\\)`, 'i'))
   })
 })

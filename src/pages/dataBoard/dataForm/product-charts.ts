@@ -4,7 +4,8 @@ import type { BarSpec } from '@/components/chart-view/chart-options'
 import { countTarget } from '@/components/chart-view/count-up'
 
 type Rec = Record<string, unknown>
-const records = (v: unknown): Rec[] => (Array.isArray(v) ? v.filter((r): r is Rec => !!r && typeof r === 'object' && !Array.isArray(r)) : [])
+const records = (v: unknown): Rec[] =>
+  Array.isArray(v) ? v.filter((r): r is Rec => !!r && typeof r === 'object' && !Array.isArray(r)) : []
 
 export interface CourseChart {
   courseName: string

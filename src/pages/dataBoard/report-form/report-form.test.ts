@@ -139,7 +139,8 @@ describe('what each event loads, on the delivery page', () => {
     const { r } = await open(page, SCOPE)
     const sent = requests()
     expect(ops(sent)).toEqual(expected)
-    for (const s of sent.filter((x) => x.op !== 'target')) expect(s.query).toMatchObject({ ...keys, itemIds: [1, 2], startTime: '', endTime: '' })
+    for (const s of sent.filter((x) => x.op !== 'target'))
+      expect(s.query).toMatchObject({ ...keys, itemIds: [1, 2], startTime: '', endTime: '' })
     if (page === 'collection') for (const s of sent) expect(s.query).not.toHaveProperty('courseOpenType')
     if (targetType) expect(sent.at(-1)!.body).toEqual({ targetType, timeType: 3, itemIds: [1, 2] })
     // the period tabs of the page
@@ -184,26 +185,29 @@ describe('the range popup and the period rule', () => {
   it.each([
     ['deal', 5, 6],
     ['scene', 3, 4],
-  ] as const)('%s: no range closes silently; two ranges give one range tab; 取消 keeps a new range for the next load', async (page, index, count) => {
-    const { r } = await open(page, SCOPE)
-    r.showPop.value = true
-    expect(await act(() => r.confirmDateBtn())).toEqual([])
-    expect([r.showPop.value, r.sectionTabs.value.length]).toEqual([false, count - 1])
-    r.detaInfo.value = { ...RANGE }
-    r.confirmDateBtn()
-    r.detaInfo.value = { startDate: '2026-11-01', endDate: '2026-11-30' }
-    await act(() => r.confirmDateBtn())
-    expect(r.sectionTabs.value).toHaveLength(count)
-    expect(r.sectionTabs.value.at(-1)).toBe('2026-11-01—2026-11-30')
-    expect(r.sectionTabsCurrent.value).toBe(index)
-    // a fixed tab empties the dates, the range tab sends them again
-    let sent = await act(() => r.changeSectionTabs(index - 1))
-    expect(sent[0].query).toMatchObject({ timeType: 5, startTime: '', endTime: '' })
-    r.detaInfo.value = { startDate: '2026-10-01', endDate: '2026-10-02' }
-    sent = await act(() => r.changeSectionTabs(index))
-    expect(sent[0].query).toMatchObject({ timeType: '', startTime: '2026-10-01', endTime: '2026-10-02' })
-    expect(r.sectionTabs.value.at(-1)).toBe('2026-11-01—2026-11-30')
-  })
+  ] as const)(
+    '%s: no range closes silently; two ranges give one range tab; 取消 keeps a new range for the next load',
+    async (page, index, count) => {
+      const { r } = await open(page, SCOPE)
+      r.showPop.value = true
+      expect(await act(() => r.confirmDateBtn())).toEqual([])
+      expect([r.showPop.value, r.sectionTabs.value.length]).toEqual([false, count - 1])
+      r.detaInfo.value = { ...RANGE }
+      r.confirmDateBtn()
+      r.detaInfo.value = { startDate: '2026-11-01', endDate: '2026-11-30' }
+      await act(() => r.confirmDateBtn())
+      expect(r.sectionTabs.value).toHaveLength(count)
+      expect(r.sectionTabs.value.at(-1)).toBe('2026-11-01—2026-11-30')
+      expect(r.sectionTabsCurrent.value).toBe(index)
+      // a fixed tab empties the dates, the range tab sends them again
+      let sent = await act(() => r.changeSectionTabs(index - 1))
+      expect(sent[0].query).toMatchObject({ timeType: 5, startTime: '', endTime: '' })
+      r.detaInfo.value = { startDate: '2026-10-01', endDate: '2026-10-02' }
+      sent = await act(() => r.changeSectionTabs(index))
+      expect(sent[0].query).toMatchObject({ timeType: '', startTime: '2026-10-01', endTime: '2026-10-02' })
+      expect(r.sectionTabs.value.at(-1)).toBe('2026-11-01—2026-11-30')
+    },
+  )
 })
 
 describe('the target header', () => {
@@ -221,7 +225,10 @@ describe('the target header', () => {
   it('labels the month and the year with their words', async () => {
     const { w, r } = await open('collection', SCOPE)
     const month = String(new Date().getMonth() + 1)
-    expect(w.findAll('.report__target-cells p').map((p) => p.text())).toEqual([`${month}月 目标收款金额（万元）`, `${month}月实际收款金额（万元）`])
+    expect(w.findAll('.report__target-cells p').map((p) => p.text())).toEqual([
+      `${month}月 目标收款金额（万元）`,
+      `${month}月实际收款金额（万元）`,
+    ])
     r.monthlyAndYearBtn(1)
     await settled()
     expect(w.find('.report__target-cells p').text()).toBe(`${new Date().getFullYear()}年 目标收款金额（万元）`)

@@ -31,10 +31,15 @@ async function showTab(app: App, i: number) {
 }
 
 describe('course-opening chooser', () => {
-  it('asks the first course\'s openings with its bare category id and shows them with no choice', async () => {
+  it("asks the first course's openings with its bare category id and shows them with no choice", async () => {
     const app = await openChooser()
     expect(sent(TITLES)).toEqual([{}])
-    expect(app.top().findAll('.van-tab').map((t) => t.text())).toEqual(['店长领导力训练营', '美业股权合伙人', '门店拓客实战营', '美业总裁研修班'])
+    expect(
+      app
+        .top()
+        .findAll('.van-tab')
+        .map((t) => t.text()),
+    ).toEqual(['店长领导力训练营', '美业股权合伙人', '门店拓客实战营', '美业总裁研修班'])
     expect(asked()).toEqual([{ pageNo: 1, pageSize: 15, param: 201 }])
     expect(rows(app)).toHaveLength(15)
     expect(rows(app)[0].text()).toMatch(/^\d{4}-\d\d-\d\d 至 \d{4}-\d\d-\d\d深圳第18期《店长领导力训练营》$/)

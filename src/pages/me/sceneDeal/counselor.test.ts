@@ -26,7 +26,11 @@ const cards = (app: App) => app.top().findAll('.group-card')
 
 async function chooseSort(app: App, label: string) {
   await app.top().find('[data-test="sort-pill"]').trigger('click')
-  await app.top().findAll('[role="option"]').find((o) => o.text() === label)!.trigger('click')
+  await app
+    .top()
+    .findAll('[role="option"]')
+    .find((o) => o.text() === label)!
+    .trigger('click')
   await settle(app)
 }
 
@@ -38,15 +42,23 @@ async function tapAndLand(app: App, selector: string) {
 }
 
 describe('learning adviser page', () => {
-  it('shows the handed row and asks its seat groups at the board\'s opening and conditions, again on each sort', async () => {
+  it("shows the handed row and asks its seat groups at the board's opening and conditions, again on each sort", async () => {
     const app = await openAdviser()
     expect(app.top().find('.counselor__head').text()).toBe('李婉清负责人数：5人')
     expect(app.top().find('[data-test="head-amount"]').text()).toBe('成交金额：6.638 万元')
     expect(app.top().find('[data-test="head-number"]').text()).toBe('成交数量：4个')
     expect(app.top().find('.counselor__avatar').attributes('src')).toBe('/static/tx_icon.png')
     expect(sent(INFO)).toEqual([{ courseOpenId: 20101, usersId: 20002, sortOrder: 1, siteConditionsList: ['SC01', 'SC02'] }])
-    expect(cards(app).map((c) => c.find('.group-card__badge').text()).sort()).toEqual(['2组', '3组'])
-    expect(cards(app).map((c) => c.find('.group-card__range').text()).sort()).toEqual(['17号-24号', '9号-16号'])
+    expect(
+      cards(app)
+        .map((c) => c.find('.group-card__badge').text())
+        .sort(),
+    ).toEqual(['2组', '3组'])
+    expect(
+      cards(app)
+        .map((c) => c.find('.group-card__range').text())
+        .sort(),
+    ).toEqual(['17号-24号', '9号-16号'])
 
     await chooseSort(app, '数量降序')
     expect(sent(INFO).at(-1)).toEqual({ courseOpenId: 20101, usersId: 20002, sortOrder: 4, siteConditionsList: ['SC01', 'SC02'] })
@@ -80,7 +92,10 @@ describe('learning adviser page', () => {
 
   it('opens the member search of this adviser, the deal details and a seat group', async () => {
     const app = await openAdviser()
-    expect(await tapAndLand(app, '.counselor__search')).toEqual({ route: 'pages/search/search', query: { prmData: { type: 2, usersId: 20002 } } })
+    expect(await tapAndLand(app, '.counselor__search')).toEqual({
+      route: 'pages/search/search',
+      query: { prmData: { type: 2, usersId: 20002 } },
+    })
     await openAdviser()
     expect(await tapAndLand(app, '[data-test="head-number"]')).toEqual({ route: 'pages/me/sceneDeal/dealDetail', query: {} })
   })
@@ -91,6 +106,13 @@ describe('learning adviser page', () => {
     const min = (signgroup - 1) * 8 + 1
     const landed = await tapAndLand(app, '.group-card')
     expect(landed.route).toBe('pages/me/sceneDeal/deskInfo')
-    expect(landed.query.prmDate).toEqual({ gwId: 20002, maxSignNumber: min + 7, minSignNumber: min, signgroup, transactionAmount: expect.any(Number), transactionNumber: expect.any(Number) })
+    expect(landed.query.prmDate).toEqual({
+      gwId: 20002,
+      maxSignNumber: min + 7,
+      minSignNumber: min,
+      signgroup,
+      transactionAmount: expect.any(Number),
+      transactionNumber: expect.any(Number),
+    })
   })
 })

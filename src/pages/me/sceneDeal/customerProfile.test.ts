@@ -57,8 +57,20 @@ describe('history periods', () => {
   })
 
   it.each([
-    [2, '未支付'], [4, '待支付'], [5, '未参课'], [6, '待上课'], [7, '已签到'], [8, '已交付'],
-    [9, '退款中'], [13, '已退款'], ['10', '转换中'], [11, '已转换'], [1, ''], [3, ''], [14, ''], [undefined, ''],
+    [2, '未支付'],
+    [4, '待支付'],
+    [5, '未参课'],
+    [6, '待上课'],
+    [7, '已签到'],
+    [8, '已交付'],
+    [9, '退款中'],
+    [13, '已退款'],
+    ['10', '转换中'],
+    [11, '已转换'],
+    [1, ''],
+    [3, ''],
+    [14, ''],
+    [undefined, ''],
   ])('order state %o reads "%s"', (type, word) => {
     expect(orderStatusLabel(type)).toBe(word)
   })
@@ -112,7 +124,7 @@ describe('customer profile', () => {
     expect(find(app, 'adviser').text()).toBe('--学习顾问')
   })
 
-  it('asks the record and the deal head again on every show, not the tab\'s list', async () => {
+  it("asks the record and the deal head again on every show, not the tab's list", async () => {
     const app = await openProfile()
     await chooseTab(app, 3)
     await openPage('/pages/webview/webview')
@@ -124,7 +136,7 @@ describe('customer profile', () => {
     expect(sent('crm/memberOrder/getContractSignInfo')).toHaveLength(1)
   })
 
-  it('asks a tab\'s list each time it is chosen and opens an order by its kind', async () => {
+  it("asks a tab's list each time it is chosen and opens an order by its kind", async () => {
     const app = await openProfile()
     await chooseTab(app, 1)
     await chooseTab(app, 0)
@@ -139,7 +151,14 @@ describe('customer profile', () => {
     await settle(app)
     let top = pageStack().at(-1)!
     expect(top.route).toBe('pages/workbench/course/courseOrderDetails')
-    expect(Object.keys(queryJSON<object>(top.query.params)!).sort()).toEqual(['courseId', 'courseOrderStatus', 'memberId', 'orderId', 'payApplyId', 'payApplySplitId'])
+    expect(Object.keys(queryJSON<object>(top.query.params)!).sort()).toEqual([
+      'courseId',
+      'courseOrderStatus',
+      'memberId',
+      'orderId',
+      'payApplyId',
+      'payApplySplitId',
+    ])
     goBack()
     await settle(app)
     await all(app, 'order').at(-1)!.trigger('click')
@@ -166,7 +185,11 @@ describe('customer profile', () => {
         const b = (await request.json()) as { startTime: string }
         bodies.push(b)
         if (b.startTime === '2027-5-01') await held
-        return HttpResponse.json({ code: 200, message: 'ok', data: [{ orderType: 'orders', courseName: b.startTime, type: 7, addTime: '2027-05-02' }] })
+        return HttpResponse.json({
+          code: 200,
+          message: 'ok',
+          data: [{ orderType: 'orders', courseName: b.startTime, type: 7, addTime: '2027-05-02' }],
+        })
       }),
     )
     const app = await openProfile()
@@ -184,7 +207,7 @@ describe('customer profile', () => {
     expect(all(app, 'order')[0].text()).toContain('下单时间：2027-05-02')
   })
 
-  it('shows follow-ups with the remark rule and previews a record\'s pictures from the one tapped', async () => {
+  it("shows follow-ups with the remark rule and previews a record's pictures from the one tapped", async () => {
     const media = fakeMedia()
     useMediaDriver(media.driver)
     const app = await openProfile()
@@ -213,7 +236,7 @@ describe('customer profile', () => {
     expect(pageStack().at(-1)!.fullPath).toBe('/pages/me/sceneDeal/topicInfo?id=9001')
   })
 
-  it('dials the customer\'s own number and opens the editor with the member id', async () => {
+  it("dials the customer's own number and opens the editor with the member id", async () => {
     const phone = fakePhone()
     usePhoneDriver(phone.driver)
     const app = await openProfile()

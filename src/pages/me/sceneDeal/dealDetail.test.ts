@@ -20,7 +20,12 @@ type Body = Record<string, unknown>
 async function openDetails(opts: { dealUserId?: number | string; pram?: string } = {}): Promise<App> {
   const app = await mountApp({ signedIn: signedInRecord() })
   await settle(app)
-  Object.assign(getApp().globalData, { courseId: 20101, siteConditionsList: ['SC01', 'SC02', 'SC03'], dealUserId: opts.dealUserId ?? '', initRoleItemId: [1, 2] })
+  Object.assign(getApp().globalData, {
+    courseId: 20101,
+    siteConditionsList: ['SC01', 'SC02', 'SC03'],
+    dealUserId: opts.dealUserId ?? '',
+    initRoleItemId: [1, 2],
+  })
   await openPage(opts.pram === undefined ? '/pages/me/sceneDeal/dealDetail' : `/pages/me/sceneDeal/dealDetail?pram=${opts.pram}`)
   await settle(app)
   return app
@@ -43,7 +48,11 @@ describe('deal details', () => {
   it.each([
     ['the board', {}, { usersId: '', signgroup: '' }],
     ['the adviser page', { dealUserId: 20002 }, { usersId: 20002, signgroup: '' }],
-    ['the seat-group page', { dealUserId: 20002, pram: encodeURIComponent(JSON.stringify({ signgroup: 2 })) }, { usersId: 20002, signgroup: 2 }],
+    [
+      'the seat-group page',
+      { dealUserId: 20002, pram: encodeURIComponent(JSON.stringify({ signgroup: 2 })) },
+      { usersId: 20002, signgroup: 2 },
+    ],
   ])('opened from %s asks both rankings with one body at level 0', async (_, opts, who) => {
     await openDetails(opts)
     const expected = {
@@ -134,7 +143,7 @@ describe('deal details', () => {
     expect(column(app, 'amount')[0].find('[data-test="avatar"]').attributes('src')).toBe('/static/tx_icon.png')
   })
 
-  it('drops a column\'s answer that a newer level replaced', async () => {
+  it("drops a column's answer that a newer level replaced", async () => {
     let calls = 0
     let release!: () => void
     const held = new Promise<void>((r) => (release = r))
@@ -154,7 +163,7 @@ describe('deal details', () => {
     expect(column(app, 'amount').map((l) => l.find('.rank-line__name').text())).toEqual(['新的公司'])
   })
 
-  it('keeps a column\'s rows when its ranking fails', async () => {
+  it("keeps a column's rows when its ranking fails", async () => {
     const app = await openDetails()
     const before = column(app, 'amount').map((l) => l.text())
     demo.force({ code: 500 })

@@ -39,7 +39,7 @@ describe('seat-group page', () => {
     expect(memberMarks(member).map((m) => m.lit)).toEqual(lit)
   })
 
-  it('shows the handed group and asks its members with the board\'s opening and conditions, again on a sort', async () => {
+  it("shows the handed group and asks its members with the board's opening and conditions, again on a sort", async () => {
     const app = await openGroup()
     expect(app.top().find('.desk__head').text()).toBe('1组1号-8号')
     expect(app.top().find('[data-test="head-amount"]').text()).toBe('成交金额：9800 元')
@@ -60,7 +60,11 @@ describe('seat-group page', () => {
   it('shows a member without a sign-in state as signed in', async () => {
     answer(MEMBERS, [{ signnumber: 3, memberName: '陆晓燕', memberId: 7, usersName: '顾晓峰', writeOffStatus: 'N', contractStatus: 'Y' }])
     const app = await openGroup()
-    expect(cards(app)[0].findAll('[data-test="mark"]').map((m) => m.attributes('data-lit'))).toEqual(['true', 'false', 'true'])
+    expect(
+      cards(app)[0]
+        .findAll('[data-test="mark"]')
+        .map((m) => m.attributes('data-lit')),
+    ).toEqual(['true', 'false', 'true'])
   })
 
   it('shows "组内成员" and no cards for a group without members', async () => {

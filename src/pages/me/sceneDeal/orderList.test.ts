@@ -68,22 +68,40 @@ describe('child orders', () => {
   })
 
   it.each([
-    [7, '已签到'], [3, '已关闭'], [11, '已转换'], [10, ''], [1, ''],
+    [7, '已签到'],
+    [3, '已关闭'],
+    [11, '已转换'],
+    [10, ''],
+    [1, ''],
   ])('state %s reads "%s"', async (type, word) => {
     answer(CHILDREN, { list: [{ courseName: '课', type, payType: 2, payList: [{ a: 1 }], cardCourseName: '购课券' }], pages: 1 })
     const app = await openChildren()
     expect(cards(app)[0].find('[data-test="state"]').text()).toBe(word)
-    expect(cards(app)[0].findAll('.child-card__chip').map((c) => c.text())).toEqual(['购课券', '复', '转'])
+    expect(
+      cards(app)[0]
+        .findAll('.child-card__chip')
+        .map((c) => c.text()),
+    ).toEqual(['购课券', '复', '转'])
   })
 
-  it('opens a child order\'s details with its state as the order state', async () => {
-    answer(CHILDREN, { list: [{ courseName: '课', type: 8, memberId: 1, courseId: 2, payApplySplitId: 3, orderId: 4, payApplyId: 5 }], pages: 1 })
+  it("opens a child order's details with its state as the order state", async () => {
+    answer(CHILDREN, {
+      list: [{ courseName: '课', type: 8, memberId: 1, courseId: 2, payApplySplitId: 3, orderId: 4, payApplyId: 5 }],
+      pages: 1,
+    })
     const app = await openChildren()
     await cards(app)[0].trigger('click')
     await settle(app)
     const top = pageStack().at(-1)!
     expect(top.route).toBe('pages/workbench/course/courseOrderDetails')
-    expect(queryJSON(top.query.params)).toEqual({ memberId: 1, courseId: 2, payApplySplitId: 3, orderId: 4, courseOrderStatus: 8, payApplyId: 5 })
+    expect(queryJSON(top.query.params)).toEqual({
+      memberId: 1,
+      courseId: 2,
+      payApplySplitId: 3,
+      orderId: 4,
+      courseOrderStatus: 8,
+      payApplyId: 5,
+    })
   })
 
   it('asks nothing without a readable query', async () => {

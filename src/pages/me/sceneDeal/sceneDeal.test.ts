@@ -34,7 +34,10 @@ const end = (app: App) => app.top().find('[data-test="end"]')
 
 async function pick(app: App, pill: 'sort-pill' | 'site-pill', label: string) {
   await app.top().find(`[data-test="${pill}"]`).trigger('click')
-  const option = app.top().findAll('[role="option"]').find((o) => o.text() === label)
+  const option = app
+    .top()
+    .findAll('[role="option"]')
+    .find((o) => o.text() === label)
   if (!option) throw new Error(`no option ${label}`)
   await option.trigger('click')
   await settle(app)
@@ -64,7 +67,13 @@ describe('on-site deals board', () => {
       {
         pageNo: 1,
         pageSize: 15,
-        param: { courseOpenId: CURRENT_OPENING, searchConditions: '', itemsId: [], sortOrder: 1, siteConditionsList: ['SC01', 'SC02', 'SC03'] },
+        param: {
+          courseOpenId: CURRENT_OPENING,
+          searchConditions: '',
+          itemsId: [],
+          sortOrder: 1,
+          siteConditionsList: ['SC01', 'SC02', 'SC03'],
+        },
       },
     ])
     expect(cards(app)).toHaveLength(15)
@@ -87,7 +96,12 @@ describe('on-site deals board', () => {
     const app = await openBoard()
     expect(lists()[0].param.siteConditionsList).toEqual([])
     await app.top().find('[data-test="site-pill"]').trigger('click')
-    expect(app.top().findAll('[role="option"]').map((o) => o.text())).toEqual(['全部'])
+    expect(
+      app
+        .top()
+        .findAll('[role="option"]')
+        .map((o) => o.text()),
+    ).toEqual(['全部'])
   })
 
   it('sends the first list only once the dictionary has answered, with its codes', async () => {
@@ -154,7 +168,11 @@ describe('on-site deals board', () => {
     let calls = 0
     let release!: () => void
     const held = new Promise<void>((r) => (release = r))
-    const page = (name: string) => ({ transactionAmount: 1, transactionNumber: 1, pageInfo: { list: [{ usersId: 1, adviserName: name }], pages: 1 } })
+    const page = (name: string) => ({
+      transactionAmount: 1,
+      transactionNumber: 1,
+      pageInfo: { list: [{ usersId: 1, adviserName: name }], pages: 1 },
+    })
     demoServer.use(
       http.post(/\/server\/ea\/spotTransaction\/getTransactionList$/, async () => {
         calls++
@@ -235,7 +253,11 @@ describe('on-site deals board', () => {
   })
 
   it('tells the totals and a card without a count as 0', async () => {
-    answer(LIST, { transactionAmount: 123456, transactionNumber: 7, pageInfo: { list: [{ usersId: 5, adviserName: '陈思远', membersNumber: 3, transactionAmount: '' }], pages: 1 } })
+    answer(LIST, {
+      transactionAmount: 123456,
+      transactionNumber: 7,
+      pageInfo: { list: [{ usersId: 5, adviserName: '陈思远', membersNumber: 3, transactionAmount: '' }], pages: 1 },
+    })
     const app = await openBoard()
     expect(app.top().find('[data-test="total-amount"]').text()).toBe('成交金额：12.3456 万元')
     expect(app.top().find('[data-test="total-number"]').text()).toBe('成交数量：7个')

@@ -40,7 +40,11 @@ describe('questionnaire details', () => {
   })
 
   it('shows "-" for an empty remark and nothing between the marks for an unknown type', async () => {
-    answer(DETAIL, { memberName: '', issuePaperRemark: '', issueExamUserQuestions: [{ questionType: 9, issueQuestion: { content: '其他' } }] })
+    answer(DETAIL, {
+      memberName: '',
+      issuePaperRemark: '',
+      issueExamUserQuestions: [{ questionType: 9, issueQuestion: { content: '其他' } }],
+    })
     const app = await openTopic('9002')
     expect(app.top().find('.topic__head').text()).toContain('问卷说明：-')
     expect(questions(app)[0].text()).toBe('1、其他【】')

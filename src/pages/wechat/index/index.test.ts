@@ -43,10 +43,17 @@ async function showAgain(app: App) {
 }
 
 const title = (app: App) => app.top().find('.work-area__title').text()
-const labels = (app: App) => app.top().findAll('.work-grid__label').map((l) => l.text())
+const labels = (app: App) =>
+  app
+    .top()
+    .findAll('.work-grid__label')
+    .map((l) => l.text())
 const area = (menuId: number) => WORK_MENU.find((c) => c.menuId === menuId)!
 async function tapCell(app: App, label: string) {
-  const cell = app.top().findAll('[role="button"]').find((c) => c.text() === label)
+  const cell = app
+    .top()
+    .findAll('[role="button"]')
+    .find((c) => c.text() === label)
   if (!cell) throw new Error(`no cell ${label}`)
   await cell.trigger('click')
   await settle(app)
@@ -130,7 +137,9 @@ describe('work-area page', () => {
     [3, '3'],
     [0, undefined],
   ])('puts an unread count of %i on the message tab as %j', async (count, badge) => {
-    demoServer.use(http.get(/\/server\/comm\/news\/getAllReadMassageCount/, () => HttpResponse.json({ code: 200, message: 'ok', data: count })))
+    demoServer.use(
+      http.get(/\/server\/comm\/news\/getAllReadMassageCount/, () => HttpResponse.json({ code: 200, message: 'ok', data: count })),
+    )
     const app = await openArea('qhoa')
     expect(app.app.globalData.unread).toBe(count)
     expect(app.state.badges[3]).toBe(badge)

@@ -36,7 +36,12 @@ async function openEditor(favourites?: number): Promise<App> {
 }
 
 const head = (app: App) => app.top().find('h2').text()
-const mine = (app: App) => app.top().find('[data-test="mine"]').findAll('.work-grid__label').map((l) => l.text())
+const mine = (app: App) =>
+  app
+    .top()
+    .find('[data-test="mine"]')
+    .findAll('.work-grid__label')
+    .map((l) => l.text())
 async function press(app: App, label: string) {
   const button = app.top().find(`button[aria-label="${label}"]`)
   if (!button.exists()) throw new Error(`no button ${label}`)

@@ -18,15 +18,26 @@ const DICTS = 'ss/dict/queryDicts'
 
 async function openList(status?: string): Promise<App> {
   await Promise.all(ROUTES.filter((r) => r.path.startsWith('pages/workbench/approve/')).map((r) => r.load()))
-  const url = status === undefined ? '/pages/workbench/approve/applicationRecord' : `/pages/workbench/approve/applicationRecord?status=${encodeURIComponent(status)}`
+  const url =
+    status === undefined
+      ? '/pages/workbench/approve/applicationRecord'
+      : `/pages/workbench/approve/applicationRecord?status=${encodeURIComponent(status)}`
   const app = await mountApp({ url: url as '/pages/workbench/approve/applicationRecord', signedIn: signedInRecord() })
   await settle(app)
   return app
 }
 
-const tabTexts = (app: App) => app.top().findAll('[data-test="tab"]').map((t) => t.text())
+const tabTexts = (app: App) =>
+  app
+    .top()
+    .findAll('[data-test="tab"]')
+    .map((t) => t.text())
 const activeTab = (app: App) => app.top().find('.van-tab--active').text()
-const rows = (app: App) => app.top().findAll('[data-test="record"]').filter((r) => r.isVisible())
+const rows = (app: App) =>
+  app
+    .top()
+    .findAll('[data-test="record"]')
+    .filter((r) => r.isVisible())
 type Ask = { pageNo: number; pageSize: number; param: Record<string, unknown> }
 // page 1 asks only: the paging list may ask for page 2 by itself once rows are in
 const firstPages = (path: string) => (sent(path) as Ask[]).filter((b) => b.pageNo === 1)
@@ -43,7 +54,10 @@ const demoAsks = () =>
 const waitingForMe = () => approvals(demo.db).filter((a) => a.boxes.includes('pending'))
 
 async function tapTab(app: App, name: string) {
-  const tab = app.top().findAll('.van-tab').find((t) => t.text().startsWith(name))!
+  const tab = app
+    .top()
+    .findAll('.van-tab')
+    .find((t) => t.text().startsWith(name))!
   await tab.trigger('click')
   await settle(app)
 }
@@ -52,7 +66,9 @@ async function filterButton(app: App) {
   await settle(app)
 }
 async function chip(app: App, name: string) {
-  const target = app.wrapper.findAll('.filter-popup [role="button"], .filter-popup button, .filter-popup span').find((e) => e.text() === name)
+  const target = app.wrapper
+    .findAll('.filter-popup [role="button"], .filter-popup button, .filter-popup span')
+    .find((e) => e.text() === name)
   if (!target) throw new Error(`no chip ${name}`)
   await target.trigger('click')
   await app.flush()
@@ -68,7 +84,11 @@ describe('approval lists: tabs and the pending count', () => {
   ])('opened with status %j shows %s first and asks the count %i time(s) on its own', async (status, tab, counts) => {
     const app = await openList(status)
     expect(activeTab(app)).toContain(tab)
-    const countAsks = sent(APPROVER).filter((b) => JSON.stringify(b) === JSON.stringify({ pageNo: 1, pageSize: 10, param: { status: 1, keyword: '', flwConfigType: null, approvalStatus: null } }))
+    const countAsks = sent(APPROVER).filter(
+      (b) =>
+        JSON.stringify(b) ===
+        JSON.stringify({ pageNo: 1, pageSize: 10, param: { status: 1, keyword: '', flwConfigType: null, approvalStatus: null } }),
+    )
     expect(countAsks).toHaveLength(counts)
     expect(tabTexts(app)[0]).toBe(`待处理(${waitingForMe().length})`)
   })
@@ -140,21 +160,35 @@ describe('approval lists: row buttons', () => {
   it('refuses from a row with an opinion, or with none, without reloading to open the popup', async () => {
     const app = await openList('1')
     const before = firstPages(APPROVER).length
-    await rows(app)[1].findAll('button').find((b) => b.text() === '拒绝')!.trigger('click')
+    await rows(app)[1]
+      .findAll('button')
+      .find((b) => b.text() === '拒绝')!
+      .trigger('click')
     await app.flush()
     expect(firstPages(APPROVER).length).toBe(before)
     expect(app.wrapper.find('textarea[placeholder="请输入审批意见(最多输入100字)"]').isVisible()).toBe(true)
     await app.wrapper.find('textarea').setValue('时间冲突')
-    await tap(app, '提交').catch(async () => app.wrapper.findAll('button').find((b) => b.text() === '提交')!.trigger('click'))
+    await tap(app, '提交').catch(async () =>
+      app.wrapper
+        .findAll('button')
+        .find((b) => b.text() === '提交')!
+        .trigger('click'),
+    )
     await settle(app)
     expect(sent(AUDIT)).toEqual([{ flwApplyCode: expect.any(String), status: 3, suggestion: '时间冲突' }])
     expect(app.ui.toastTitles()).toContain('已拒绝')
     expect(firstPages(APPROVER).length).toBe(before + 1)
 
-    await rows(app)[0].findAll('button').find((b) => b.text() === '拒绝')!.trigger('click')
+    await rows(app)[0]
+      .findAll('button')
+      .find((b) => b.text() === '拒绝')!
+      .trigger('click')
     await app.flush()
     expect(app.wrapper.find<HTMLTextAreaElement>('textarea').element.value).toBe('')
-    await app.wrapper.findAll('button').find((b) => b.text() === '提交')!.trigger('click')
+    await app.wrapper
+      .findAll('button')
+      .find((b) => b.text() === '提交')!
+      .trigger('click')
     await settle(app)
     expect(sent(AUDIT).at(-1)).toMatchObject({ status: 3, suggestion: '' })
   })
@@ -166,7 +200,10 @@ describe('approval lists: row buttons', () => {
     [90, '#f04646'],
   ])('the opinion counter reads %i/100 in %s', async (n, colour) => {
     const app = await openList('1')
-    await rows(app)[0].findAll('button').find((b) => b.text() === '拒绝')!.trigger('click')
+    await rows(app)[0]
+      .findAll('button')
+      .find((b) => b.text() === '拒绝')!
+      .trigger('click')
     await app.flush()
     await app.wrapper.find('textarea').setValue('意'.repeat(n))
     const counter = app.wrapper.find('[data-test="counter"]')
@@ -177,9 +214,15 @@ describe('approval lists: row buttons', () => {
   it('a refusal that fails keeps the popup open and the row as it was', async () => {
     const app = await openList('1')
     holdAnswer(AUDIT, { code: 500, message: '服务繁忙' }).release()
-    await rows(app)[0].findAll('button').find((b) => b.text() === '拒绝')!.trigger('click')
+    await rows(app)[0]
+      .findAll('button')
+      .find((b) => b.text() === '拒绝')!
+      .trigger('click')
     await app.flush()
-    await app.wrapper.findAll('button').find((b) => b.text() === '提交')!.trigger('click')
+    await app.wrapper
+      .findAll('button')
+      .find((b) => b.text() === '提交')!
+      .trigger('click')
     await settle(app)
     expect(app.ui.toastTitles()).toContain('服务繁忙')
     expect(app.wrapper.find('textarea').isVisible()).toBe(true)
@@ -229,7 +272,15 @@ describe('approval lists: search, filters and late answers', () => {
 
   it('drops a list answer of a search no longer current', async () => {
     const app = await openList('1')
-    const held = holdAnswer(APPROVER, { code: 200, message: '', data: { list: [{ code: 'OLD', flwConfigType: 'sealApproval', status: 1, userName: '旧答案', content: '{}' }], total: 1, hasNextPage: false } })
+    const held = holdAnswer(APPROVER, {
+      code: 200,
+      message: '',
+      data: {
+        list: [{ code: 'OLD', flwConfigType: 'sealApproval', status: 1, userName: '旧答案', content: '{}' }],
+        total: 1,
+        hasNextPage: false,
+      },
+    })
     const box = app.top().find('input[placeholder="请输入关键字"]')
     await box.setValue('旧')
     await box.trigger('keypress', { key: 'Enter', keyCode: 13 })

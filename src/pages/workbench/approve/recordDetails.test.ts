@@ -20,7 +20,8 @@ const WORKFLOW = 'ss/flw/workflow'
 const NEXT = { pageNo: 1, pageSize: 1, param: { status: 1, keyword: '', flwConfigType: null, approvalStatus: null } }
 
 const seeded = (pick: (a: ReturnType<typeof approvals>[number]) => boolean) => approvals(demo.db).find(pick)!
-const pendingOf = (type: string) => seeded((a) => a.flwConfigType === type && a.boxes.includes('pending') && a.nodeList[1].approverList[0].userId === 10086)
+const pendingOf = (type: string) =>
+  seeded((a) => a.flwConfigType === type && a.boxes.includes('pending') && a.nodeList[1].approverList[0].userId === 10086)
 
 async function openDetail(query: string, handed?: unknown): Promise<App> {
   await Promise.all(ROUTES.filter((r) => r.path.startsWith('pages/workbench/approve/')).map((r) => r.load()))
@@ -33,11 +34,23 @@ async function openDetail(query: string, handed?: unknown): Promise<App> {
 }
 
 const title = (app: App) => app.wrapper.find('.van-nav-bar__title').text()
-const buttons = (app: App) => app.top().findAll('.detail__bar button').map((b) => b.text())
+const buttons = (app: App) =>
+  app
+    .top()
+    .findAll('.detail__bar button')
+    .map((b) => b.text())
 const statusShown = (app: App) => app.top().find('[data-test="status"]').text()
-const labels = (app: App) => app.top().findAll('[data-test="fields"] .detail__label').map((l) => l.text())
+const labels = (app: App) =>
+  app
+    .top()
+    .findAll('[data-test="fields"] .detail__label')
+    .map((l) => l.text())
 async function press(app: App, text: string) {
-  await app.top().findAll('.detail__bar button').find((b) => b.text() === text)!.trigger('click')
+  await app
+    .top()
+    .findAll('.detail__bar button')
+    .find((b) => b.text() === text)!
+    .trigger('click')
   await app.flush()
 }
 
@@ -120,7 +133,10 @@ describe('approval detail: deciding and moving on', () => {
   it('agree: toasts 已通过, re-reads the timeline and loads the next waiting record', async () => {
     const leave = pendingOf('leaveApproval')
     const app = await openDetail(`status=1&code=${leave.code}`)
-    const agree = app.top().findAll('.detail__bar button').find((b) => b.text() === '同意')!
+    const agree = app
+      .top()
+      .findAll('.detail__bar button')
+      .find((b) => b.text() === '同意')!
     await agree.trigger('click')
     await agree.trigger('click')
     await settle(app)
@@ -128,7 +144,9 @@ describe('approval detail: deciding and moving on', () => {
     expect(app.ui.toastTitles()).toContain('已通过')
     expect(sent(WORKFLOW)).toEqual([{ code: leave.code }])
     expect(sent('ss/flw/approverlist')).toEqual([NEXT])
-    const next = approvals(demo.db).filter((a) => a.boxes.includes('pending')).sort((a, b) => b.createTime.localeCompare(a.createTime))[0]
+    const next = approvals(demo.db)
+      .filter((a) => a.boxes.includes('pending'))
+      .sort((a, b) => b.createTime.localeCompare(a.createTime))[0]
     expect(sent('ss/flw/getApplyInfo').at(-1)).toEqual({ code: next.code })
     expect(app.top().find('[data-test="fields"]').text()).toContain(next.code)
   })
@@ -178,7 +196,9 @@ describe('approval detail: deciding and moving on', () => {
 
   it('retries a failed record load by its code', async () => {
     const leave = pendingOf('leaveApproval')
-    demoServer.use(http.get(/\/server\/ss\/flw\/getApplyInfo/, () => HttpResponse.json({ code: 200, message: '', data: 'nothing' }), { once: true }))
+    demoServer.use(
+      http.get(/\/server\/ss\/flw\/getApplyInfo/, () => HttpResponse.json({ code: 200, message: '', data: 'nothing' }), { once: true }),
+    )
     const app = await openDetail(`status=1&code=${leave.code}`)
     expect(app.top().text()).toContain('数据加载失败,请点击重试...')
     await app.top().find('.multi-status--failed').trigger('click')

@@ -25,12 +25,19 @@ const MARCH = [card(1, '王丽娟', '1990-03-05'), card(2, '李慧敏', '1985-03
 const answerMarch = () => answerWith(LIST, { code: 200, message: '', data: { list: MARCH, hasNextPage: false } })
 
 const state = (app: App) => app.state.stack.at(-1)!.state as unknown as { currentMonth: number; scrollLeft: number; today: string }
-const headings = (app: App) => app.top().findAll('.birthday-groups__heading').map((h) => h.text())
+const headings = (app: App) =>
+  app
+    .top()
+    .findAll('.birthday-groups__heading')
+    .map((h) => h.text())
 const groupNames = (app: App) =>
-  app.top().findAll('.birthday-groups__group').map((g) => g.findAll('.birthday-groups__name').map((n) => n.text()))
+  app
+    .top()
+    .findAll('.birthday-groups__group')
+    .map((g) => g.findAll('.birthday-groups__name').map((n) => n.text()))
 /** The card shown at position `at`, counting through the groups. */
 const cardAt = (app: App, at: number): BirthdayCard =>
-  ((app.state.stack.at(-1)!.state as unknown as { cardlist: DayGroup[] }).cardlist).flatMap((g) => g.list)[at]
+  (app.state.stack.at(-1)!.state as unknown as { cardlist: DayGroup[] }).cardlist.flatMap((g) => g.list)[at]
 const months = (app: App) => app.top().findAll('.birthday__month')
 const asked = () => sent(LIST) as { pageNo: number; pageSize: number; param: { instructorId: number; month: number } }[]
 
@@ -40,7 +47,7 @@ async function tapMonth(app: App, index: number) {
 }
 
 describe('customer birthdays', () => {
-  it('groups the month\'s cards by day in order of arrival, today\'s headed 今日生日', async () => {
+  it("groups the month's cards by day in order of arrival, today's headed 今日生日", async () => {
     vi.setSystemTime(new Date(2026, 2, 5, 9, 0, 0))
     answerMarch()
     const app = await openOver('/pages/workbench/birthday/birthday')
@@ -106,7 +113,10 @@ describe('customer birthdays', () => {
   it('a switch sends the change its mark says, takes no tap while it is out, and flips on the answer', async () => {
     vi.setSystemTime(new Date(2026, 2, 5, 9, 0, 0))
     const app = await openOver('/pages/workbench/birthday/birthday')
-    const at = app.top().findAll('.birthday-groups__switch').findIndex((s) => s.text() === '提醒')
+    const at = app
+      .top()
+      .findAll('.birthday-groups__switch')
+      .findIndex((s) => s.text() === '提醒')
     const sw = () => app.top().findAll('.birthday-groups__switch')[at]
     const id = cardAt(app, at).userAddMemberId
     const slow = holdNext(BIND)
@@ -169,7 +179,7 @@ describe('customer birthdays', () => {
     expect(groupNames(app)).toEqual([['王丽娟', '张佳琪'], ['李慧敏']])
   })
 
-  it('the bar\'s 提醒 opens the reminder page', async () => {
+  it("the bar's 提醒 opens the reminder page", async () => {
     const app = await openOver('/pages/workbench/birthday/birthday')
     await tap(app, '提醒')
     await settle(app)

@@ -13,7 +13,11 @@ const CANCEL = 'crm/memberBirthday/cancelMemberBirthday'
 const BIND = 'crm/memberBirthday/bindMemberBirthday'
 
 const bound = () => leadState(demo.db).leads.filter((l) => l.instructorId === 10086 && l.memberType === 2 && l.profile.birthdayBindId)
-const names = (app: App) => app.top().findAll('.birthday-groups__name').map((n) => n.text())
+const names = (app: App) =>
+  app
+    .top()
+    .findAll('.birthday-groups__name')
+    .map((n) => n.text())
 
 describe('birthday reminders', () => {
   it('asks page 1 itself and through the list, ten a page, and shows each card once', async () => {
@@ -25,7 +29,11 @@ describe('birthday reminders', () => {
     ])
     const ids = (app.state.stack.at(-1)!.state!.cardlist as DayGroup[]).flatMap((g) => g.list.map((c) => c.userAddMemberId))
     expect(ids).toHaveLength(bound().length)
-    expect([...ids].sort()).toEqual(bound().map((l) => l.userAddMemberId).sort())
+    expect([...ids].sort()).toEqual(
+      bound()
+        .map((l) => l.userAddMemberId)
+        .sort(),
+    )
   })
 
   it('a switch carries the staff member as instructionId; a cancelled card stays with 提醒 and can be set again', async () => {

@@ -7,7 +7,11 @@ useDemoService()
 preloadLeadPages()
 
 const BLACKLIST = 'crm/uamManage/getMemberBlacklist'
-const names = (app: App) => app.top().findAll('.blacklist__name').map((n) => n.text())
+const names = (app: App) =>
+  app
+    .top()
+    .findAll('.blacklist__name')
+    .map((n) => n.text())
 
 async function search(app: App, text: string) {
   await app.top().find('input[placeholder="客户姓名/手机号"]').setValue(text)

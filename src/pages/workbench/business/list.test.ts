@@ -27,7 +27,12 @@ async function openList(): Promise<App> {
 type Param = { itemIds: unknown[]; time: string; searchKeyWord: string; transactionStatus: string; courseId?: unknown }
 const asked = () => sent(QUERY) as { pageNo: number; pageSize: number; param: Param }[]
 const lastAsk = () => asked().at(-1)!
-const names = (app: App, i = 0) => app.top().findAll('.van-tab__panel-wrapper')[i].findAll('.opportunities__name').map((n) => n.text())
+const names = (app: App, i = 0) =>
+  app
+    .top()
+    .findAll('.van-tab__panel-wrapper')
+    [i].findAll('.opportunities__name')
+    .map((n) => n.text())
 const label = (app: App) => app.top().find('.opportunities__scope-text').text()
 const thisMonth = () => {
   const d = new Date()
@@ -70,13 +75,22 @@ describe('the first open', () => {
   it('asks this month, not yet dealt, no unit; shows rows, counts and the courses', async () => {
     const app = await openList()
     expect(asked()).toHaveLength(1)
-    expect(lastAsk()).toEqual({ pageNo: 1, pageSize: 10, param: { itemIds: [], time: thisMonth(), searchKeyWord: '', transactionStatus: '未成交' } })
+    expect(lastAsk()).toEqual({
+      pageNo: 1,
+      pageSize: 10,
+      param: { itemIds: [], time: thisMonth(), searchKeyWord: '', transactionStatus: '未成交' },
+    })
     expect(names(app).length).toBe(10)
     expect(app.top().find('.opportunities__band').text()).toMatch(/商机个数：\d+\s*实际成交个数：\d+/)
     expect(app.top().find('.opportunities__month').text()).toBe(`${new Date().getMonth() + 1}月`)
     expect(app.top().find('.opportunities__more').text()).toBe('上拉显示更多')
     await tap(app, '筛选')
-    expect(app.top().findAll('.course-filter__item').map((c) => c.text())).toEqual(['门店盈利增长系统', '美业团队管理实战', '拓客与会员运营'])
+    expect(
+      app
+        .top()
+        .findAll('.course-filter__item')
+        .map((c) => c.text()),
+    ).toEqual(['门店盈利增长系统', '美业团队管理实战', '拓客与会员运营'])
   })
 
   it.each([
@@ -108,7 +122,11 @@ function holdDealt() {
   const bodies: { pageNo: number; param: Param }[] = []
   const answer = (name: string) => ({
     code: 200,
-    data: { opportunityNumber: 9, transactionNumber: 4, simpleMemberList: { list: [{ memberName: name, memberPhone: '' }], hasNextPage: false } },
+    data: {
+      opportunityNumber: 9,
+      transactionNumber: 4,
+      simpleMemberList: { list: [{ memberName: name, memberPhone: '' }], hasNextPage: false },
+    },
   })
   demoServer.use(
     http.post(/\/server\/crm\/userOpportunities\/queryOpportunities$/, async ({ request }) => {
@@ -125,7 +143,11 @@ function holdDealt() {
 }
 
 const tabTo = async (app: App, text: string) => {
-  await app.top().findAll('.opportunities__tab').find((t) => t.text() === text)!.trigger('click')
+  await app
+    .top()
+    .findAll('.opportunities__tab')
+    .find((t) => t.text() === text)!
+    .trigger('click')
   await settle(app)
 }
 
@@ -135,7 +157,10 @@ describe('tabs, month, search and course', () => {
     const { release, bodies } = holdDealt()
     await tabTo(app, '已成交')
     await tabTo(app, '未成交')
-    expect(bodies.map((b) => [b.pageNo, b.param.transactionStatus])).toEqual([[1, '已成交'], [1, '未成交']])
+    expect(bodies.map((b) => [b.pageNo, b.param.transactionStatus])).toEqual([
+      [1, '已成交'],
+      [1, '未成交'],
+    ])
     release()
     await settle(app)
     expect(names(app, 0)).toEqual(['当前未成交'])
@@ -215,7 +240,11 @@ describe('paging and failures', () => {
     const before = asked().length
     await tabTo(app, '已成交')
     await settle(app, 500)
-    expect(asked().slice(before).map((a) => [a.pageNo, a.param.transactionStatus])).toEqual([[1, '已成交']])
+    expect(
+      asked()
+        .slice(before)
+        .map((a) => [a.pageNo, a.param.transactionStatus]),
+    ).toEqual([[1, '已成交']])
   })
 
   it('a failed page 1 shows the retry, which asks again', async () => {
@@ -250,7 +279,11 @@ describe('the organisation picker and the rows', () => {
     const app = await openList()
     await app.top().find('.opportunities__scope').trigger('click')
     await settle(app)
-    const rows = (text: string) => app.top().findAll('[role="button"]').find((r) => r.text() === text)!
+    const rows = (text: string) =>
+      app
+        .top()
+        .findAll('[role="button"]')
+        .find((r) => r.text() === text)!
     await rows('启衡商学').trigger('click')
     await settle(app)
     await goBack()
@@ -276,7 +309,9 @@ describe('the organisation picker and the rows', () => {
 
   it('a row opens the lead details with its ids and member type', async () => {
     const app = await openList()
-    const lead = demo.db.extra.leads as { leads: { memberName: string; userAddMemberId: number; memberId: number | null; memberType: number }[] }
+    const lead = demo.db.extra.leads as {
+      leads: { memberName: string; userAddMemberId: number; memberId: number | null; memberType: number }[]
+    }
     const first = app.top().find('.opportunities__row')
     const row = lead.leads.find((l) => l.memberName === first.find('.opportunities__name').text())!
     await first.trigger('click')

@@ -20,12 +20,24 @@ async function openPicker(roleTree: unknown = ''): Promise<App> {
   return app
 }
 
-const path = (app: App) => app.top().findAll('.org-picker__path-row').map((r) => r.text())
-const column = (app: App) => app.top().findAll('.org-picker__child').map((r) => r.text())
-const listState = () => pageStack().find((p) => p.route === 'pages/workbench/business/list')!.state as { checkedList: { itemName: string }[]; isShow: boolean }
+const path = (app: App) =>
+  app
+    .top()
+    .findAll('.org-picker__path-row')
+    .map((r) => r.text())
+const column = (app: App) =>
+  app
+    .top()
+    .findAll('.org-picker__child')
+    .map((r) => r.text())
+const listState = () =>
+  pageStack().find((p) => p.route === 'pages/workbench/business/list')!.state as { checkedList: { itemName: string }[]; isShow: boolean }
 
 async function tapRow(app: App, selector: string, text: string) {
-  const row = app.top().findAll(selector).find((r) => r.text() === text)
+  const row = app
+    .top()
+    .findAll(selector)
+    .find((r) => r.text() === text)
   if (!row) throw new Error(`no row ${text}`)
   await row.trigger('click')
   await settle(app)

@@ -26,9 +26,17 @@ async function open(url: string): Promise<App> {
 }
 
 const rows = (app: App) => app.top().findAll('.refunds__row')
-const buttons = (app: App) => app.top().findAll('.detail__bar button').map((b) => b.text())
+const buttons = (app: App) =>
+  app
+    .top()
+    .findAll('.detail__bar button')
+    .map((b) => b.text())
 async function press(app: App, text: string) {
-  await app.top().findAll('.detail__bar button').find((b) => b.text() === text)!.trigger('click')
+  await app
+    .top()
+    .findAll('.detail__bar button')
+    .find((b) => b.text() === text)!
+    .trigger('click')
   await settle(app)
 }
 
@@ -40,7 +48,13 @@ describe('refunds under review', () => {
     expect(rows(app)).toHaveLength(waiting.length)
     const first = JSON.parse(waiting[0].content)
     const text = rows(app)[0].text()
-    for (const part of ['审核中', `手机号: ${first.refundMemberPhone}`, `退款课程：${first.courseName}`, `待处理人：${waiting[0].approver}`, '银行卡信息：已填']) {
+    for (const part of [
+      '审核中',
+      `手机号: ${first.refundMemberPhone}`,
+      `退款课程：${first.courseName}`,
+      `待处理人：${waiting[0].approver}`,
+      '银行卡信息：已填',
+    ]) {
       expect(text).toContain(part)
     }
   })
@@ -51,7 +65,10 @@ describe('refunds under review', () => {
   ])('%s', async (_n, fields, card, red, phoneLine) => {
     answerWith(REFUNDING, {
       code: 200,
-      data: { list: [{ refundApplyId: 'R 1/2', memberName: '李娜', courseName: '美业团队管理实战', approver: '林晓雯', ...fields }], hasNextPage: false },
+      data: {
+        list: [{ refundApplyId: 'R 1/2', memberName: '李娜', courseName: '美业团队管理实战', approver: '林晓雯', ...fields }],
+        hasNextPage: false,
+      },
     })
     const app = await open(LIST)
     const mark = rows(app)[0].find('b')
@@ -114,7 +131,12 @@ describe('the refund approval detail', () => {
     const transfer = seeded((a) => a.flwConfigType === 'confirmTransactionTransferApproval')
     const app = await open(`/pages/workbench/client/refundDetails?status=1&code=${transfer.code}`)
     expect(sent('crm/leadTransaction/getApprovalInfo')).toEqual([])
-    expect(app.top().findAll('[data-test="fields"] .detail__label').map((l) => l.text())).toEqual(['审批编号', '所在部门', '申请日期'])
+    expect(
+      app
+        .top()
+        .findAll('[data-test="fields"] .detail__label')
+        .map((l) => l.text()),
+    ).toEqual(['审批编号', '所在部门', '申请日期'])
     expect(app.top().find('[data-test="deal"]').exists()).toBe(false)
   })
 })

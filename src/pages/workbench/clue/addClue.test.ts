@@ -39,7 +39,10 @@ const input = (app: App, label: string) => field(app, label).find('input')
 
 async function pickSource(app: App, labels: string[]) {
   await tap(app, '来源')
-  const popup = app.top().findAll('.van-popup').find((p) => p.find('.van-picker__title').text() === '请选择来源')!
+  const popup = app
+    .top()
+    .findAll('.van-popup')
+    .find((p) => p.find('.van-picker__title').text() === '请选择来源')!
   for (const [i, label] of labels.entries()) {
     const col = popup.findAll('.van-picker-column')[i]
     const item = col.findAll('.van-picker-column__item').find((o) => o.text() === label)!
@@ -53,7 +56,10 @@ async function pickSource(app: App, labels: string[]) {
 async function confirmDict(app: App, label?: string) {
   const popup = app.top().find('.add-clue__dict')
   if (label) {
-    await popup.findAll('.van-picker-column__item').find((o) => o.text() === label)!.trigger('click')
+    await popup
+      .findAll('.van-picker-column__item')
+      .find((o) => o.text() === label)!
+      .trigger('click')
     await app.flush()
   }
   await popup.find('.van-picker__confirm').trigger('click')
@@ -134,7 +140,14 @@ describe('lead form, add mode', () => {
     await button().trigger('click')
     await settle(app)
     expect(sent(ADD)).toHaveLength(1)
-    expect(sent(ADD)[0]).toMatchObject({ memberName: '周敏', memberPhone: '13912345678', memberChannelId: 'CH211', memberType: '3', yearPerformance: 0, clue: 2 })
+    expect(sent(ADD)[0]).toMatchObject({
+      memberName: '周敏',
+      memberPhone: '13912345678',
+      memberChannelId: 'CH211',
+      memberType: '3',
+      yearPerformance: 0,
+      clue: 2,
+    })
     expect(app.ui.toastTitles()).toEqual(['添加成功！'])
     expect(app.top().find('.add-clue__save .van-loading').exists()).toBe(false)
     await tap(app, '新增')
@@ -206,9 +219,17 @@ describe('backup phones', () => {
     await rows[2].setValue('13900000003')
     await app.top().findAll('[aria-label="删除备用手机号"]')[0].trigger('click')
     await app.flush()
-    const labels = app.top().findAll('.add-clue__backup .van-field__label').map((l) => l.text())
+    const labels = app
+      .top()
+      .findAll('.add-clue__backup .van-field__label')
+      .map((l) => l.text())
     expect(labels).toEqual(['备用手机号1', '备用手机号2'])
-    expect(app.top().findAll('.add-clue__backup input').map((i) => (i.element as HTMLInputElement).value)).toEqual(['13900000002', '13900000003'])
+    expect(
+      app
+        .top()
+        .findAll('.add-clue__backup input')
+        .map((i) => (i.element as HTMLInputElement).value),
+    ).toEqual(['13900000002', '13900000003'])
   })
 })
 
@@ -216,11 +237,18 @@ describe('lead form, edit mode', () => {
   it('asks the lead with the handed-over keys and the member type, titles the page by them and hides the numbers', async () => {
     const lead = leadWhere((l) => l.memberType === 3 && l.profile.memberContacts.length === 2)
     const app = await openOver(editUrl(lead, { memberName: '王 & 李 = 100%' }))
-    expect(sent('crm/userAddMember/getUamInfo')).toEqual([{ userAddMemberId: lead.userAddMemberId, memberId: lead.memberId, memberName: '王 & 李 = 100%', memberType: '3' }])
+    expect(sent('crm/userAddMember/getUamInfo')).toEqual([
+      { userAddMemberId: lead.userAddMemberId, memberId: lead.memberId, memberName: '王 & 李 = 100%', memberType: '3' },
+    ])
     expect(title(app)).toBe('王 & 李 = 100%的信息')
     expect((input(app, '姓名').element as HTMLInputElement).value).toBe(lead.memberName)
     expect(input(app, '手机号').attributes('type')).toBe('password')
-    expect(app.top().findAll('.add-clue__backup input').map((i) => i.attributes('type'))).toEqual(['password', 'password'])
+    expect(
+      app
+        .top()
+        .findAll('.add-clue__backup input')
+        .map((i) => i.attributes('type')),
+    ).toEqual(['password', 'password'])
     expect(app.top().find('.add-clue__save').text()).toBe('修改')
     expect(app.top().text()).toContain('删除用户')
     expect(sent('crm/memberChannel/getChannelRoot')).toHaveLength(1)
@@ -272,14 +300,22 @@ describe('lead form, edit mode', () => {
     ['1', UPDATE, 'updateInfo'],
     ['2', UPDATE, 'updateMemberInfo'],
   ])('saves a lead of type %s whole, without the add checks, and marks the page below for a reload', async (memberType) => {
-    const lead = leadWhere((l) => l.memberType === Number(memberType) && l.profile.memberContacts.length === 0 && !l.profile.yearPerformance)
+    const lead = leadWhere(
+      (l) => l.memberType === Number(memberType) && l.profile.memberContacts.length === 0 && !l.profile.yearPerformance,
+    )
     const app = await openOver(editUrl(lead), { base: '/pages/tabbar/workbench' })
     await input(app, '微信号').setValue('wx_new_one')
     if (memberType !== '2') await input(app, '姓名').setValue('')
     await save(app)
     const body = sent(UPDATE)
     expect(body).toHaveLength(1)
-    expect(body[0]).toMatchObject({ userAddMemberId: lead.userAddMemberId, uamId: lead.uamId, memberWeixin: 'wx_new_one', memberType, yearPerformance: 0 })
+    expect(body[0]).toMatchObject({
+      userAddMemberId: lead.userAddMemberId,
+      uamId: lead.uamId,
+      memberWeixin: 'wx_new_one',
+      memberType,
+      yearPerformance: 0,
+    })
     expect(app.ui.toastTitles()).toEqual(['修改成功'])
     await settle(app, 1500)
     expect(app.route()).toBe('pages/tabbar/workbench')
@@ -293,7 +329,11 @@ describe('lead form, edit mode', () => {
     const eye = () => app.top().find('.add-clue__eye')
     await eye().trigger('click')
     await app.flush()
-    expect([input(app, '手机号'), ...app.top().findAll('.add-clue__backup input')].map((i) => i.attributes('type'))).toEqual(['tel', 'tel', 'tel'])
+    expect([input(app, '手机号'), ...app.top().findAll('.add-clue__backup input')].map((i) => i.attributes('type'))).toEqual([
+      'tel',
+      'tel',
+      'tel',
+    ])
     await eye().trigger('click')
     await settle(app)
     expect(input(app, '手机号').attributes('type')).toBe('password')
@@ -353,7 +393,11 @@ describe('rows of the form', () => {
     const tree = threeLevels([
       { label: 'A', value: 'a' },
       { label: 'B', value: 'b', children: [{ label: 'B1', value: 'b1' }] },
-      { label: 'C', value: 'c', children: [{ label: 'C1', value: 'c1', children: [{ label: 'C11', value: 'c11', children: [{ label: 'x', value: 'x' }] }] }] },
+      {
+        label: 'C',
+        value: 'c',
+        children: [{ label: 'C1', value: 'c1', children: [{ label: 'C11', value: 'c11', children: [{ label: 'x', value: 'x' }] }] }],
+      },
       'not a node',
     ])
     expect(tree).toEqual([
@@ -379,7 +423,15 @@ describe('rows of the form', () => {
     demoServer.use(
       http.post(/\/server\/ss\/dict\/queryDict$/, async ({ request }) => {
         asked.push(await request.json())
-        return HttpResponse.json({ code: 200, message: 'ok', data: [{ code: 'S1', name: '1家' }, { code: '', name: '空' }, { code: 'S3', name: '3家' }] })
+        return HttpResponse.json({
+          code: 200,
+          message: 'ok',
+          data: [
+            { code: 'S1', name: '1家' },
+            { code: '', name: '空' },
+            { code: 'S3', name: '3家' },
+          ],
+        })
       }),
     )
     const app = await openOver('/pages/workbench/clue/addClue')
@@ -417,7 +469,11 @@ describe('rows of the form', () => {
     expect(popup().findAll('.van-picker-column__item')).toHaveLength(0)
     held.businessForm()
     await settle(app)
-    expect(popup().findAll('.van-picker-column__item').map((o) => o.text())).toEqual(['businessForm 一'])
+    expect(
+      popup()
+        .findAll('.van-picker-column__item')
+        .map((o) => o.text()),
+    ).toEqual(['businessForm 一'])
   })
 
   describe('the region of the person', () => {
@@ -437,7 +493,12 @@ describe('rows of the form', () => {
       const app = await openOver('/pages/workbench/clue/addClue')
       await tap(app, '地区')
       await settle(app)
-      expect(app.state.stack.at(-1)!.state!.form).toMatchObject({ personalProvince: p, personalCity: c, personalDistrict: d, personalAddress: address })
+      expect(app.state.stack.at(-1)!.state!.form).toMatchObject({
+        personalProvince: p,
+        personalCity: c,
+        personalDistrict: d,
+        personalAddress: address,
+      })
       expect((input(app, '地区').element as HTMLInputElement).value).toBe(shownText)
     })
   })

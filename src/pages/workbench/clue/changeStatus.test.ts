@@ -30,11 +30,16 @@ describe('status page', () => {
   })
 
   it('moves the leads into a group of another stage, which changes their member type, then goes back', async () => {
-    const moving = leadsIn(groupsOf(1)[0]).slice(0, 3).map((l) => l.userAddMemberId)
+    const moving = leadsIn(groupsOf(1)[0])
+      .slice(0, 3)
+      .map((l) => l.userAddMemberId)
     const target = groupsOf(3)[1]
     const app = await openOver(`/pages/workbench/clue/changeStatus?userAddMemberId=${moving.join(',')}&type=1`)
     await heads(app)[2].trigger('click')
-    const row = app.top().findAll('.group-choice').find((r) => r.text() === target.groupName)!
+    const row = app
+      .top()
+      .findAll('.group-choice')
+      .find((r) => r.text() === target.groupName)!
     await row.trigger('click')
     await tap(app, '确定')
     await settle(app)

@@ -30,7 +30,11 @@ beforeEach(() => {
 
 const LIST = 'crm/userAddMember/getUamList'
 const open = (query: '' | `?${string}` = '') => openOver(`/pages/workbench/clue/clue${query}`)
-const names = (app: App) => app.top().findAll('.lead-row__member').map((n) => n.text())
+const names = (app: App) =>
+  app
+    .top()
+    .findAll('.lead-row__member')
+    .map((n) => n.text())
 const heads = (app: App) => app.top().findAll('.clue__group-head')
 const head = (app: App, name: string) => heads(app).find((h) => h.text().startsWith(name))!
 const rows = (app: App) => app.top().findAll('.lead-row')
@@ -43,7 +47,10 @@ const asked = () => sent(LIST) as { pageNo: number; param: Record<string, unknow
 
 /** The demo service's own answer to a lead page request. */
 function demoAnswer(body: unknown) {
-  return demo.handle({ method: 'POST', path: LIST, headers: { token: 'demo-token-10086' }, query: {}, body }).body as Record<string, unknown>
+  return demo.handle({ method: 'POST', path: LIST, headers: { token: 'demo-token-10086' }, query: {}, body }).body as Record<
+    string,
+    unknown
+  >
 }
 
 describe('opening the list', () => {
@@ -67,8 +74,14 @@ describe('opening the list', () => {
     const [home, ...others] = groupsOf(1)
     expect(app.ui.loadings).toEqual([{ title: '加载中' }])
     expect(app.ui.state.loading).toBe(false)
-    expect(asked()).toEqual([{ pageNo: 1, pageSize: 20, param: { instructorGroupId: home.userGroupId, memberType: 1, searchUAMParam: {} } }])
-    expect(names(app)).toEqual(leadsIn(home).slice(0, 20).map((l) => l.memberName))
+    expect(asked()).toEqual([
+      { pageNo: 1, pageSize: 20, param: { instructorGroupId: home.userGroupId, memberType: 1, searchUAMParam: {} } },
+    ])
+    expect(names(app)).toEqual(
+      leadsIn(home)
+        .slice(0, 20)
+        .map((l) => l.memberName),
+    )
     expect(heads(app).map((h) => h.text())).toEqual(others.map((g) => `${g.groupName}（${leadsIn(g).length}）人`))
   })
 
@@ -100,7 +113,12 @@ describe('row', () => {
   it('masks the phone, marks a lead nobody has worked on and says when follow-ups are missing', async () => {
     const home = groupsOf(1)[0]
     Object.assign(leadsIn(home)[0], { memberPhone: '13812345678', changeInfoTime: '', followingLastTime: '', followingNextTime: '' })
-    Object.assign(leadsIn(home)[1], { memberPhone: '', changeInfoTime: '2024-05-01 10:00:00', followingLastTime: '2024-05-02 09:00:00', followingNextTime: '2024-06-01 09:00:00' })
+    Object.assign(leadsIn(home)[1], {
+      memberPhone: '',
+      changeInfoTime: '2024-05-01 10:00:00',
+      followingLastTime: '2024-05-02 09:00:00',
+      followingNextTime: '2024-06-01 09:00:00',
+    })
     const app = await open()
     const [first, second] = rows(app)
     expect(first.find('.lead-row__phone').text()).toBe('1381****5678')
@@ -108,10 +126,13 @@ describe('row', () => {
     expect(first.findAll('.lead-row__time').map((t) => t.text())).toEqual(['上次跟进时间：未跟进', '下次跟进时间：未设置'])
     expect(second.find('.lead-row__phone').text()).toBe('')
     expect(second.find('.lead-row__new').exists()).toBe(false)
-    expect(second.findAll('.lead-row__time').map((t) => t.text())).toEqual(['上次跟进时间：2024-05-02 09:00:00', '下次跟进时间：2024-06-01 09:00:00'])
+    expect(second.findAll('.lead-row__time').map((t) => t.text())).toEqual([
+      '上次跟进时间：2024-05-02 09:00:00',
+      '下次跟进时间：2024-06-01 09:00:00',
+    ])
   })
 
-  it('opens the details with the lead\'s keys and the member type, and the reminder with its id', async () => {
+  it("opens the details with the lead's keys and the member type, and the reminder with its id", async () => {
     const lead = leadsIn(groupsOf(3)[0])[0]
     const app = await open('?type=3')
     await rows(app)[0].find('.lead-row__text').trigger('click')
@@ -140,7 +161,7 @@ describe('row', () => {
     expect(phone.dialled).toEqual(dialled)
   })
 
-  it('asks the relay with the lead and the user\'s own phone', async () => {
+  it("asks the relay with the lead and the user's own phone", async () => {
     const lead = leadsIn(groupsOf(1)[0])[0]
     const app = await open()
     await rows(app)[0].find('[aria-label="电话"]').trigger('click')
@@ -217,7 +238,11 @@ describe('groups', () => {
     await head(app, group.groupName).trigger('click')
     await settle(app)
     expect(app.top().find('.clue__group-rows').findAll('.lead-row')).toHaveLength(20)
-    expect(asked().filter((b) => b.param.instructorGroupId === group.userGroupId).map((b) => b.pageNo)).toEqual([1, 2, 1])
+    expect(
+      asked()
+        .filter((b) => b.param.instructorGroupId === group.userGroupId)
+        .map((b) => b.pageNo),
+    ).toEqual([1, 2, 1])
   })
 
   it('"没有更多了" shows at once for one page, and only after the third of three', async () => {
@@ -227,7 +252,11 @@ describe('groups', () => {
       http.post(/getUamList$/, async ({ request }) => {
         const body = (await request.json()) as { pageNo: number }
         bodies.push(body)
-        const list = Array.from({ length: 20 }, (_, i) => ({ userAddMemberId: body.pageNo * 100 + i, uamId: `u${i}`, memberName: `客户${i}` }))
+        const list = Array.from({ length: 20 }, (_, i) => ({
+          userAddMemberId: body.pageNo * 100 + i,
+          uamId: `u${i}`,
+          memberName: `客户${i}`,
+        }))
         return HttpResponse.json({ code: 200, message: 'ok', data: { list, pages, pageNum: body.pageNo } })
       }),
     )
@@ -256,7 +285,11 @@ describe('groups', () => {
 })
 
 describe('group editing', () => {
-  const popupButton = (app: App, text: string) => app.top().findAll('.clue__popup-buttons button').find((b) => b.text() === text)!
+  const popupButton = (app: App, text: string) =>
+    app
+      .top()
+      .findAll('.clue__popup-buttons button')
+      .find((b) => b.text() === text)!
 
   it('creates one group however often "确定" is tapped while it is out, and the new group opens like the others', async () => {
     const held = holdAnswer('crm/userGroup/createGroup', {
@@ -282,7 +315,11 @@ describe('group editing', () => {
   it('renames through the swipe action, keeps the typed name, and reloads the groups', async () => {
     const group = groupsOf(1)[1]
     const app = await open()
-    await app.top().findAll('.clue__swipe').find((b) => b.text() === '修改')!.trigger('click')
+    await app
+      .top()
+      .findAll('.clue__swipe')
+      .find((b) => b.text() === '修改')!
+      .trigger('click')
     expect(app.top().find('.clue__popup-title').text()).toBe('修改分组')
     await app.top().find('.clue__group-popup input').setValue('重点客户')
     await popupButton(app, '确定').trigger('click')
@@ -295,7 +332,11 @@ describe('group editing', () => {
   it('deletes a group at once, without a question, and only on success', async () => {
     const [, first, second] = groupsOf(1)
     const app = await open()
-    const deleteOf = (i: number) => app.top().findAll('.clue__swipe').filter((b) => b.text() === '删除')[i]
+    const deleteOf = (i: number) =>
+      app
+        .top()
+        .findAll('.clue__swipe')
+        .filter((b) => b.text() === '删除')[i]
     demo.force({ code: 500 })
     await deleteOf(0).trigger('click')
     await settle(app)
@@ -304,7 +345,11 @@ describe('group editing', () => {
     await settle(app)
     expect(sent('crm/userGroup/deleteGroup')).toEqual([{ userGroupId: first.userGroupId }, { userGroupId: second.userGroupId }])
     expect(app.ui.modals).toEqual([])
-    expect(heads(app).map((h) => h.text().replace(/（.*$/, ''))).toEqual(groupsOf(1).slice(1).map((g) => g.groupName))
+    expect(heads(app).map((h) => h.text().replace(/（.*$/, ''))).toEqual(
+      groupsOf(1)
+        .slice(1)
+        .map((g) => g.groupName),
+    )
   })
 
   it('offers no swipe actions on the default group', async () => {
@@ -357,7 +402,11 @@ describe('select mode', () => {
     ['2', ['选择客户', '新增分组'], ['移动分组']],
   ])('member type %s offers %j, then %j', async (type, normal, selecting) => {
     const app = await open(`?type=${type}`)
-    const buttons = () => app.top().findAll('.clue__foot button').map((b) => b.text())
+    const buttons = () =>
+      app
+        .top()
+        .findAll('.clue__foot button')
+        .map((b) => b.text())
     expect(buttons()).toEqual(normal)
     await tap(app, '选择客户')
     expect(buttons()).toEqual(selecting)
@@ -418,7 +467,11 @@ describe('flat search', () => {
     await searchBox(app).setValue('王')
     await app.top().findAll('.van-dropdown-menu__item')[0].trigger('click')
     await settle(app)
-    await app.top().findAll('.van-dropdown-item__option').find((o) => o.text() === label)!.trigger('click')
+    await app
+      .top()
+      .findAll('.van-dropdown-item__option')
+      .find((o) => o.text() === label)!
+      .trigger('click')
     await settle(app)
     expect(asked().at(-1)!.param.searchUAMParam).toEqual(record)
     expect((searchBox(app).element as HTMLInputElement).value).toBe('')
@@ -442,17 +495,29 @@ describe('flat search', () => {
     const app = await open()
     await app.top().findAll('.van-dropdown-menu__item')[2].trigger('click')
     await settle(app)
-    const chip = (text: string) => app.top().findAll('.clue__chip').find((c) => c.text() === text)!
+    const chip = (text: string) =>
+      app
+        .top()
+        .findAll('.clue__chip')
+        .find((c) => c.text() === text)!
     await chip('养生馆').trigger('click')
     await chip('店长').trigger('click')
     await chip('老板').trigger('click')
     await chip('老板').trigger('click')
-    await app.top().findAll('.clue__filter-buttons button').find((b) => b.text() === '确定')!.trigger('click')
+    await app
+      .top()
+      .findAll('.clue__filter-buttons button')
+      .find((b) => b.text() === '确定')!
+      .trigger('click')
     await settle(app)
     expect(asked().at(-1)).toEqual({ pageNo: 1, pageSize: 20, param: { memberType: 1, searchUAMParam: { businessForm: '养生馆' } } })
 
     await app.top().findAll('.van-dropdown-menu__item')[2].trigger('click')
-    await app.top().findAll('.clue__filter-buttons button').find((b) => b.text() === '重置')!.trigger('click')
+    await app
+      .top()
+      .findAll('.clue__filter-buttons button')
+      .find((b) => b.text() === '重置')!
+      .trigger('click')
     await settle(app)
     expect(heads(app).length).toBeGreaterThan(0)
     expect(app.top().findAll('.clue__chip--on')).toHaveLength(0)
@@ -460,18 +525,31 @@ describe('flat search', () => {
     await settle(app)
     expect(asked().at(-1)!.param.searchUAMParam).toEqual({ businessForm: '' })
     await app.top().findAll('.van-dropdown-menu__item')[1].trigger('click')
-    expect(app.top().findAll('.clue__class-right li').map((e) => e.text())[0]).toBe('美容院')
+    expect(
+      app
+        .top()
+        .findAll('.clue__class-right li')
+        .map((e) => e.text())[0],
+    ).toBe('美容院')
   })
 
   it('member type 2 filters by course code and study status', async () => {
     const app = await open('?type=2')
     await app.top().findAll('.van-dropdown-menu__item')[2].trigger('click')
     await settle(app)
-    const chip = (text: string) => app.top().findAll('.clue__chip').find((c) => c.text() === text)!
+    const chip = (text: string) =>
+      app
+        .top()
+        .findAll('.clue__chip')
+        .find((c) => c.text() === text)!
     expect(app.top().text()).not.toContain('获得时间')
     await chip('美业团队管理实战').trigger('click')
     await chip('已退').trigger('click')
-    await app.top().findAll('.clue__filter-buttons button').find((b) => b.text() === '确定')!.trigger('click')
+    await app
+      .top()
+      .findAll('.clue__filter-buttons button')
+      .find((b) => b.text() === '确定')!
+      .trigger('click')
     await settle(app)
     expect(asked().at(-1)!.param.searchUAMParam).toEqual({ courseId: 'C1002', studyStatus: 3 })
   })
@@ -532,23 +610,44 @@ describe('filter pickers and swipe actions', () => {
     await settle(app)
     await app.top().find('.clue__dates').trigger('click')
     await settle(app)
-    app.top().findComponent({ name: 'van-calendar' }).vm.$emit('confirm', [new Date(2024, 4, 1), new Date(2024, 4, 18)])
-    await app.top().findAll('.van-field').find((f) => f.text().startsWith('地区'))!.trigger('click')
+    app
+      .top()
+      .findComponent({ name: 'van-calendar' })
+      .vm.$emit('confirm', [new Date(2024, 4, 1), new Date(2024, 4, 18)])
+    await app
+      .top()
+      .findAll('.van-field')
+      .find((f) => f.text().startsWith('地区'))!
+      .trigger('click')
     await settle(app)
     await settle(app)
-    app.top().findComponent({ name: 'van-area' }).vm.$emit('confirm', {
-      selectedOptions: [{ text: '浙江省' }, { text: '杭州市' }, { text: '西湖区' }],
-    })
-    await app.top().findAll('.van-field').find((f) => f.text().startsWith('年业绩'))!.trigger('click')
+    app
+      .top()
+      .findComponent({ name: 'van-area' })
+      .vm.$emit('confirm', {
+        selectedOptions: [{ text: '浙江省' }, { text: '杭州市' }, { text: '西湖区' }],
+      })
+    await app
+      .top()
+      .findAll('.van-field')
+      .find((f) => f.text().startsWith('年业绩'))!
+      .trigger('click')
     await settle(app)
     const pickers = app.top().findAllComponents({ name: 'van-picker' }) as VueWrapper[]
     pickers.find((p) => p.classes('lead-filter-pickers__performance'))!.vm.$emit('confirm', { selectedOptions: [{ text: '100-300万' }] })
     await settle(app)
     expect(app.top().find('.clue__dates').text()).toBe('2024-05-01-2024-05-18')
-    expect(app.top().findAll('input').map((i) => (i.element as HTMLInputElement).value)).toEqual(
-      expect.arrayContaining(['浙江省-杭州市-西湖区', '100-300万']),
-    )
-    await app.top().findAll('.clue__filter-buttons button').find((b) => b.text() === '确定')!.trigger('click')
+    expect(
+      app
+        .top()
+        .findAll('input')
+        .map((i) => (i.element as HTMLInputElement).value),
+    ).toEqual(expect.arrayContaining(['浙江省-杭州市-西湖区', '100-300万']))
+    await app
+      .top()
+      .findAll('.clue__filter-buttons button')
+      .find((b) => b.text() === '确定')!
+      .trigger('click')
     await settle(app)
     expect(asked().at(-1)!.param.searchUAMParam).toEqual({
       gainDateStart: '2024-05-01',

@@ -34,7 +34,10 @@ const detailsUrl = (l: DemoLead) =>
 const open = (l: DemoLead) => openOver(detailsUrl(l), { base: '/pages/workbench/clue/clue?type=1' })
 
 async function showTab(app: App, title: string) {
-  const tab = app.top().findAll('.van-tab').find((t) => t.text() === title)!
+  const tab = app
+    .top()
+    .findAll('.van-tab')
+    .find((t) => t.text() === title)!
   await tab.trigger('click')
   await settle(app)
 }
@@ -56,7 +59,12 @@ describe('lead details header', () => {
     expect(sent(INFO)).toEqual([{ userAddMemberId: lead.userAddMemberId, memberType: '3' }])
     expect(sent(FOLLOWS)).toEqual([{ memberId: lead.memberId, userAddMemberId: lead.userAddMemberId, memberType: '3' }])
     expect(app.top().find('.clue-details__name').text()).toBe(lead.memberName)
-    expect(app.top().findAll('.clue-details__tag').map((t) => t.text())).toEqual(lead.profile.tags.split(',').filter(Boolean))
+    expect(
+      app
+        .top()
+        .findAll('.clue-details__tag')
+        .map((t) => t.text()),
+    ).toEqual(lead.profile.tags.split(',').filter(Boolean))
   })
 
   it.each([
@@ -67,7 +75,12 @@ describe('lead details header', () => {
     lead.profile.instructorName = fields.instructorName
     lead.followingLastTime = fields.followingLastTime
     const app = await open(lead)
-    expect(app.top().findAll('.clue-details__line').map((l) => l.text())).toEqual(lines)
+    expect(
+      app
+        .top()
+        .findAll('.clue-details__line')
+        .map((l) => l.text()),
+    ).toEqual(lines)
   })
 
   it('does not ask for a lead whose keys cannot be read', async () => {
@@ -88,7 +101,9 @@ describe('follow-ups', () => {
     )
     const app = await open(lead)
     const nodes = app.top().findAll('.clue-details__follow')
-    expect(nodes.map((n) => [n.text().includes('聊了课程'), n.text().includes('下次跟进时间：'), n.text().includes('操作人：林晓雯')])).toEqual([
+    expect(
+      nodes.map((n) => [n.text().includes('聊了课程'), n.text().includes('下次跟进时间：'), n.text().includes('操作人：林晓雯')]),
+    ).toEqual([
       [true, true, true],
       [false, false, true],
       [false, false, true],
@@ -98,7 +113,10 @@ describe('follow-ups', () => {
   it('previews the pictures of a record from the one tapped, and coming back from the preview reloads nothing', async () => {
     const lead = leadWhere((l) => l.memberType === 1 && ufFor(l).some((f) => f.imgs.length === 3))
     const app = await open(lead)
-    const node = app.top().findAll('.clue-details__follow').find((n) => n.findAll('.clue-details__picture').length === 3)!
+    const node = app
+      .top()
+      .findAll('.clue-details__follow')
+      .find((n) => n.findAll('.clue-details__picture').length === 3)!
     await node.findAll('.clue-details__picture')[2].trigger('click')
     await app.flush()
     const withPictures = ufFor(lead).find((f) => f.imgs.length === 3)!
@@ -174,7 +192,13 @@ describe('the data tab', () => {
     const first = lead.profile.memberContacts[0].phone
     expect(cell(app, '备用手机号')).toBe(`${first.slice(0, 3)}****${first.slice(7)}`)
     expect(cell(app, '手机号')).toBe(`${lead.memberPhone.slice(0, 3)}****${lead.memberPhone.slice(7)}`)
-    expect([cell(app, '精确年业绩'), cell(app, 'QQ号'), cell(app, '性别'), cell(app, '详细地址'), cell(app, '店铺数量')]).toEqual(['--', '--', '--', '--', '--'])
+    expect([cell(app, '精确年业绩'), cell(app, 'QQ号'), cell(app, '性别'), cell(app, '详细地址'), cell(app, '店铺数量')]).toEqual([
+      '--',
+      '--',
+      '--',
+      '--',
+      '--',
+    ])
     lead.profile.memberContacts = []
   })
 
@@ -187,7 +211,10 @@ describe('the data tab', () => {
     lead.profile.interestProblemSurvey = answer
     const app = await open(lead)
     await showTab(app, '信息')
-    const titles = app.top().findAll('.clue-details__topic .clue-details__bold').map((t) => t.text())
+    const titles = app
+      .top()
+      .findAll('.clue-details__topic .clue-details__bold')
+      .map((t) => t.text())
     expect(titles.map((t) => t.match(/^\d+\./)![0])).toEqual(numbers)
   })
 
@@ -202,7 +229,9 @@ describe('the data tab', () => {
 
 describe('questionnaires', () => {
   it('are asked by the lead phone, show 0 % without a progress, and open their details', async () => {
-    const lead = leadWhere((l) => l.memberType === 1 && leadState(demo.db).topics.filter((t) => t.memberPhone === l.memberPhone).length === 2)
+    const lead = leadWhere(
+      (l) => l.memberType === 1 && leadState(demo.db).topics.filter((t) => t.memberPhone === l.memberPhone).length === 2,
+    )
     const app = await open(lead)
     await showTab(app, '问卷')
     expect(sent('cms/issueExamUser/getList')).toEqual([{ pageNo: 1, pageSize: 999, param: { memberPhone: lead.memberPhone } }])

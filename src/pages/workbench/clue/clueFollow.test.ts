@@ -57,13 +57,30 @@ async function pickCustomer(app: App, id: number, name: string) {
 
 describe('follow-up form load', () => {
   it.each([
-    ['a follow-up of a lead', followUrl(512, '王丽娟'), '新增跟进', { userAddMemberId: 512, memberName: '王丽娟' }, ['跟进方式', '跟进结果', '下次跟进时间']],
-    ['an opportunity', '/pages/workbench/clue/clueFollow?type=1', '新建商机', { type: 1 }, ['关联客户', '跟进方式', '产品', '下次跟进时间']],
+    [
+      'a follow-up of a lead',
+      followUrl(512, '王丽娟'),
+      '新增跟进',
+      { userAddMemberId: 512, memberName: '王丽娟' },
+      ['跟进方式', '跟进结果', '下次跟进时间'],
+    ],
+    [
+      'an opportunity',
+      '/pages/workbench/clue/clueFollow?type=1',
+      '新建商机',
+      { type: 1 },
+      ['关联客户', '跟进方式', '产品', '下次跟进时间'],
+    ],
   ] as const)('%s: title, record and rows', async (_kind, url, heading, record, rows) => {
     const app = await openOver(url)
     expect(title(app)).toBe(heading)
     expect(state(app).form).toEqual(record)
-    expect(app.top().findAll('.van-field__label').map((l) => l.text())).toEqual(rows)
+    expect(
+      app
+        .top()
+        .findAll('.van-field__label')
+        .map((l) => l.text()),
+    ).toEqual(rows)
   })
 })
 
@@ -91,7 +108,16 @@ describe('follow-up form save checks', () => {
     [
       'a follow-up sends only what was set',
       false,
-      { userAddMemberId: 'lead', memberName: 'lead', method: 'FM02', methodName: '微信', result: 'FR01', resultName: '电话沟通', img: '', usersId: 10086 },
+      {
+        userAddMemberId: 'lead',
+        memberName: 'lead',
+        method: 'FM02',
+        methodName: '微信',
+        result: 'FR01',
+        resultName: '电话沟通',
+        img: '',
+        usersId: 10086,
+      },
     ],
     [
       'an opportunity sends the picked customer, type 1 and result 商机 without a name',
@@ -110,7 +136,11 @@ describe('follow-up form save checks', () => {
     expect(sent(CREATE)).toEqual([body])
     expect(app.ui.toastTitles()).toEqual([])
     expect(app.route()).toBe('pages/tabbar/workbench')
-    expect(leadState(demo.db).follows.at(-1)).toMatchObject({ userAddMemberId: lead.userAddMemberId, method: '微信', result: opportunity ? '商机' : '电话沟通' })
+    expect(leadState(demo.db).follows.at(-1)).toMatchObject({
+      userAddMemberId: lead.userAddMemberId,
+      method: '微信',
+      result: opportunity ? '商机' : '电话沟通',
+    })
   })
 
   it('sends the text, the course, the next time and the reminder once chosen', async () => {
@@ -149,7 +179,11 @@ describe('follow-up form save checks', () => {
   it('a product row shows while the result is 商机 and the product stays when it changes', async () => {
     const lead = ownLead()
     const app = await openOver(followUrl(lead.userAddMemberId, lead.memberName))
-    const labels = () => app.top().findAll('.van-field__label').map((l) => l.text())
+    const labels = () =>
+      app
+        .top()
+        .findAll('.van-field__label')
+        .map((l) => l.text())
     expect(labels()).not.toContain('产品')
     await choose(app, '跟进结果', '商机')
     await choose(app, '产品', '门店盈利增长系统')
@@ -214,7 +248,10 @@ describe('follow-up form next time', () => {
     await pickTime(app, ['2026', '12', '30'], time)
     expect(app.ui.toastTitles()).toEqual(toast ? [toast] : [])
     expect(state(app).form.nextTime).toBe(nextTime)
-    const labels = app.top().findAll('.van-field__label').map((l) => l.text())
+    const labels = app
+      .top()
+      .findAll('.van-field__label')
+      .map((l) => l.text())
     expect(labels.includes('提前提醒(小时)')).toBe(nextTime !== undefined)
   })
 
@@ -238,7 +275,11 @@ describe('follow-up form screenshots', () => {
     const lead = ownLead()
     const app = await openOver(followUrl(lead.userAddMemberId, lead.memberName))
     useDeviceDriver(fakeDevice({ platform: 'android' }))
-    usePermissionDriver(fakePermission({ outcomes: { 'android.permission.READ_EXTERNAL_STORAGE': outcome, 'android.permission.WRITE_EXTERNAL_STORAGE': outcome } }).driver)
+    usePermissionDriver(
+      fakePermission({
+        outcomes: { 'android.permission.READ_EXTERNAL_STORAGE': outcome, 'android.permission.WRITE_EXTERNAL_STORAGE': outcome },
+      }).driver,
+    )
     await addPicture(app, media, PICTURE)
     expect(sent(UPLOAD)).toEqual([])
     await app.top().find('img[alt="上传沟通截图"]').trigger('click')

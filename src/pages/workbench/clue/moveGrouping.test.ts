@@ -8,10 +8,17 @@ import { groupsOf, leadsIn, openOver, preloadLeadPages } from './test-kit'
 useDemoService()
 preloadLeadPages()
 
-const names = (app: App) => app.top().findAll('.group-choice__name').map((n) => n.text())
+const names = (app: App) =>
+  app
+    .top()
+    .findAll('.group-choice__name')
+    .map((n) => n.text())
 
 async function choose(app: App, groupName: string) {
-  const row = app.top().findAll('.group-choice').find((r) => r.text() === groupName)
+  const row = app
+    .top()
+    .findAll('.group-choice')
+    .find((r) => r.text() === groupName)
   await row!.trigger('click')
   await app.flush()
 }
@@ -40,7 +47,9 @@ describe('group move page', () => {
 
   it('moves the given leads into the chosen group, tells the lead list to reload and goes back', async () => {
     const [home, target] = groupsOf(3)
-    const moving = leadsIn(home).slice(0, 2).map((l) => l.userAddMemberId)
+    const moving = leadsIn(home)
+      .slice(0, 2)
+      .map((l) => l.userAddMemberId)
     const app = await openOver(`/pages/workbench/clue/moveGrouping?userAddMemberId=${moving.join(',')}&type=3`)
     await choose(app, target.groupName)
     await tap(app, '确定')

@@ -11,7 +11,11 @@ import { useListTests } from '@/pages/news/test-kit'
 const { calls, reachEnd } = useListTests()
 
 const own = () => leadState(demo.db).leads.filter((l) => l.instructorId === 10086)
-const names = (app: App) => app.top().findAll('.select-user__name').map((n) => n.text())
+const names = (app: App) =>
+  app
+    .top()
+    .findAll('.select-user__name')
+    .map((n) => n.text())
 
 /** The picker over a page whose exposed `form` it writes. */
 async function open(query: '' | `?${string}` = '') {
@@ -25,10 +29,14 @@ async function open(query: '' | `?${string}` = '') {
 }
 
 describe('customer picker', () => {
-  it('lists the consultant\'s customers 30 a page, each with a 13-character phone mask', async () => {
+  it("lists the consultant's customers 30 a page, each with a 13-character phone mask", async () => {
     const { app } = await open()
     expect(await calls('getUserAddMemberAll')).toEqual([{ pageNo: 1, pageSize: 30, param: { instructorId: 10086, memberName: '' } }])
-    expect(names(app)).toEqual(own().slice(0, 30).map((l) => l.memberName))
+    expect(names(app)).toEqual(
+      own()
+        .slice(0, 30)
+        .map((l) => l.memberName),
+    )
     const first = own()[0]
     const phone = app.top().findAll('.select-user__phone')[0].text()
     expect(phone).toBe(first.memberPhone.slice(0, 4) + '*****' + first.memberPhone.slice(7))
@@ -41,14 +49,22 @@ describe('customer picker', () => {
     const { app } = await open()
     reachEnd()
     window.dispatchEvent(new Event('scroll'))
-    await vi.waitFor(async () => expect((await calls('getUserAddMemberAll')).map((b) => b.pageNo)).toEqual(Array.from({ length: Math.ceil(own().length / 30) }, (_, i) => i + 1)))
+    await vi.waitFor(async () =>
+      expect((await calls('getUserAddMemberAll')).map((b) => b.pageNo)).toEqual(
+        Array.from({ length: Math.ceil(own().length / 30) }, (_, i) => i + 1),
+      ),
+    )
     await vi.waitFor(() => expect(names(app)).toHaveLength(own().length))
 
     const name = own()[3].memberName
     await app.top().find('input[placeholder="请输入关键字"]').setValue(name)
     await app.top().find('input[placeholder="请输入关键字"]').trigger('keypress', { keyCode: 13 })
     await vi.waitFor(() => expect(names(app).every((n) => n.includes(name))).toBe(true))
-    expect((await calls('getUserAddMemberAll')).at(-1)).toEqual({ pageNo: 1, pageSize: 30, param: { instructorId: 10086, memberName: name } })
+    expect((await calls('getUserAddMemberAll')).at(-1)).toEqual({
+      pageNo: 1,
+      pageSize: 30,
+      param: { instructorId: 10086, memberName: name },
+    })
 
     await app.top().find('input[placeholder="请输入关键字"]').setValue('查无此人')
     await app.top().find('.select-user__go').trigger('click')
@@ -75,7 +91,10 @@ describe('customer picker', () => {
     ['marks nothing without a record', () => '', 0],
   ])('%s', async (_case, query, marked) => {
     const { app } = await open(query(own()[2].userAddMemberId))
-    const checked = app.top().findAll('.select-user__row').filter((r) => r.find('.van-radio__icon--checked').exists())
+    const checked = app
+      .top()
+      .findAll('.select-user__row')
+      .filter((r) => r.find('.van-radio__icon--checked').exists())
     expect(checked).toHaveLength(marked)
     if (marked) expect(checked[0].find('.select-user__name').text()).toBe(own()[2].memberName)
   })
@@ -92,9 +111,13 @@ describe('customer picker', () => {
 
   it('takes an answer whose list is no list for a failed page, with its retry', async () => {
     demoServer.use(
-      http.post(/getUserAddMemberAll$/, () => HttpResponse.json({ code: 200, message: 'ok', data: { list: { 0: {} }, hasNextPage: true } }), {
-        once: true,
-      }),
+      http.post(
+        /getUserAddMemberAll$/,
+        () => HttpResponse.json({ code: 200, message: 'ok', data: { list: { 0: {} }, hasNextPage: true } }),
+        {
+          once: true,
+        },
+      ),
     )
     const app = await mountApp({ url: '/pages/workbench/clue/clueFollow?type=1', signedIn: signedInRecord() })
     await openPage('/pages/workbench/clue/selectUser')

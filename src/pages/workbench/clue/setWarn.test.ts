@@ -37,7 +37,12 @@ const openWarn = (id: number | string) => openOver(`/pages/workbench/clue/setWar
 describe('quick reminder', () => {
   it('offers the reminder row at once and refuses a save without a time', async () => {
     const app = await openWarn(ownLead().userAddMemberId)
-    expect(app.top().findAll('.van-field__label').map((l) => l.text())).toEqual(['下次跟进时间', '提前提醒(小时)'])
+    expect(
+      app
+        .top()
+        .findAll('.van-field__label')
+        .map((l) => l.text()),
+    ).toEqual(['下次跟进时间', '提前提醒(小时)'])
     await save(app)
     expect(app.ui.toastTitles()).toEqual(['请选择跟进时间'])
     expect(sent(CREATE)).toEqual([])
@@ -46,21 +51,31 @@ describe('quick reminder', () => {
   it.each([
     ['with "2小时"', true, { advanceTime: 7200000 }],
     ['without an advance choice', false, {}],
-  ])('%s sends the lead as text, the time and only the milliseconds, then the details page takes its place', async (_case, advance, extra) => {
-    const lead = ownLead()
-    const app = await openWarn(lead.userAddMemberId)
-    await pickTime(app, ['2027', '01', '04'], ['10', '00'])
-    if (advance) await pickAdvance(app, '2小时')
-    expect(app.top().text()).toContain(advance ? '2小时' : '下次跟进时间')
-    await save(app)
-    expect(sent(CREATE)).toEqual([
-      { nextTime: '2027-01-04 10:00', result: '快捷提醒', method: '其他', usersId: 10086, userAddMemberId: String(lead.userAddMemberId), ...extra },
-    ])
-    const made = leadState(demo.db).follows.at(-1)!
-    expect(routes(app)).toEqual(['pages/workbench/clue/clue', 'pages/workbench/clue/setFollow'])
-    expect(app.state.stack.at(-1)!.query).toEqual({ ufId: String(made.ufId) })
-    expect(lead.followingNextTime).toBe('2027-01-04 10:00:00')
-  })
+  ])(
+    '%s sends the lead as text, the time and only the milliseconds, then the details page takes its place',
+    async (_case, advance, extra) => {
+      const lead = ownLead()
+      const app = await openWarn(lead.userAddMemberId)
+      await pickTime(app, ['2027', '01', '04'], ['10', '00'])
+      if (advance) await pickAdvance(app, '2小时')
+      expect(app.top().text()).toContain(advance ? '2小时' : '下次跟进时间')
+      await save(app)
+      expect(sent(CREATE)).toEqual([
+        {
+          nextTime: '2027-01-04 10:00',
+          result: '快捷提醒',
+          method: '其他',
+          usersId: 10086,
+          userAddMemberId: String(lead.userAddMemberId),
+          ...extra,
+        },
+      ])
+      const made = leadState(demo.db).follows.at(-1)!
+      expect(routes(app)).toEqual(['pages/workbench/clue/clue', 'pages/workbench/clue/setFollow'])
+      expect(app.state.stack.at(-1)!.query).toEqual({ ufId: String(made.ufId) })
+      expect(lead.followingNextTime).toBe('2027-01-04 10:00:00')
+    },
+  )
 
   it('refuses the present minute', async () => {
     const app = await openWarn(ownLead().userAddMemberId)

@@ -41,7 +41,10 @@ describe('incomplete customer form', () => {
     const app = await open(lead)
     expect(sent(PROFILE)).toEqual([{ memberId: String(lead.memberId) }])
     expect(app.state.stack.at(-1)!.title).toBe(`${lead.memberName}的信息`)
-    const values = app.top().findAll('.van-cell__value').map((v) => v.text())
+    const values = app
+      .top()
+      .findAll('.van-cell__value')
+      .map((v) => v.text())
     expect(values.slice(0, 2)).toEqual([lead.memberName, lead.memberPhone.slice(0, 3) + '****' + lead.memberPhone.slice(7)])
 
     const record = { ...(await fetchRecord(lead)), memberContacts: [{ phone: '' }] }

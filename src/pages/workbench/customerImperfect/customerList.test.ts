@@ -13,7 +13,11 @@ preloadLeadPages()
 const LIST = 'crm/userAddMember/getUamList'
 const URL = '/pages/workbench/customerImperfect/customerList'
 const incomplete = () => leadState(demo.db).leads.filter((l) => l.instructorId === 10086 && l.memberType === 2 && isIncomplete(l))
-const names = (app: App) => app.top().findAll('.customer-list__name').map((n) => n.text())
+const names = (app: App) =>
+  app
+    .top()
+    .findAll('.customer-list__name')
+    .map((n) => n.text())
 const title = (app: App) => app.state.stack.at(-1)!.title
 const ask = (pageNo: number, searchKeywords = '') => ({
   pageNo,
@@ -31,7 +35,7 @@ async function scrollOn(app: App) {
 }
 
 describe('incomplete customers', () => {
-  it('titles the service\'s total from page 1 on and keeps it as pages 2 and 3 are appended', async () => {
+  it("titles the service's total from page 1 on and keeps it as pages 2 and 3 are appended", async () => {
     expect(incomplete()).toHaveLength(INCOMPLETE_COUNT)
     const app = await openOver(URL)
     expect(sent(LIST)).toEqual([ask(1)])

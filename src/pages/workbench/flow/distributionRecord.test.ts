@@ -14,7 +14,11 @@ const cards = (app: App) => app.top().findAll('.records__card')
 describe('distribution records', () => {
   it('asks the taken-back leads of the default scope, ten a page', async () => {
     const app = await openOver(PAGE)
-    expect(asks()[0]).toEqual({ pageNo: 1, pageSize: 10, param: { keyword: '', loginUserId: '', dataType: 4, originalInstructorItemIds: expect.any(Array) } })
+    expect(asks()[0]).toEqual({
+      pageNo: 1,
+      pageSize: 10,
+      param: { keyword: '', loginUserId: '', dataType: 4, originalInstructorItemIds: expect.any(Array) },
+    })
     expect(asks()[0].param.originalInstructorItemIds).toEqual(app.app.globalData.initRoleItemId)
     expect(cards(app)).toHaveLength(10)
     expect(cards(app)[0].text()).toContain('回收')
@@ -33,7 +37,10 @@ describe('distribution records', () => {
   it('rows without times read "无记录" and "未记录"', async () => {
     answerWith(RECORDS, {
       code: 200,
-      data: { list: [{ userAddMemberId: 1, memberName: '孙雨欣', memberPhone: '1381234', followingLastTime: '', followingNextTime: null }], pages: 1 },
+      data: {
+        list: [{ userAddMemberId: 1, memberName: '孙雨欣', memberPhone: '1381234', followingLastTime: '', followingNextTime: null }],
+        pages: 1,
+      },
     })
     const app = await openOver(PAGE)
     expect(cards(app)[0].text()).toContain('手机号：--')
@@ -44,8 +51,16 @@ describe('distribution records', () => {
   it('the filter sheet\'s "确认" and the select mode\'s "确认" send nothing', async () => {
     const app = await openOver(PAGE)
     await tap(app, '筛选')
-    await app.top().findAll('.time-filter__chip').find((c) => c.text() === '时间降序')!.trigger('click')
-    await app.top().findAll('.time-filter button').find((b) => b.text() === '确认')!.trigger('click')
+    await app
+      .top()
+      .findAll('.time-filter__chip')
+      .find((c) => c.text() === '时间降序')!
+      .trigger('click')
+    await app
+      .top()
+      .findAll('.time-filter button')
+      .find((b) => b.text() === '确认')!
+      .trigger('click')
     await settle(app)
     await tap(app, '回收')
     await app.top().find('.records__card .van-checkbox').trigger('click')

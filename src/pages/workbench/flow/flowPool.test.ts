@@ -9,11 +9,17 @@ useDemoService()
 preloadLeadPages()
 
 const PAGE = '/pages/workbench/flow/flowPool'
-const names = (app: App) => app.top().findAll('.flow-pool__name').map((n) => n.text())
+const names = (app: App) =>
+  app
+    .top()
+    .findAll('.flow-pool__name')
+    .map((n) => n.text())
 const sheet = (app: App) => app.top().find('.time-filter')
 
 async function sheetTap(app: App, text: string) {
-  const el = sheet(app).findAll('[role="button"], button').find((b) => b.text() === text)
+  const el = sheet(app)
+    .findAll('[role="button"], button')
+    .find((b) => b.text() === text)
   if (!el) throw new Error(`no ${text} in the sheet`)
   await el.trigger('click')
   await settle(app)
@@ -25,12 +31,23 @@ describe('the pool list', () => {
     expect(lastAsk(POOL)).toEqual({
       pageNo: 1,
       pageSize: 20,
-      param: { dataType: 6, loginUserId: '', originalInstructorItemIds: [], keyword: '', gainDateStart: '', gainDateEnd: '', gainDateOrder: 'asc' },
+      param: {
+        dataType: 6,
+        loginUserId: '',
+        originalInstructorItemIds: [],
+        keyword: '',
+        gainDateStart: '',
+        gainDateEnd: '',
+        gainDateOrder: 'asc',
+      },
     })
     expect(names(app)).toHaveLength(20)
     const lead = flowState(demo.db).leads.find((l) => l.holderId === null && l.gainDate === '')!
     await typeSearch(app, '请输入姓名、手机号搜索', lead.memberName)
-    const row = app.top().findAll('.flow-pool__row').find((r) => r.find('.flow-pool__name').text() === lead.memberName)!
+    const row = app
+      .top()
+      .findAll('.flow-pool__row')
+      .find((r) => r.find('.flow-pool__name').text() === lead.memberName)!
     expect(row.text()).toContain('获得时间：无')
     expect(row.text()).toContain(`手机号：${lead.memberPhone.slice(0, 3)}****${lead.memberPhone.slice(7)}`)
   })
@@ -64,7 +81,10 @@ describe('the pool list', () => {
     expect(lastAsk(POOL).param.gainDateOrder).toBe('desc')
     await typeSearch(app, '请输入姓名、手机号搜索', '雨')
     await typeSearch(app, '请输入姓名、手机号搜索', '雨欣')
-    expect(lastAsk(POOL)).toMatchObject({ pageNo: 1, param: { keyword: '雨欣', gainDateOrder: 'desc', gainDateStart: '', gainDateEnd: '' } })
+    expect(lastAsk(POOL)).toMatchObject({
+      pageNo: 1,
+      param: { keyword: '雨欣', gainDateOrder: 'desc', gainDateStart: '', gainDateEnd: '' },
+    })
     expect(names(app).length).toBeGreaterThan(0)
     expect(names(app).every((n) => n.includes('雨欣'))).toBe(true)
   })

@@ -13,7 +13,11 @@ const company = (id: number, name: string) => ({ itemId: id, itemName: name, ite
 const division = (id: number, name: string) => ({ itemId: id, itemName: name, itemType: 2, companyId: 1 })
 const label = (app: App) => app.top().find('.recovery__scope-text').text()
 const tabTo = async (app: App, text: string) => {
-  await app.top().findAll('[role="tab"]').find((t) => t.text() === text)!.trigger('click')
+  await app
+    .top()
+    .findAll('[role="tab"]')
+    .find((t) => t.text() === text)!
+    .trigger('click')
   await settle(app)
 }
 const takenAsks = () => asked(POOL).filter((a) => a.param.dataType === 4)
@@ -28,7 +32,14 @@ describe('the lead-pool scope on tab 1', () => {
   it.each([
     ['none chosen, a company first', undefined, '', '全公司', [1, 2], { flowRoleName: '全公司', flowRoleLevel: 1 }],
     ['none chosen, one root', [company(2, '启衡教育')], '', '启衡教育', [2], { flowRoleName: '启衡教育', flowRoleLevel: 1 }],
-    ['none chosen, divisions first', [division(11, '华东事业部'), division(12, '华南事业部')], '', '华东事业部', [12], { flowRoleName: '华东事业部', flowRoleLevel: 2 }],
+    [
+      'none chosen, divisions first',
+      [division(11, '华东事业部'), division(12, '华南事业部')],
+      '',
+      '华东事业部',
+      [12],
+      { flowRoleName: '华东事业部', flowRoleLevel: 2 },
+    ],
     [
       'chosen at the root with companies',
       undefined,
@@ -89,10 +100,22 @@ describe('tabs, filter and rows', () => {
     const vm = pageStack().at(-1)!.state as { filter: { startTime: string; endTime: string; timeSort: string } }
     Object.assign(vm.filter, { startTime: '2026-12-01', endTime: '2026-12-31' })
     await tap(app, '筛选')
-    await app.top().findAll('.time-filter__chip').find((c) => c.text() === '时间升序')!.trigger('click')
-    await app.top().findAll('.time-filter button').find((b) => b.text() === '确认')!.trigger('click')
+    await app
+      .top()
+      .findAll('.time-filter__chip')
+      .find((c) => c.text() === '时间升序')!
+      .trigger('click')
+    await app
+      .top()
+      .findAll('.time-filter button')
+      .find((b) => b.text() === '确认')!
+      .trigger('click')
     await settle(app)
-    expect(lastAsk(STAFF).param).toMatchObject({ allocationTimeStart: '2026-12-01', allocationTimeEnd: '2026-12-31', allocationTimeOrder: 'asc' })
+    expect(lastAsk(STAFF).param).toMatchObject({
+      allocationTimeStart: '2026-12-01',
+      allocationTimeEnd: '2026-12-31',
+      allocationTimeOrder: 'asc',
+    })
     await typeSearch(app, '请输入姓名搜索', '陈')
     await tabTo(app, '回收记录')
     expect(app.top().text()).not.toContain('筛选')
@@ -104,13 +127,17 @@ describe('tabs, filter and rows', () => {
     const app = await openOver(PAGE)
     await tap(app, '筛选')
     const before = sent(STAFF).length
-    await app.top().findAll('.time-filter button').find((b) => b.text() === '重置')!.trigger('click')
+    await app
+      .top()
+      .findAll('.time-filter button')
+      .find((b) => b.text() === '重置')!
+      .trigger('click')
     await settle(app)
     expect(sent(STAFF)).toHaveLength(before)
     expect(app.top().find('.time-filter__chip.is-chosen').text()).toBe('时间升序')
   })
 
-  it('a staff row opens that person\'s leads', async () => {
+  it("a staff row opens that person's leads", async () => {
     const app = await openOver(PAGE)
     const first = (pageStack().at(-1)!.state as { flowPoolData: { usersId: number }[] }).flowPoolData[0]
     await app.top().find('.recovery__staff').trigger('click')

@@ -20,7 +20,8 @@ function busiest() {
   return { id, leads: leads.filter((l) => l.holderId === id) }
 }
 
-const open = (id: number) => openOver(`/pages/workbench/flow/flowRecoveryChoice?usersId=${id}`, { base: '/pages/workbench/flow/flowRecovery' })
+const open = (id: number) =>
+  openOver(`/pages/workbench/flow/flowRecoveryChoice?usersId=${id}`, { base: '/pages/workbench/flow/flowRecovery' })
 const boxes = (app: App) => app.top().findAll('.choice__row .van-checkbox')
 const ticked = (app: App) => boxes(app).filter((b) => b.find('.van-checkbox__icon--checked').exists())
 const allMark = (app: App) => app.top().find('.choice__all .van-checkbox__icon--checked').exists()
@@ -30,7 +31,7 @@ const tapAll = async (app: App) => {
   await settle(app)
 }
 
-describe('one person\'s leads', () => {
+describe("one person's leads", () => {
   it('lists them with the full phone; "全选" ticks all, unticking one turns it off and keeps the others', async () => {
     const { id, leads } = busiest()
     const app = await open(id)
@@ -68,7 +69,11 @@ describe('one person\'s leads', () => {
     await settle(app)
     expect(sent(RECYCLE)).toEqual([{ memberIds: leads.slice(0, 2).map((l) => String(l.userAddMemberId)) }])
     expect(app.ui.toastTitles()).toEqual(['回收成功'])
-    expect(sent(HELD).slice(asks).map((b) => (b as { pageNo: number }).pageNo)).toEqual([1])
+    expect(
+      sent(HELD)
+        .slice(asks)
+        .map((b) => (b as { pageNo: number }).pageNo),
+    ).toEqual([1])
     expect(app.top().findAll('.choice__row')).toHaveLength(leads.length - 2)
     expect(ticked(app)).toHaveLength(0)
     await recycleButton(app).trigger('click')
@@ -103,11 +108,19 @@ describe('one person\'s leads', () => {
 
   it('a next page comes unticked and turns "全选" off', async () => {
     const app = await open(20002)
-    const rows = Array.from({ length: 15 }, (_, i) => ({ userAddMemberId: 70000 + i, memberName: `客户${i}`, memberPhone: '', firstAllocationTime: '' }))
+    const rows = Array.from({ length: 15 }, (_, i) => ({
+      userAddMemberId: 70000 + i,
+      memberName: `客户${i}`,
+      memberPhone: '',
+      firstAllocationTime: '',
+    }))
     demoServer.use(
       http.post(/\/server\/crm\/user\/getUserInsUam$/, async ({ request }) => {
         const body = (await request.json()) as { pageNo: number }
-        return HttpResponse.json({ code: 200, data: { list: rows.map((r) => ({ ...r, userAddMemberId: r.userAddMemberId + body.pageNo * 100 })), pages: 2 } })
+        return HttpResponse.json({
+          code: 200,
+          data: { list: rows.map((r) => ({ ...r, userAddMemberId: r.userAddMemberId + body.pageNo * 100 })), pages: 2 },
+        })
       }),
     )
     await typeSearch(app, '请输入姓名、手机号搜索', '客户')

@@ -10,7 +10,11 @@ preloadLeadPages()
 const PAGE = '/pages/workbench/flow/jurisdictionScreen'
 const company = (id: number, name: string) => ({ itemId: id, itemName: name, itemType: 1, companyId: id })
 const division = (id: number, name: string) => ({ itemId: id, itemName: name, itemType: 2, companyId: 1 })
-const path = (app: App) => app.top().findAll('.org-columns__path-row').map((r) => r.text())
+const path = (app: App) =>
+  app
+    .top()
+    .findAll('.org-columns__path-row')
+    .map((r) => r.text())
 const scopeOf = (app: App) => {
   const g = app.app.globalData
   return { name: g.flowRoleName, level: g.flowRoleLevel, ids: g.flowRoleItemId }
@@ -18,7 +22,10 @@ const scopeOf = (app: App) => {
 
 async function walk(app: App, ...names: string[]) {
   for (const n of names) {
-    const row = app.top().findAll('.org-columns__child').find((r) => r.text() === n)
+    const row = app
+      .top()
+      .findAll('.org-columns__child')
+      .find((r) => r.text() === n)
     if (!row) throw new Error(`no unit ${n}`)
     await row.trigger('click')
     await settle(app)
@@ -26,15 +33,28 @@ async function walk(app: App, ...names: string[]) {
 }
 
 async function openPicker(roots?: unknown[]) {
-  return openOver(PAGE, { base: '/pages/workbench/flow/flowPool', arrange: () => roots && (demo.db.roleOrgList = roots as typeof demo.db.roleOrgList) })
+  return openOver(PAGE, {
+    base: '/pages/workbench/flow/flowPool',
+    arrange: () => roots && (demo.db.roleOrgList = roots as typeof demo.db.roleOrgList),
+  })
 }
 
 describe('"确认" sets the lead-pool scope', () => {
   it.each([
     ['the root with several companies', undefined, [], { name: '全公司', level: 1, ids: [1, 2] }],
     ['the root with one company', [company(2, '启衡教育')], [], { name: '启衡教育', level: 1, ids: [2] }],
-    ['the root with divisions as roots', [division(11, '华东事业部'), division(12, '华南事业部')], [], { name: '华东事业部', level: 2, ids: [12] }],
-    ['a director team three levels down', undefined, ['启衡商学', '华东事业部', '课程咨询二部'], { name: '课程咨询二部', level: 3, ids: [112] }],
+    [
+      'the root with divisions as roots',
+      [division(11, '华东事业部'), division(12, '华南事业部')],
+      [],
+      { name: '华东事业部', level: 2, ids: [12] },
+    ],
+    [
+      'a director team three levels down',
+      undefined,
+      ['启衡商学', '华东事业部', '课程咨询二部'],
+      { name: '课程咨询二部', level: 3, ids: [112] },
+    ],
   ])('%s', async (_n, roots, steps, scope) => {
     const app = await openPicker(roots)
     await walk(app, ...steps)

@@ -10,11 +10,22 @@ preloadLeadPages()
 
 const PAGE = '/pages/workbench/flow/peopleDistribution'
 const withIds = (ids: unknown) => `${PAGE}?memberIds=${encodeURIComponent(JSON.stringify(ids))}` as const
-const path = (app: App) => app.top().findAll('.org-columns__path-row').map((r) => r.text())
-const column = (app: App) => app.top().findAll('.org-columns__child').map((r) => r.text())
+const path = (app: App) =>
+  app
+    .top()
+    .findAll('.org-columns__path-row')
+    .map((r) => r.text())
+const column = (app: App) =>
+  app
+    .top()
+    .findAll('.org-columns__child')
+    .map((r) => r.text())
 
 async function tapRow(app: App, selector: string, text: string) {
-  const row = app.top().findAll(selector).find((r) => r.text() === text)
+  const row = app
+    .top()
+    .findAll(selector)
+    .find((r) => r.text() === text)
   if (!row) throw new Error(`no row ${text}`)
   await row.trigger('click')
   await settle(app)
@@ -25,7 +36,9 @@ const walk = async (app: App, ...names: string[]) => {
 
 describe('walking to a unit', () => {
   it('starts with an empty path and the roots; a director team asks nothing and takes the leads', async () => {
-    const pool = flowState(demo.db).leads.filter((l) => l.holderId === null).slice(0, 2)
+    const pool = flowState(demo.db)
+      .leads.filter((l) => l.holderId === null)
+      .slice(0, 2)
     const ids = pool.map((l) => String(l.userAddMemberId))
     const app = await openOver(withIds(ids), { base: '/pages/workbench/flow/flowPool' })
     expect(app.top().text()).toContain('选择人员')

@@ -8,14 +8,22 @@ vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn(), check: vi.fn() }))
 // the calendar's own drawing (25 years of months) is the kit's; the tests hand over the chosen day
 vi.mock('@/components/office-calendar/office-calendar.vue', async () => {
   const { defineComponent } = await import('vue')
-  return { default: defineComponent({ name: 'OfficeCalendar', props: { show: Boolean }, emits: ['pick', 'update:show'], setup: () => () => null }) }
+  return {
+    default: defineComponent({ name: 'OfficeCalendar', props: { show: Boolean }, emits: ['pick', 'update:show'], setup: () => () => null }),
+  }
 })
 
 useDemoService()
 
-const PATHS = ['ss/leave/saveLeaveApply', 'ss/leave/saveWorkOvertimeApply', 'ss/leave/saveOaReissueCardApply', 'ss/leave/saveOaEvectionApply']
+const PATHS = [
+  'ss/leave/saveLeaveApply',
+  'ss/leave/saveWorkOvertimeApply',
+  'ss/leave/saveOaReissueCardApply',
+  'ss/leave/saveOaEvectionApply',
+]
 const allSent = () => PATHS.flatMap((p) => sent(p))
-const formUrl = (params: unknown) => `/pages/workbench/oaOffice/applyLeave?params=${encodeURIComponent(typeof params === 'string' ? params : JSON.stringify(params))}`
+const formUrl = (params: unknown) =>
+  `/pages/workbench/oaOffice/applyLeave?params=${encodeURIComponent(typeof params === 'string' ? params : JSON.stringify(params))}`
 const SICK = { title: '病假', isAskLeave: 1, durationType: 43200000, calcType: 43200000, type: 2 }
 const PERSONAL = { title: '事假', isAskLeave: 1, durationType: 3600000, calcType: 3600000, type: 1 }
 const OVERTIME = { title: '加班', reasonLabel: '加班原因', durationType: 3600000, type: 100 }
@@ -45,7 +53,11 @@ describe('leave list', () => {
     expect(field(app, '时长(半天)').exists()).toBe(true)
     await pickHalf(app, '开始时间', '2027-05-04', 0)
     await pickHalf(app, '结束时间', '2027-05-04', 1)
-    expect([valueOf(app, '开始时间'), valueOf(app, '结束时间'), valueOf(app, '时长(半天)')]).toEqual(['2027-05-04 上午', '2027-05-04 下午', '2'])
+    expect([valueOf(app, '开始时间'), valueOf(app, '结束时间'), valueOf(app, '时长(半天)')]).toEqual([
+      '2027-05-04 上午',
+      '2027-05-04 下午',
+      '2',
+    ])
   })
 })
 
@@ -57,7 +69,14 @@ describe('leave and attendance form: filing', () => {
     expect(valueOf(app, '时长(时)')).toBe('9.5')
     await submit(app)
     expect(sent('ss/leave/saveLeaveApply')).toEqual([
-      { startTime: '2027-05-04 09:00:00', endTime: '2027-05-04 18:30:00', duration: 9.5, durationType: 3600000, usersId: 10086, leaveType: 1 },
+      {
+        startTime: '2027-05-04 09:00:00',
+        endTime: '2027-05-04 18:30:00',
+        duration: 9.5,
+        durationType: 3600000,
+        usersId: 10086,
+        leaveType: 1,
+      },
     ])
     expect(app.ui.toastTitles()).toEqual(['申请成功, 等待审批'])
     // the screen keeps what was picked; the body carried the sent form

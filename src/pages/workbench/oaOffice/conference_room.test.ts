@@ -32,7 +32,8 @@ const shaded = (app: App, name: string) =>
     .filter((i) => i >= 0)
 const listAsks = () => (sent(LIST) as Record<string, unknown>[]).filter((b) => 'param' in b)
 const bookings = () => (sent(LIST) as Record<string, unknown>[]).filter((b) => 'oaMeetingRoomId' in b)
-const sheetOpen = (app: App) => (app.top().findComponent({ name: 'ConferenceRoom' }).vm as unknown as { showTimeline: boolean }).showTimeline
+const sheetOpen = (app: App) =>
+  (app.top().findComponent({ name: 'ConferenceRoom' }).vm as unknown as { showTimeline: boolean }).showTimeline
 const slots = () => [...document.querySelectorAll('.sheet .slot')] as HTMLElement[]
 
 async function openSheet(app: App, name: string) {
@@ -60,9 +61,11 @@ describe('the rooms of a day', () => {
     expect(room(app, '启明厅').findAll('.strip__cell')).toHaveLength(30)
     // 09:00-10:00 and 14:00-15:30 are booked today
     expect(shaded(app, '启明厅')).toEqual([0, 1, 10, 11, 12])
-    expect(room(app, '启明厅').findAll('.strip__labels span').map((s) => s.text())).toEqual(
-      ['9', '10', '11', '12', '13', '14', '15', '16', '17', '18', '19', '20', '21', '22', '23', '24'],
-    )
+    expect(
+      room(app, '启明厅')
+        .findAll('.strip__labels span')
+        .map((s) => s.text()),
+    ).toEqual(['9', '10', '11', '12', '13', '14', '15', '16', '17', '18', '19', '20', '21', '22', '23', '24'])
     expect(room(app, '洽谈室 A').find('img').attributes('src')).toBe('/static/tx_icon.png')
   })
 
@@ -85,7 +88,11 @@ describe('the rooms of a day', () => {
 
   it('drops a page of the former day that answers after the day changed', async () => {
     const app = await open()
-    const held = holdAnswer(LIST, { code: 200, message: 'ok', data: { list: [{ meetingRoomId: 99, meetingRoomName: '旧的一天', oaApplyMeetingRooms: [] }], hasNextPage: false } })
+    const held = holdAnswer(LIST, {
+      code: 200,
+      message: 'ok',
+      data: { list: [{ meetingRoomId: 99, meetingRoomName: '旧的一天', oaApplyMeetingRooms: [] }], hasNextPage: false },
+    })
     const calendar = app.top().findComponent({ name: 'van-calendar' })
     calendar.vm.$emit('confirm', new Date(2026, 11, 30))
     await settle(app)
@@ -101,7 +108,7 @@ describe('the rooms of a day', () => {
 })
 
 describe('the slot sheet and the booking', () => {
-  it('shows the room\'s bookings with their booker; a booking later today is sent, marked and listed', async () => {
+  it("shows the room's bookings with their booker; a booking later today is sent, marked and listed", async () => {
     const app = await open()
     await openSheet(app, '启明厅')
     expect(sent(DETAILS)).toEqual([{ selectTime: TODAY, meetingRoomId: 1 }])
@@ -112,7 +119,12 @@ describe('the slot sheet and the booking', () => {
     expect(slots().filter((s) => s.classList.contains('slot--chosen'))).toHaveLength(3)
     await book(app)
     expect(bookings()).toEqual([
-      { oaMeetingRoomId: 1, applyTimePeriod: '10:30-11:00,11:00-11:30,11:30-12:00', starttime: `${TODAY} 10:30:00`, endtime: `${TODAY} 12:00:00` },
+      {
+        oaMeetingRoomId: 1,
+        applyTimePeriod: '10:30-11:00,11:00-11:30,11:30-12:00',
+        starttime: `${TODAY} 10:30:00`,
+        endtime: `${TODAY} 12:00:00`,
+      },
     ])
     expect(app.ui.toasts.map((t) => t.title)).toEqual(['预约成功'])
     expect(shaded(app, '启明厅')).toEqual([0, 1, 3, 4, 5, 10, 11, 12])
@@ -135,7 +147,10 @@ describe('the slot sheet and the booking', () => {
 
   it('a past day shows its rooms, but refuses every booking', async () => {
     const app = await open()
-    app.top().findComponent({ name: 'van-calendar' }).vm.$emit('confirm', new Date(2026, 11, 30))
+    app
+      .top()
+      .findComponent({ name: 'van-calendar' })
+      .vm.$emit('confirm', new Date(2026, 11, 30))
     await settle(app)
     expect(shaded(app, '衡山会议室')).toEqual([12, 13])
     await openSheet(app, '衡山会议室')
@@ -198,14 +213,27 @@ describe('cancelling from the records', () => {
     await settle(app)
     await vi.waitFor(() => expect(app.top().findAll('.booking').length).toBeGreaterThan(0))
     expect(sent(MINE)[0]).toEqual({ page: 1 })
-    expect(app.top().findAll('.mine__title').map((t) => t.text())).toEqual(['已预定', '已结束'])
-    expect(app.top().findAll('.booking--current').map((r) => r.find('.booking__time').text())).toEqual(['2027-01-01 11:00:00 - 2027-01-01 12:00:00'])
+    expect(
+      app
+        .top()
+        .findAll('.mine__title')
+        .map((t) => t.text()),
+    ).toEqual(['已预定', '已结束'])
+    expect(
+      app
+        .top()
+        .findAll('.booking--current')
+        .map((r) => r.find('.booking__time').text()),
+    ).toEqual(['2027-01-01 11:00:00 - 2027-01-01 12:00:00'])
     expect(app.top().findAll('.booking--ended')).toHaveLength(2)
   })
 
-  it('a cancellation frees the slots in the room page\'s strip; a failed one leaves the row and sends no event', async () => {
+  it("a cancellation frees the slots in the room page's strip; a failed one leaves the row and sends no event", async () => {
     const app = await open()
-    app.top().findComponent({ name: 'van-calendar' }).vm.$emit('confirm', new Date(2027, 0, 1))
+    app
+      .top()
+      .findComponent({ name: 'van-calendar' })
+      .vm.$emit('confirm', new Date(2027, 0, 1))
     await settle(app)
     expect(shaded(app, '启明厅')).toEqual([4, 5, 14])
     await openPage('/pages/workbench/oaOffice/my_reservation')
@@ -219,7 +247,12 @@ describe('cancelling from the records', () => {
     await settle(app)
     expect(sent(CANCEL).at(-1)).toEqual({ applyMeetingRoomId: 504 })
     expect(app.top().findAll('.booking--current')).toHaveLength(0)
-    expect(app.top().findAll('.mine__title').map((t) => t.text())).toEqual(['已结束'])
+    expect(
+      app
+        .top()
+        .findAll('.mine__title')
+        .map((t) => t.text()),
+    ).toEqual(['已结束'])
     expect(app.ui.toasts.map((t) => t.title).at(-1)).toBe('已取消')
     goBack()
     await settle(app)

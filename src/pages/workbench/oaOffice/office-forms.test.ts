@@ -8,7 +8,9 @@ vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn(), check: vi.fn() }))
 // the calendar's own drawing (25 years of months) is the kit's; the tests hand over the chosen day
 vi.mock('@/components/office-calendar/office-calendar.vue', async () => {
   const { defineComponent } = await import('vue')
-  return { default: defineComponent({ name: 'OfficeCalendar', props: { show: Boolean }, emits: ['pick', 'update:show'], setup: () => () => null }) }
+  return {
+    default: defineComponent({ name: 'OfficeCalendar', props: { show: Boolean }, emits: ['pick', 'update:show'], setup: () => () => null }),
+  }
 })
 
 useDemoService()
@@ -22,7 +24,10 @@ async function findHandler(app: App, keyword: string, name: string) {
   await app.top().find('input[placeholder="请输入关键词"]').setValue(keyword)
   await app.top().find('.staff-search__go').trigger('click')
   await settle(app)
-  const row = app.top().findAll('.staff-search__row').find((r) => r.find('.staff-search__name').text() === name)
+  const row = app
+    .top()
+    .findAll('.staff-search__row')
+    .find((r) => r.find('.staff-search__name').text() === name)
   if (!row) throw new Error(`no row ${name}`)
   await row.trigger('click')
   await settle(app)
@@ -40,7 +45,12 @@ describe('handler search', () => {
     await app.top().find('.staff-search__go').trigger('click')
     await settle(app)
     expect(sent(QUERY)).toEqual([{ keyword: '王' }])
-    expect(app.top().findAll('.staff-search__name').map((n) => n.text())).toEqual(['王海燕', '王文涛', '王丽'])
+    expect(
+      app
+        .top()
+        .findAll('.staff-search__name')
+        .map((n) => n.text()),
+    ).toEqual(['王海燕', '王文涛', '王丽'])
     await app.top().findAll('.staff-search__row')[0].trigger('click')
     await settle(app)
     expect(app.route()).toBe('pages/workbench/oaOffice/administrativeApproval')
@@ -100,7 +110,12 @@ describe('certificate borrowing and contract', () => {
     await pickDate(app, '归还日期', '2027-05-04')
     await submit(app)
     expect(sent('ss/certificateBorrowing/addCertificateBorrowing')).toEqual([
-      { certificateName: '营业执照副本', certificatePurpose: '银行开户', borrowingDate: '2027-05-04 00:00:00', returnDate: '2027-05-04 00:00:00' },
+      {
+        certificateName: '营业执照副本',
+        certificatePurpose: '银行开户',
+        borrowingDate: '2027-05-04 00:00:00',
+        returnDate: '2027-05-04 00:00:00',
+      },
     ])
   })
 

@@ -49,6 +49,10 @@ export async function confirmPicker(app: App, selectedValues: unknown[], selecte
 }
 
 export async function submit(app: App) {
-  await app.top().findAll('button').find((b) => b.text() === '提交')!.trigger('click')
+  await app
+    .top()
+    .findAll('button')
+    .find((b) => b.text() === '提交')!
+    .trigger('click')
   await settle(app)
 }

@@ -25,9 +25,24 @@ describe('the meeting-room samples', () => {
     await cards[2].find('.room__reserve').trigger('click')
     await settle(app, 400)
     expect(app.top().find('.slots__title').text()).toBe('某某会议室')
-    expect(app.top().findAll('.slot--other').map((r) => r.text())).toEqual(Array(48).fill('09：00-09：30某某预约'))
-    expect(app.top().findAll('.slot--mine').map((r) => r.text())).toEqual(Array(4).fill('09：00-09：30您预约的'))
-    expect(app.top().findAll('.slot--free').map((r) => r.text())).toEqual(Array(4).fill('09：00-09：30可预约'))
+    expect(
+      app
+        .top()
+        .findAll('.slot--other')
+        .map((r) => r.text()),
+    ).toEqual(Array(48).fill('09：00-09：30某某预约'))
+    expect(
+      app
+        .top()
+        .findAll('.slot--mine')
+        .map((r) => r.text()),
+    ).toEqual(Array(4).fill('09：00-09：30您预约的'))
+    expect(
+      app
+        .top()
+        .findAll('.slot--free')
+        .map((r) => r.text()),
+    ).toEqual(Array(4).fill('09：00-09：30可预约'))
   })
 
   it('"预约记录/你的会议" opens the record sample, five cards whose actions do nothing', async () => {

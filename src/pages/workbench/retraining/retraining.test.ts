@@ -12,7 +12,11 @@ useDemoService()
 
 // the pages these tests move between, loaded so that a tap lands within one settle
 beforeAll(async () => {
-  await Promise.all(ROUTES.filter((r) => r.path.startsWith('pages/workbench/retraining/') || r.path === 'pages/workbench/onferenceRoom/record').map((r) => r.load()))
+  await Promise.all(
+    ROUTES.filter((r) => r.path.startsWith('pages/workbench/retraining/') || r.path === 'pages/workbench/onferenceRoom/record').map((r) =>
+      r.load(),
+    ),
+  )
 })
 
 const FORM = '/pages/workbench/retraining/retraining'
@@ -38,7 +42,10 @@ async function reachBottom(app: App) {
 }
 
 async function tapText(app: App, selector: string, text: string) {
-  const el = app.top().findAll(selector).find((e) => e.text() === text)
+  const el = app
+    .top()
+    .findAll(selector)
+    .find((e) => e.text() === text)
   if (!el) throw new Error(`no ${selector} ${text}`)
   await el.trigger('click')
   await settle(app)
@@ -58,15 +65,24 @@ async function filled() {
 }
 
 describe('the form', () => {
-  it('starts empty; with newsAboutId it is filled from the notice\'s request', async () => {
+  it("starts empty; with newsAboutId it is filled from the notice's request", async () => {
     const empty = await open()
     expect(empty.top().text()).toContain('选择学员')
     expect(empty.top().text()).toContain('选择课程')
     const app = await open(`${FORM}?newsAboutId=7302`)
     expect(sent('ea/repeatApply/getRepeatNewsDetail')).toEqual([{ newsAboutId: '7302' }])
-    const rows = app.top().findAll('.row').map((r) => r.text())
+    const rows = app
+      .top()
+      .findAll('.row')
+      .map((r) => r.text())
     const member = learners(demo.db)[4]
-    expect(rows).toEqual([member.memberName, `手机号${member.memberPhone}`, `身份证${member.memberIdcard}`, `店名${member.usersTradeName}`, '门店盈利增长系统'])
+    expect(rows).toEqual([
+      member.memberName,
+      `手机号${member.memberPhone}`,
+      `身份证${member.memberIdcard}`,
+      `店名${member.usersTradeName}`,
+      '门店盈利增长系统',
+    ])
   })
 
   it('a notice answer without a learner or course counts as nothing chosen', async () => {
@@ -189,9 +205,17 @@ describe('the learner chooser', () => {
     await settle(app)
     held.release()
     await settle(app)
-    const names = app.top().findAll('.learner__name').map((n) => n.text())
+    const names = app
+      .top()
+      .findAll('.learner__name')
+      .map((n) => n.text())
     expect(names).not.toContain('旧结果')
-    expect(app.top().findAll('.learner__store').every((s) => s.text() === '店名：素颜SPA')).toBe(true)
+    expect(
+      app
+        .top()
+        .findAll('.learner__store')
+        .every((s) => s.text() === '店名：素颜SPA'),
+    ).toBe(true)
   })
 
   it('"确认" with nobody chosen empties the learner on the form, and its subscriptions go with it', async () => {
@@ -245,7 +269,10 @@ describe('the course and opening choosers', () => {
   it('the opening chooser labels the states and shows "无可选期数" for a course without openings', async () => {
     const app = await open(`/pages/workbench/retraining/courseStage?courseId=${retrainCourses(demo.db)[0].courseId}`)
     expect(sent(STAGES)[0]).toEqual({ pageNo: 1, pageSize: 10, param: { courseId: String(retrainCourses(demo.db)[0].courseId) } })
-    const states = app.top().findAll('.stage__state').map((s) => [s.text(), s.classes().join(' ')])
+    const states = app
+      .top()
+      .findAll('.stage__state')
+      .map((s) => [s.text(), s.classes().join(' ')])
     expect(states.slice(0, 5)).toEqual([
       ['未开始', 'stage__state stage__state--'],
       ['已结束', 'stage__state stage__state--grey'],

@@ -25,9 +25,16 @@ async function openRoles(): Promise<App> {
   await settle(app)
   return app
 }
-const titles = (app: App) => app.top().findAll('.roles__row .van-cell__title').map((c) => c.text())
+const titles = (app: App) =>
+  app
+    .top()
+    .findAll('.roles__row .van-cell__title')
+    .map((c) => c.text())
 async function inDialog(app: App, which: 'add' | 'edit', button: string) {
-  const b = app.top().findAll(`[data-test="${which}"] button`).find((x) => x.text() === button)!
+  const b = app
+    .top()
+    .findAll(`[data-test="${which}"] button`)
+    .find((x) => x.text() === button)!
   await b.trigger('click')
   await settle(app)
   await settle(app)
@@ -59,7 +66,12 @@ describe('meeting roles', () => {
 
   it('renames with the present name filled in, even to an empty name; deletes at once', async () => {
     const app = await openRoles()
-    await app.top().findAll('.van-swipe-cell')[1].findAll('button').find((b) => b.text() === '编辑')!.trigger('click')
+    await app
+      .top()
+      .findAll('.van-swipe-cell')[1]
+      .findAll('button')
+      .find((b) => b.text() === '编辑')!
+      .trigger('click')
     await settle(app)
     expect((field(app, 'edit').element as HTMLInputElement).value).toBe('主持人')
     await field(app, 'edit').setValue('')
@@ -67,7 +79,12 @@ describe('meeting roles', () => {
     expect(sent(SAVE)).toEqual([{ mrId: 302, name: '' }])
     expect(app.ui.toastTitles()).toContain('修改成功!')
     expect(titles(app)[1]).toBe('（1）')
-    await app.top().findAll('.van-swipe-cell')[0].findAll('button').find((b) => b.text() === '删除')!.trigger('click')
+    await app
+      .top()
+      .findAll('.van-swipe-cell')[0]
+      .findAll('button')
+      .find((b) => b.text() === '删除')!
+      .trigger('click')
     await settle(app)
     await settle(app)
     expect(sent(DELETE)).toEqual([{ mrId: 301 }])
@@ -77,7 +94,12 @@ describe('meeting roles', () => {
 
   it('a failed rename keeps the popup open', async () => {
     const app = await openRoles()
-    await app.top().findAll('.van-swipe-cell')[1].findAll('button').find((b) => b.text() === '编辑')!.trigger('click')
+    await app
+      .top()
+      .findAll('.van-swipe-cell')[1]
+      .findAll('button')
+      .find((b) => b.text() === '编辑')!
+      .trigger('click')
     await settle(app)
     demo.force({ code: 500 })
     await inDialog(app, 'edit', '确定')
@@ -89,7 +111,10 @@ describe('meeting roles', () => {
 describe('role members and the picker', () => {
   async function openMembers(name: string, mrId: number): Promise<App> {
     const item = encodeURIComponent(JSON.stringify({ name, mrId }))
-    const app = await mountApp({ url: `/pages/workbench/conferenceAffairs/personnel/personnelItem?item=${item}`, signedIn: signedInRecord() })
+    const app = await mountApp({
+      url: `/pages/workbench/conferenceAffairs/personnel/personnelItem?item=${item}`,
+      signedIn: signedInRecord(),
+    })
     await settle(app)
     await settle(app)
     return app
@@ -108,7 +133,11 @@ describe('role members and the picker', () => {
 
   it('shows "未知" and the default avatar for a member without them; removal restarts the list', async () => {
     const app = await openMembers('签到组', 301)
-    const names = () => app.top().findAll('.members__name').map((n) => n.text())
+    const names = () =>
+      app
+        .top()
+        .findAll('.members__name')
+        .map((n) => n.text())
     expect(names()).toEqual(['林晓雯', '周建华', '吴思远', '未知'])
     expect(app.top().findAll('.members__avatar').at(-1)!.attributes('src')).toBe('/static/tx_icon.png')
     await app.top().findAll('.van-swipe-cell')[0].find('button').trigger('click')
@@ -142,7 +171,12 @@ describe('role members and the picker', () => {
     await settle(app)
     await settle(app)
     expect(sent(ADD).at(-1)).toEqual({ mrId: '305', userId: [20002, 20003] })
-    expect(app.top().findAll('.members__name').map((n) => n.text())).toEqual(['周建华', '吴思远'])
+    expect(
+      app
+        .top()
+        .findAll('.members__name')
+        .map((n) => n.text()),
+    ).toEqual(['周建华', '吴思远'])
     await goBack()
   })
 
@@ -154,6 +188,11 @@ describe('role members and the picker', () => {
     await app.top().find('input[placeholder="请输入姓名搜索"]').setValue('晓')
     await settle(app)
     expect(sent(PICK).at(-1)).toEqual({ pageNo: 1, pageSize: 20, param: { mrId: '301', searchKeywords: '晓' } })
-    expect(app.top().findAll('.picker__name').map((n) => n.text())).toEqual(['林晓雯', '施晓东', '陶晓峰', '喻晓婷'])
+    expect(
+      app
+        .top()
+        .findAll('.picker__name')
+        .map((n) => n.text()),
+    ).toEqual(['林晓雯', '施晓东', '陶晓峰', '喻晓婷'])
   })
 })

@@ -21,7 +21,10 @@ const NOW = new Date(2027, 0, 10, 8, 0, 0)
 
 async function openNotice(id = '7001'): Promise<App> {
   vi.setSystemTime(NOW)
-  const app = await mountApp({ url: `/pages/workbench/conferenceAffairs/venueCourse/notice?courseOpenId=${id}`, signedIn: signedInRecord() })
+  const app = await mountApp({
+    url: `/pages/workbench/conferenceAffairs/venueCourse/notice?courseOpenId=${id}`,
+    signedIn: signedInRecord(),
+  })
   await settle(app)
   await settle(app)
   return app
@@ -84,7 +87,11 @@ describe('course-opening notice', () => {
     answer(PATH, record({}))
     const app = await openNotice()
     getApp().globalData.shareType = 0
-    const shareButton = () => app.top().findAll('button').find((b) => b.text() === '分享')!
+    const shareButton = () =>
+      app
+        .top()
+        .findAll('button')
+        .find((b) => b.text() === '分享')!
     await shareButton().trigger('click')
     await settle(app)
     expect(getApp().globalData.shareType).toBe(2)
@@ -110,8 +117,8 @@ describe('notice helpers', () => {
   })
 
   it.each([
-    ['2027-01-12 11:00:00', ((2 * 24 + 3) * 3600) * 1000],
-    ['2027-01-12 11:00', ((2 * 24 + 3) * 3600) * 1000],
+    ['2027-01-12 11:00:00', (2 * 24 + 3) * 3600 * 1000],
+    ['2027-01-12 11:00', (2 * 24 + 3) * 3600 * 1000],
     ['2027-01-11', 16 * 3600 * 1000],
     ['2027-01-09', 0],
     ['', 0],
