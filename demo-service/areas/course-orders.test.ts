@@ -2,8 +2,10 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { demo } from '../index'
 import { leadState } from './leads'
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
-const call = (method: 'GET' | 'POST', path: string, body: Record<string, unknown>) =>
+type Row = Record<string, unknown>
+type Page = { list: Row[]; lastPage?: number }
+
+const call = <T = Row>(method: 'GET' | 'POST', path: string, body: Record<string, unknown>) =>
   demo.handle({
     method,
     path,
@@ -13,22 +15,22 @@ const call = (method: 'GET' | 'POST', path: string, body: Record<string, unknown
   }).body as {
     code: number
     message: string
-    data: any
+    data: T
   }
 const learners = (param: Record<string, unknown>, pageNo = 1) =>
-  call('POST', 'ea/memberManager/getList', { pageNo, pageSize: 10, param }).data
+  call<Page>('POST', 'ea/memberManager/getList', { pageNo, pageSize: 10, param }).data
 const share = (id: unknown) => call('POST', 'ea/payApply/user/selectOrderDetail', { appId: '731205986', payApplySplitId: id })
 
 beforeEach(() => demo.reset())
 
 describe('demo course orders', () => {
   it('groups the orders by course per tab; a group lists its learners, the big one on three pages', () => {
-    const groups = call('POST', 'ea/payApply/users/list', {
+    const groups = call<Page>('POST', 'ea/payApply/users/list', {
       pageNo: 1,
       pageSize: 10,
       param: { queryCourseOrderType: 1, keywords: '', labelType: 1 },
     }).data.list
-    const big = groups.find((g: any) => g.courseName === '美业团队管理实战')
+    const big = groups.find((g) => g.courseName === '美业团队管理实战') as Row
     expect(big).toMatchObject({ courseOrderCount: 23, type: 5 })
     const page3 = learners({ queryCourseOrderType: 1, courseId: big.courseId, type: big.type, keywords: '' }, 3)
     expect(page3).toMatchObject({ lastPage: 3 })
@@ -42,11 +44,11 @@ describe('demo course orders', () => {
   ])('the after-sales type %j holds the states %j', (type, states) => {
     const rows = learners({ queryCourseOrderType: 3, type, keywords: '' }).list
     expect(rows.length).toBeGreaterThan(0)
-    expect(rows.every((r: any) => states.includes(r.courseOrderStatus))).toBe(true)
+    expect(rows.every((r) => states.includes(r.courseOrderStatus as number))).toBe(true)
   })
 
   it('a filed refund puts the share in state 9 with an application in the flow; revoking it gives the share back', () => {
-    const learner = learners({ queryCourseOrderType: 1, courseId: 3002, type: 5, keywords: '' }).list.find((r: any) => r.isRefund === 'Y')
+    const learner = learners({ queryCourseOrderType: 1, courseId: 3002, type: 5, keywords: '' }).list.find((r) => r.isRefund === 'Y') as Row
     const form = call('POST', 'ea/refundApply/getRefundBaseInfo', { payApplySplitId: learner.payApplySplitId, workflowTypeId: 1 }).data
     expect(form.orderPayMoney).toBe('1000.00')
     const filed = call('POST', 'ea/refundApply/insert', {
@@ -59,7 +61,7 @@ describe('demo course orders', () => {
     const code = filed.data.refundApplyId
     expect(share(learner.payApplySplitId).data).toMatchObject({ courseOrderStatus: 9, isRevoked: 'Y', refundApplyId: code })
     const record = call('GET', 'ss/flw/getApplyInfo', { code }).data
-    expect(JSON.parse(record.content)).toMatchObject({ refundApplyPrice: '894.60', refundCard: expect.any(String) })
+    expect(JSON.parse(String(record.content))).toMatchObject({ refundApplyPrice: '894.60', refundCard: expect.any(String) })
     expect(call('POST', 'ss/flw/revocation', { code }).code).toBe(200)
     expect(share(learner.payApplySplitId).data).toMatchObject({ courseOrderStatus: 6, isRefund: 'Y' })
   })

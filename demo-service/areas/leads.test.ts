@@ -2,15 +2,14 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { demo } from '../index'
 import { leadState, type DemoLead } from './leads'
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
-const call = (path: string, body: Record<string, unknown>) =>
+const call = <T = unknown>(path: string, body: Record<string, unknown>) =>
   demo.handle({ method: 'POST', path, headers: { token: 'demo-token-10086' }, query: {}, body }).body as {
     code: number
     message: string
-    data: any
+    data: T
   }
 const search = (searchUAMParam: Record<string, unknown>, memberType = 1, pageNo = 1) =>
-  call('crm/userAddMember/getUamList', { pageNo, pageSize: 200, param: { memberType, searchUAMParam } }).data
+  call<{ list: DemoLead[] }>('crm/userAddMember/getUamList', { pageNo, pageSize: 200, param: { memberType, searchUAMParam } }).data
 const own = (memberType: number) => leadState(demo.db).leads.filter((l) => l.instructorId === 10086 && l.memberType === memberType)
 
 beforeEach(() => demo.reset())
@@ -55,14 +54,19 @@ describe('demo lead search', () => {
   })
 
   it('answers an empty page past the last one', () => {
-    const data = call('crm/userAddMember/getUamList', { pageNo: 9, pageSize: 20, param: { memberType: 1 } }).data
+    const data = call<{ list: unknown[]; pageNum: number; pages: number }>('crm/userAddMember/getUamList', {
+      pageNo: 9,
+      pageSize: 20,
+      param: { memberType: 1 },
+    }).data
     expect(data).toMatchObject({ list: [], pageNum: 9 })
     expect(data.pages).toBeGreaterThan(0)
   })
 })
 
 describe('demo lead groups', () => {
-  const groups = (memberType: number) => call('crm/userGroup/getUserGroup', { instructorId: 10086, memberType }).data
+  const groups = (memberType: number) =>
+    call<{ userGroupId: number; count: number }[]>('crm/userGroup/getUserGroup', { instructorId: 10086, memberType }).data
   it('moves leads into a group of another type, which changes their type and both counts', () => {
     const [home] = groups(1)
     const target = groups(3)[1]
@@ -83,4 +87,3 @@ describe('demo lead groups', () => {
     expect(groups(1)[0].count).toBe(home.count + other.count)
   })
 })
-/* eslint-enable @typescript-eslint/no-explicit-any */
