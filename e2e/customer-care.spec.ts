@@ -53,6 +53,8 @@ test('客户生日: another month, a reminder set on a card, then the reminder p
   await expect(birthdays).toHaveAttribute('data-route', 'pages/workbench/birthday/birthday')
   await birthdays.locator('.birthday__month').nth(2).click()
   await expect(birthdays.locator('.birthday__month--on')).toHaveText('3月')
+  // the cards of the month shown first stay until March's answer replaces them
+  await expect(birthdays.locator('.birthday-groups__heading').first()).toHaveText(/^\s*(03\/|今日生日)/)
   const card = birthdays
     .locator('.birthday-groups__card')
     .filter({ has: page.locator('.birthday-groups__switch', { hasText: /^\s*提醒\s*$/ }) })

@@ -15,7 +15,7 @@ async function ask(page: Page, path: string) {
 }
 
 const home = (page: Page) => page.locator('section.page[data-route="pages/tabbar/home"]')
-const activePanel = (page: Page) => home(page).locator('.van-tab__panel-wrapper:not(.van-tab__panel-wrapper--inactive)')
+const activePanel = (page: Page) => home(page).locator('.van-tab__panel-wrapper[aria-hidden="false"]')
 
 /** Chooses a tab of the board once the board has its openings (their answer picks a tab of its own). */
 async function chooseBoardTab(page: Page, name: string) {

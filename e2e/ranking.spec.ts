@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test'
 import { startSignedIn, topPage } from './helpers'
 
 const home = (page: Page) => page.locator('section.page[data-route="pages/tabbar/home"]')
-const activePanel = (page: Page) => home(page).locator('.van-tab__panel-wrapper:not(.van-tab__panel-wrapper--inactive)')
+const activePanel = (page: Page) => home(page).locator('.van-tab__panel-wrapper[aria-hidden="false"]')
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => {
