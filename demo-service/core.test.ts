@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { DemoService, route, type SignedInContext } from './core'
+import { DemoService, fail, route, type SignedInContext } from './core'
 
 describe('signed-in operations', () => {
   const seen = vi.fn((ctx: SignedInContext) => ({ usersId: ctx.user.usersId }))
@@ -22,5 +22,21 @@ describe('signed-in operations', () => {
     const demo = new DemoService()
     const out = demo.handle({ method: 'POST', path: '__test/whoami', headers: { token: demo.db.users[0].token }, query: {}, body: {} })
     expect(out.body).toMatchObject({ code: 200, data: { usersId: demo.db.users[0].usersId } })
+  })
+})
+
+describe('answers of a handler without its own envelope', () => {
+  route('POST', '__test/answer', ({ req }) => (req.body?.bad ? fail('课程不存在', 400) : { code: 7, name: 'data' }))
+  const ask = (body: Record<string, unknown>) => {
+    const demo = new DemoService()
+    return demo.handle({ method: 'POST', path: '__test/answer', headers: { token: demo.db.users[0].token }, query: {}, body }).body
+  }
+
+  it('send a failure as the failure it is', () => {
+    expect(ask({ bad: true })).toEqual({ code: 400, message: '课程不存在', data: null })
+  })
+
+  it('wrap data as a success, even data with a code of its own', () => {
+    expect(ask({})).toMatchObject({ code: 200, data: { code: 7, name: 'data' } })
   })
 })

@@ -75,7 +75,14 @@ export function hasRoute(method: string, path: string): boolean {
 }
 
 export const ok = (data: unknown = null, message = '操作成功'): Answer => ({ code: 200, message, data })
-export const fail = (message: string, code = 500): Answer => ({ code, message, data: null })
+// A failure a handler returns goes out as the envelope itself, whether or not its
+// route builds envelopes: wrapped as data it would read as a success.
+const failures = new WeakSet<Answer>()
+export const fail = (message: string, code = 500): Answer => {
+  const answer = { code, message, data: null }
+  failures.add(answer)
+  return answer
+}
 /** Page `pageNo` (rows `pageSize` a page) of `rows`, in the form the pages read. */
 export function pageOf<T>(rows: T[], body: { pageNo?: unknown; pageSize?: unknown } | null | undefined) {
   const pageNum = Math.max(1, Number(body?.pageNo) || 1)
@@ -140,7 +147,7 @@ export class DemoService {
       const out = entry.handler({ req, db: this.db, user })
       if (entry.options.file)
         return out ? { status: 200, file: out as DemoFile } : { status: 404, body: { code: 404, message: 'no such file' } }
-      if (entry.options.envelope) return { status: 200, body: out }
+      if (entry.options.envelope || failures.has(out as Answer)) return { status: 200, body: out }
       return { status: 200, body: ok(out ?? null) }
     } catch (e) {
       return { status: 200, body: fail((e as Error).message || '操作失败') }
