@@ -163,6 +163,26 @@ describe('course orders', () => {
     ])
   })
 
+  it('a course picture is shown only from a web address', async () => {
+    const group = { courseId: 1, courseName: '课', courseMoney: 1, courseOrderCount: 1 }
+    answer(GROUPS, {
+      hasNextPage: false,
+      list: [
+        { ...group, coursePicture: 'https://img.example.com/c.png' },
+        { ...group, coursePicture: 'javascript:alert(1)' },
+        { ...group, coursePicture: '//evil.example.com/c.png' },
+        { ...group },
+      ],
+    })
+    const app = await openOrders()
+    expect(visible(app, '.order-group__cover').map((img) => img.attributes('src'))).toEqual([
+      'https://img.example.com/c.png',
+      '/static/demo/picture.svg',
+      '/static/demo/picture.svg',
+      '/static/demo/picture.svg',
+    ])
+  })
+
   it('a course opens its learners; coming back reloads only the current tab', async () => {
     const app = await openOrders()
     await click(app, '.van-tab', '待学习')

@@ -1,0 +1,38 @@
+import { onMounted, ref, watch, type Ref } from 'vue'
+import { whenSettled } from '@/service'
+import { usePagedList, type PageAsk } from '@/components/paged-list'
+import { PAGE_SIZE } from './types'
+
+/**
+ * The rows of one tab of the course order page, ten a page. The tab asks its
+ * first page the first time it is current; `reload` asks page 1 again.
+ */
+export function useTabPages<T>(
+  props: Readonly<{ i: number; index: number }>,
+  ask: (page: PageAsk) => PromiseLike<{ data?: { list?: unknown; hasNextPage?: unknown } | null }>,
+) {
+  const rows = ref([]) as Ref<T[]>
+  const list = usePagedList({ upCallback: loadPage, size: PAGE_SIZE, auto: false })
+
+  function loadPage(page: PageAsk) {
+    const call = ask(page)
+    call.then((res) => {
+      const data = res.data && typeof res.data === 'object' ? res.data : {}
+      const got = list.pageAnswered<T>(data.list, data.hasNextPage === true, page)
+      if (!got) return
+      if (page.num === 1) rows.value = []
+      rows.value.push(...got)
+    })
+    return whenSettled(call)
+  }
+
+  const reload = () => list.restart()
+
+  function loadWhenCurrent() {
+    if (props.index === props.i && !list.state.started) list.restart()
+  }
+  onMounted(loadWhenCurrent)
+  watch(() => props.index, loadWhenCurrent)
+
+  return { rows, list, reload }
+}
