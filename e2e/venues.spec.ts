@@ -59,3 +59,25 @@ test('recent openings: the notice of an opening taking sign-ups counts down and 
   await notice.getByRole('button', { name: '分享' }).click()
   await expect(page.locator('.van-popup--bottom').last()).toBeVisible()
 })
+
+test("an attendee's page: the customer and the order, the notes, and a note added on top", async ({ page }) => {
+  await openWorkItem(page, '会场列表')
+  await topPage(page).locator('.opening-line__info').nth(1).click()
+  const names = topPage(page)
+  await expect(names).toHaveAttribute('data-route', 'pages/workbench/conferenceAffairs/venueList/nameList')
+  await names.locator('.attendees__row', { hasText: '王丽娟' }).click()
+
+  const customer = topPage(page)
+  await expect(customer).toHaveAttribute('data-route', 'pages/workbench/conferenceAffairs/venueList/venueCustomer')
+  await expect(customer.locator('[data-test="name"]')).toHaveText('王丽娟')
+  await expect(customer.locator('[data-test="phone"]')).toHaveText(/^139\*{4}\d{4}$/)
+  await expect(customer.locator('[data-test="write-off"]')).toHaveText('未核销')
+  await expect(customer.locator('[data-test="note"]')).toHaveCount(15)
+
+  await customer.getByRole('button', { name: '跟进' }).click()
+  await page.getByRole('dialog').locator('textarea').fill('已到场签到，座位 A12')
+  await page.getByRole('dialog').getByRole('button', { name: '确认' }).click()
+  await expect(page.getByText('跟进成功')).toBeVisible()
+  await expect(customer.locator('[data-test="note"]').first()).toContainText('已到场签到，座位 A12')
+  await expect(customer.locator('[data-test="note"]').first()).toContainText('操作人：林晓雯')
+})

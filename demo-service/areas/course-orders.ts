@@ -8,6 +8,7 @@ import { seedCourseOrders, type DemoCourseOrder } from '../data/course-orders'
 import { DEMO_APPROVER, type DemoApproval } from '../data/approvals'
 import { approvals, placeApprovals } from './approvals'
 import { leadState } from './leads'
+import { attendeeOrder } from './venues'
 
 const orders = addSeed('courseOrders', seedCourseOrders)
 
@@ -211,7 +212,7 @@ function borrowedShare(db: DemoDb, id: string): DemoCourseOrder | undefined {
         orderId: String(lead.orderId),
         payApplyId: lead.payApplyId,
       }
-    : NOTICE_SHARES[id]
+    : (NOTICE_SHARES[id] ?? attendeeOrder(db, id))
   if (!fields) return undefined
   const rows = orders(db)
   const template = rows.find((o) => o.courseOrderStatus === 6)!
@@ -246,7 +247,13 @@ route('POST', 'ea/payApply/payApplyDetail', ({ req, db }) => {
 
 route('POST', 'ea/payApply/user/selectOrderDetail', ({ req, db }) => {
   const o = byShare(db, req.body?.payApplySplitId)
-  return o ? details(o, req.headers.host) : refuse('订单不存在')
+  if (!o) refuse('订单不存在')
+  // an attendee's ticket may have been written off since the share was drawn
+  const ticket = attendeeOrder(db, req.body?.payApplySplitId)
+  return {
+    ...details(o, req.headers.host),
+    ...(ticket ? { writeOffStatus: ticket.writeOffStatus, writeOffDate: ticket.writeOffDate } : {}),
+  }
 })
 
 route('GET', 'ea/contract/recordList', ({ req, db }) => {

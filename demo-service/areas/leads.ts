@@ -5,7 +5,7 @@
 import { fail, pageOf, route } from '../core'
 import { addSeed, type DemoDb } from '../seed'
 import { text } from './auth'
-import { memberCustomer, memberFollows, memberHistory, memberTopics } from './seated-customers'
+import { memberCustomer, memberFollows, memberHistory, memberTopics, saveMemberCustomer } from './seated-customers'
 import {
   CHANNELS,
   COURSES,
@@ -216,14 +216,16 @@ route(
   ({ req, db }) => {
     const b = body(req)
     const lead = leadState(db).leads.find((l) => l.userAddMemberId === Number(b.userAddMemberId))
-    if (!lead) return fail('客户不存在', 400)
+    // a customer seen at a course opening is called the same way
+    const customerId = lead?.userAddMemberId ?? memberCustomer(db, b.userAddMemberId)?.userAddMemberId
+    if (typeof customerId !== 'number') return fail('客户不存在', 400)
     if (!text(b.memberPhone)) return fail('该客户没有手机号', 400)
-    leadState(db).calls.push({ userAddMemberId: lead.userAddMemberId, memberPhone: text(b.memberPhone), userPhone: text(b.userPhone) })
+    leadState(db).calls.push({ userAddMemberId: customerId, memberPhone: text(b.memberPhone), userPhone: text(b.userPhone) })
     return {
       code: 200,
       message: '操作成功',
       data: {
-        privacyPhone: `170-${String(1000 + (lead.userAddMemberId % 9000)).padStart(4, '0')}-${String(lead.userAddMemberId).slice(-4)}`,
+        privacyPhone: `170-${String(1000 + (customerId % 9000)).padStart(4, '0')}-${String(customerId).slice(-4)}`,
       },
     }
   },
@@ -343,12 +345,13 @@ route(
   'crm/userAddMember/update',
   ({ req, db, user }) => {
     const b = body(req)
-    const lead = ownLead(db, user.usersId, { userAddMemberId: b.userAddMemberId })
-    if (!lead) return fail('客户不存在', 400)
     // an empty entry is the form's blank row, not a number
     for (const c of Array.isArray(b.memberContacts) ? b.memberContacts : []) {
       if (text(c?.phone) !== '' && !MOBILE.test(text(c?.phone))) return fail('备用手机号码不合法', 400)
     }
+    if (given(b.memberId) && saveMemberCustomer(db, b)) return { code: 200, message: '修改成功', data: null }
+    const lead = ownLead(db, user.usersId, { userAddMemberId: b.userAddMemberId })
+    if (!lead) return fail('客户不存在', 400)
     applyForm(lead, b)
     recheckCompletion(lead)
     return { code: 200, message: '修改成功', data: null }

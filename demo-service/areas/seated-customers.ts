@@ -5,6 +5,7 @@
 import { pageOf, route } from '../core'
 import type { DemoDb } from '../seed'
 import { dealMembers, dealsOfMember, type DealMember } from './scene-deal'
+import { venueAttendees } from './venues'
 
 const DAY = 86_400_000
 const AVATAR = '/static/demo/avatar.png'
@@ -83,9 +84,9 @@ function seedRecord(m: DealMember): Record<string, unknown> {
     memberPosition: POSITIONS[k],
     storeMath: STORE_MATHS[k],
     usersMath: USERS_MATHS[k],
-    yearPerformance: m.memberId % 4 === 0 ? 0 : 860000,
+    yearPerformance: m.memberId % 4 === 0 ? 0 : 86,
     monthlyPerformance: '50-100万',
-    inTheRent: '12000',
+    inTheRent: '1.2',
     storeTradeYear: '6',
     cashtools: CASHTOOLS[k],
     storeProvince: province,
@@ -116,11 +117,34 @@ export function memberCustomer(db: DemoDb, memberId: unknown): Record<string, un
   const state = stateOf(db)
   const known = state.records.get(id)
   if (known) return structuredClone(known)
-  const member = dealMembers(db).find((m) => m.memberId === id)
+  const member = dealMembers(db).find((m) => m.memberId === id) ?? attendeeMember(db, id)
   if (!member) return undefined
   const record = seedRecord(member)
   state.records.set(id, record)
   return structuredClone(record)
+}
+
+// the buyer of an attendee's seat: every seventh attendee learns on someone else's record
+const BUYERS = ['周丽华', '吴晓红', '郑美琴']
+
+/** An attendee of a venue list as a member with a customer record. */
+function attendeeMember(db: DemoDb, id: number): DealMember | undefined {
+  const a = venueAttendees(db).find((x) => x.memberId === id)
+  if (!a) return undefined
+  const name = id % 7 === 0 ? BUYERS[id % BUYERS.length] : a.learnMemberName
+  return { memberId: id, memberName: name, usersName: '林晓雯', courseOpenId: a.courseOpenId, adviserName: '', adviserHeahpic: '' }
+}
+
+/**
+ * Saves an edited record of one of our members, every field as sent but its
+ * ids; false for a member we do not hold.
+ */
+export function saveMemberCustomer(db: DemoDb, b: Body): boolean {
+  const known = memberCustomer(db, b.memberId)
+  if (!known) return false
+  const id = Number(b.memberId)
+  stateOf(db).records.set(id, { ...structuredClone(b), memberId: known.memberId, userAddMemberId: known.userAddMemberId })
+  return true
 }
 
 const STATES = [6, 7, 8, 2, 4, 9, 13, 10, 11, 5, 14]

@@ -151,3 +151,88 @@ route('POST', 'ea/courseOpen/getCourseOpenAdvanceNotice', ({ db, req }) => {
     courseOpenNoticeList: outline,
   }
 })
+
+// ---------------------------------------------------------------- one attendee
+
+/** The attendees as the lists show them. */
+export const venueAttendees = (db: DemoDb) => venueState(db).attendees.map((a) => shown(db, a))
+
+const attendeeByShare = (db: DemoDb, id: unknown) => venueAttendees(db).find((a) => String(a.payApplySplitId) === String(id ?? ''))
+
+/** The order fields of an attendee's share: what the venue customer page reads; undefined for a share not ours. */
+export function attendeeOrder(db: DemoDb, payApplySplitId: unknown) {
+  const a = attendeeByShare(db, payApplySplitId)
+  if (!a) return undefined
+  const k = LEARNERS.indexOf(a.learnMemberName)
+  return {
+    courseName: a.courseName,
+    memberId: a.memberId,
+    orderId: a.orderId,
+    learnMemberName: a.learnMemberName,
+    memberName: a.learnMemberName,
+    couponValue: k % 3 === 0 ? '500.00' : '0.00',
+    writeOffStatus: a.writeOffStatus,
+    writeOffDate: a.writeOffStatus === 'Y' ? `${ymd(new Date(Date.now() - DAY))} 10:${pad(10 + k)}:00` : '',
+  }
+}
+
+// Sign-in follow-up notes, newest first: the first learner of an opening has 20
+// (two pages), the second none, the others a few; the newest note of the
+// third, sixth, … learner carries pictures.
+interface SignInNote {
+  createTime: string
+  remark: string
+  userName: string
+  imgs: string[]
+}
+
+const NOTE_TEXTS = ['已到场签到，领取学员证', '提醒携带身份证原件', '午休后未回会场，电话已联系', '第二天准时到场', '咨询复训政策，已说明']
+const NOTE_WRITERS = ['林晓雯', '顾晓峰', '秦雅琴']
+const NOTE_PICTURES = ['/static/demo/leads/chat-1.svg', '/static/demo/leads/chat-2.svg']
+
+const noteState = addSeed('venueNotes', () => new Map<string, SignInNote[]>())
+
+const stampOf = (t: number) => {
+  const d = new Date(t)
+  return `${ymd(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+}
+
+function notesOf(db: DemoDb, orderId: unknown): SignInNote[] | undefined {
+  const key = String(orderId ?? '')
+  const a = venueState(db).attendees.find((x) => x.orderId === key)
+  if (!a) return undefined
+  const notes = noteState(db)
+  let list = notes.get(key)
+  if (!list) {
+    const k = LEARNERS.indexOf(a.learnMemberName)
+    const count = k === 0 ? 20 : k === 1 ? 0 : (k % 4) + 1
+    const now = Date.now()
+    list = Array.from({ length: count }, (_, i) => ({
+      createTime: stampOf(now - (i + 1) * 2 * 3_600_000),
+      remark: NOTE_TEXTS[(i + k) % NOTE_TEXTS.length],
+      userName: NOTE_WRITERS[(i + k) % NOTE_WRITERS.length],
+      imgs: i === 0 && k % 3 === 2 ? [...NOTE_PICTURES] : [],
+    }))
+    notes.set(key, list)
+  }
+  return list
+}
+
+// the note text the page sends as `remark` does not filter the list
+route('POST', 'crm/memberSignInFollowing/getFollowingList', ({ db, req }) => {
+  const b = (req.body ?? {}) as { param?: { orderId?: unknown }; pageNo?: unknown; pageSize?: unknown }
+  return pageOf(structuredClone(notesOf(db, b.param?.orderId) ?? []), b)
+})
+
+route('POST', 'crm/memberSignInFollowing/createFollowing', ({ db, req, user }) => {
+  const b = (req.body ?? {}) as { orderId?: unknown; remark?: unknown }
+  const list = notesOf(db, b.orderId)
+  if (!list) throw new Error('订单不存在')
+  list.unshift({
+    createTime: stampOf(Date.now()),
+    remark: typeof b.remark === 'string' ? b.remark : '',
+    userName: user.usersName,
+    imgs: [],
+  })
+  return null
+})

@@ -58,6 +58,9 @@ export interface DemoCourseOrder {
   isGiftCoupon: number | ''
   couponType: number
   sonCourse?: { courseName: string; courseOrderStatus: number }[]
+  couponValue?: string
+  writeOffStatus?: unknown
+  writeOffDate?: string
   /** the staff member whose order it is */
   userId: number
   contracts: { contract: string; createTime: string; signTime?: string }[]

@@ -2,13 +2,11 @@
 // its title under the standard bar until its own file lands in src/pages.
 export const PENDING_ROUTES: string[] = [
   'pages/me/sceneDeal/sceneDealOrderDetails',
-  'pages/me/sceneDeal/editCustomerData',
   'pages/workbench/conferenceAffairs/schedule/schedule',
   'pages/workbench/conferenceAffairs/schedule/addSchedule',
   'pages/workbench/conferenceAffairs/schedule/editSchedule',
   'pages/workbench/conferenceAffairs/personnel/personnelDetails',
   'pages/workbench/conferenceAffairs/personnel/choosePersonnelItem',
-  'pages/workbench/conferenceAffairs/venueList/venueCustomer',
   'pages/workbench/bill/bill',
   'pages/workbench/bill/billUser',
   'pages/workbench/bill/billOrder',
