@@ -24,6 +24,7 @@ import type {
   SeatGroupDeal,
 } from '@/components/scene-deal/deal'
 import type { LearnerOrder, OrderGroup } from '@/components/course-order-item/types'
+import type { BillableOrder, InvoiceCustomer, InvoiceFiling, InvoicePage, InvoiceRequest, PagedAsk } from '@/utils/js/invoice'
 import type { adminBody, certificateBody, contractBody, DictEntry, sealBody, StaffRow } from '@/utils/js/office-forms'
 
 /** A page of a paged list as the service answers it; the list helpers still check each field. */
@@ -220,12 +221,22 @@ export const operations = [
   post<'getMoreCourseOpenList', unknown, PagedAnswer<unknown>>('getMoreCourseOpenList', 'ea/homePage/getMoreCourseOpenList'),
   post<'notInvitationList', InvitedAsk, InvitedAnswer>('notInvitationList', 'ea/homePage/getNotInvitationList'),
   get('readNotice', 'ea/homePage/readNotice'),
-  get('getInvoiceInfo', 'ea/invoice/getInvoiceInfo'),
-  post('getInvoiceMemberList', 'ea/invoice/getInvoiceMemberList'),
-  post('getInvoiceOrderList', 'ea/invoice/getInvoiceOrderList'),
-  post('getUserInvoiceList', 'ea/invoice/getUserInvoiceList'),
-  get('revokeInvoiceInfo', 'ea/invoice/revokeInvoiceInfo'),
-  post('saveInvoiceInfo', 'ea/invoice/saveInvoiceInfo'),
+  get<'getInvoiceInfo', { invoiceId: unknown }, InvoiceRequest>('getInvoiceInfo', 'ea/invoice/getInvoiceInfo'),
+  post<'getInvoiceMemberList', PagedAsk<{ merchantsType: string; keyWord: string }>, InvoicePage<InvoiceCustomer>>(
+    'getInvoiceMemberList',
+    'ea/invoice/getInvoiceMemberList',
+  ),
+  post<
+    'getInvoiceOrderList',
+    PagedAsk<{ memberId: string; invoiceType: number; merchantsType: string; invoiceAccount: number }>,
+    InvoicePage<BillableOrder>
+  >('getInvoiceOrderList', 'ea/invoice/getInvoiceOrderList'),
+  post<'getUserInvoiceList', PagedAsk<{ memberId: number; invoiceType: string }>, InvoicePage<InvoiceRequest>>(
+    'getUserInvoiceList',
+    'ea/invoice/getUserInvoiceList',
+  ),
+  get<'revokeInvoiceInfo', { invoiceId: unknown }, unknown>('revokeInvoiceInfo', 'ea/invoice/revokeInvoiceInfo'),
+  post<'saveInvoiceInfo', InvoiceFiling, unknown>('saveInvoiceInfo', 'ea/invoice/saveInvoiceInfo'),
   post('accountLogin', 'ea/login'),
   post('getCollectionMember', 'ea/member/data/getCollectionMember'),
   post('getDeliverMember', 'ea/member/data/getDeliverMember'),

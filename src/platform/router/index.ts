@@ -59,7 +59,7 @@ export {
   useTimers,
   usePageEntry,
 } from './hooks'
-export { parseUrl, resolveUrl, queryJSON } from './url'
+export { parseUrl, resolveUrl, queryJSON, queryText } from './url'
 export { installHistory, noteFrameLoad } from './history'
 export type { RouteDef, TabBarStyle, TabDef, PageRecord, Query, RouteTable, RoutePath, TabPath, PageUrl, TabUrl, RouteUrl } from './types'
 export { default as PageStackView } from './PageStackView.vue'

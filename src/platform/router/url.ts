@@ -47,3 +47,13 @@ export function queryJSON<T = unknown>(value: string | undefined): T | undefined
     }
   }
 }
+
+/** A query value as text, percent-decoded when the opener encoded it; as written when it does not decode. */
+export function queryText(value: string | undefined): string {
+  if (value === undefined) return ''
+  try {
+    return decodeURIComponent(value)
+  } catch {
+    return value
+  }
+}

@@ -79,6 +79,7 @@ describe('refunds under review', () => {
     await settle(app)
     expect(app.route()).toBe('pages/workbench/client/refundDetails')
     expect(pageStack().at(-1)!.fullPath).toContain('status=1&code=R%201%2F2')
+    expect(sent('ss/flw/getApplyInfo').at(-1)).toEqual({ code: 'R 1/2' })
   })
 
   it('a search asks page 1 with the text; coming back from a refund asks nothing', async () => {
