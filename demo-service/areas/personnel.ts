@@ -59,12 +59,14 @@ route('POST', 'ss/meetingRole/delete', ({ db, req }) => {
 route('POST', 'ss/meetingRoleUser/list', ({ db, req }) => {
   const s = personnelState(db)
   const id = String(req.body?.param?.mrId)
+  const word = String(req.body?.param?.searchKeywords ?? '').trim()
   const rows = s.members
     .filter((m) => String(m.mrId) === id)
     .map((m) => {
       const u = s.staff.find((x) => x.usersId === m.userId)
       return { mruId: m.mruId, userId: m.userId, usersName: u?.usersName ?? '', usersHeahpic: u?.usersHeahpic ?? '' }
     })
+    .filter((m) => !word || m.usersName.includes(word))
   return pageOf(rows, req.body)
 })
 

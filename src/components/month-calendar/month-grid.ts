@@ -48,3 +48,18 @@ export function weekdayNames(weekstart = 7): string[] {
   const first = weekstart % 7
   return names.slice(first).concat(names.slice(0, first))
 }
+
+/** "星期" and the weekday of a key, Sunday "日". */
+export function weekOf(key: string): string {
+  const [y, m, d] = key.split('-').map(Number)
+  return `星期${'日一二三四五六'[new Date(y, m - 1, d).getDay()]}`
+}
+
+/** One course opening drawn on its day by the staffing calendar. */
+export interface DayMark {
+  /** the day's key, YYYY-MM-DD */
+  date: string
+  color: string
+  courseName: string
+  courseOpenId: unknown
+}
