@@ -39,7 +39,11 @@ export const scheduleState = addSeed('schedule', () => {
       courseOpenTimeEnd: `${ymd(end)} 18:00:00`,
       count: o.count,
     })
-    for (const [mrId, who] of o.staff) staff.set(staffKey(courseOpenId, mrId), who.map((k) => 20001 + k))
+    for (const [mrId, who] of o.staff)
+      staff.set(
+        staffKey(courseOpenId, mrId),
+        who.map((k) => 20001 + k),
+      )
   })
   return { openings, staff }
 })
@@ -59,7 +63,11 @@ route('POST', 'ss/meetingCalendar/list', ({ db, req }) => {
     .filter((o) => o.courseOpenTime.slice(0, 10) >= from && o.courseOpenTime.slice(0, 10) <= to)
     .map((o) => {
       const count = [...s.staff].filter(([key]) => key.startsWith(`${o.courseOpenId}/`)).reduce((n, [, ids]) => n + ids.length, 0)
-      const entry: Record<string, unknown> = { courseOpenId: o.courseOpenId, courseOpenName: o.courseOpenName, courseOpenTime: o.courseOpenTime }
+      const entry: Record<string, unknown> = {
+        courseOpenId: o.courseOpenId,
+        courseOpenName: o.courseOpenName,
+        courseOpenTime: o.courseOpenTime,
+      }
       if (o.count === 'number') entry.mssCount = count
       if (o.count === 'text') entry.mssCount = String(count)
       return entry

@@ -63,4 +63,3 @@ export function staffingLoadSent(courseOpenId: unknown): () => void {
     for (const key of covered) if (changes.get(key) === 'reloading') changes.delete(key)
   }
 }
-

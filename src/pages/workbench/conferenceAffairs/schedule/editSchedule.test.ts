@@ -24,12 +24,19 @@ const STAFFED = 7801
 const EMPTY = 7802
 
 async function openSchedule(courseOpenId: number): Promise<App> {
-  const app = await mountApp({ url: `/pages/workbench/conferenceAffairs/schedule/editSchedule?courseOpenId=${courseOpenId}`, signedIn: signedInRecord() })
+  const app = await mountApp({
+    url: `/pages/workbench/conferenceAffairs/schedule/editSchedule?courseOpenId=${courseOpenId}`,
+    signedIn: signedInRecord(),
+  })
   await settle(app)
   await settle(app)
   return app
 }
-const role = (app: App, name: string) => app.top().findAll('.axis__row').find((r) => r.find('.axis__name').text() === name)!
+const role = (app: App, name: string) =>
+  app
+    .top()
+    .findAll('.axis__row')
+    .find((r) => r.find('.axis__name').text() === name)!
 const people = (app: App, name: string) =>
   role(app, name)
     .findAll('.axis__who')
@@ -62,7 +69,12 @@ describe('the schedule of an opening', () => {
       .map((c) => [c.find('.van-cell__title').text(), c.find('.van-cell__value').text()])
     expect(rows.map(([label]) => label)).toEqual(['*课程', '*开课期数', '*开课城市', '*会场可容纳人数', '*开始时间', '*结束时间'])
     expect(rows[0][1]).toBe('店长领导力训练营')
-    expect(app.top().findAll('.axis__name').map((n) => n.text())).toEqual(['签到组', '主持人', '讲师助理', '后勤保障', '成交组'])
+    expect(
+      app
+        .top()
+        .findAll('.axis__name')
+        .map((n) => n.text()),
+    ).toEqual(['签到组', '主持人', '讲师助理', '后勤保障', '成交组'])
     expect(people(app, '签到组')).toEqual(['林晓雯', '周建华'])
     expect(role(app, '主持人').find('.axis__avatar').attributes('src')).toBe('/static/tx_icon.png')
     await addTo(app, '成交组')
@@ -213,14 +225,15 @@ describe('the staff chooser', () => {
 
   it('a new text asks page 1 with the opening, pages on by its own count, and drops a late answer of the old text', async () => {
     const asked: { pageNo: number; param: { searchKeywords: string } }[] = []
-    let hold: Promise<void> | undefined
+    let holding = false
     let release!: () => void
+    const hold = new Promise<void>((r) => (release = r))
     demoServer.use(
       http.post(new RegExp(`/server/${MEMBERS}$`), async ({ request }) => {
         const body = (await request.json()) as (typeof asked)[number]
         asked.push(body)
         const word = body.param.searchKeywords
-        if (word === '林' && hold) await hold
+        if (word === '林' && holding) await hold
         const pages = word === '' ? 5 : 2
         const list = Array.from({ length: word === '' ? 15 : 3 }, (_, i) => ({
           userId: body.pageNo * 100 + i,
@@ -236,7 +249,7 @@ describe('the staff chooser', () => {
     await reachBottom(app)
     await settle(app)
     expect(asked.map((a) => a.pageNo)).toEqual([1, 2, 3])
-    hold = new Promise((r) => (release = r))
+    holding = true
     await app.top().find('input[placeholder="请输入姓名搜索"]').setValue('林')
     await settle(app)
     await app.top().find('input[placeholder="请输入姓名搜索"]').setValue('周')

@@ -122,7 +122,14 @@ describe('the calendar', () => {
       6,
     ],
     ['January 2020', new Date(2020, 0, 10), '2020.01', ['2019-12-30', '2019-12-31'], '2020-02-02', 5],
-    ['December 2019', new Date(2019, 11, 10), '2019.12', ['2019-11-25', '2019-11-26', '2019-11-27', '2019-11-28', '2019-11-29', '2019-11-30'], '2020-01-05', 6],
+    [
+      'December 2019',
+      new Date(2019, 11, 10),
+      '2019.12',
+      ['2019-11-25', '2019-11-26', '2019-11-27', '2019-11-28', '2019-11-29', '2019-11-30'],
+      '2020-01-05',
+      6,
+    ],
   ])('%s: the neighbouring days carry their own month and are dimmed', async (_, today, title, lead, last, rows) => {
     const app = await openCalendar(today)
     expect(app.top().find('[data-test="month"]').text()).toBe(title)
@@ -131,7 +138,8 @@ describe('the calendar', () => {
     expect(cells.slice(0, first).map((c) => c.attributes('data-date'))).toEqual(lead)
     const shown = cells.filter((c) => !c.classes('mcal__cell--other'))
     expect(shown[0].attributes('data-date')).toBe(`${title.replace('.', '-')}-01`)
-    expect(shown.length + first).toBe(cells.findLastIndex((c) => !c.classes('mcal__cell--other')) + 1)
+    const [y, m] = title.split('.').map(Number)
+    expect(cells.slice(first, first + new Date(y, m, 0).getDate())).toEqual(shown)
     expect(cells.at(-1)!.attributes('data-date')).toBe(last)
     expect(cells.at(-1)!.classes()).toContain('mcal__cell--other')
     expect(cells).toHaveLength(rows * 7)
