@@ -135,7 +135,6 @@ describe('incomplete customer form', () => {
   it.each([
     ['浙江省杭州市西湖区文三路 88 号', ['浙江省', '杭州市', '西湖区'], '浙江省-杭州市-西湖区'],
     ['广东省深圳市南山路 1 号', ['广东省', '深圳市', ''], '广东省-深圳市'],
-    ['文三路 88 号', ['', '', ''], ''],
   ])('a place at %s sets the store region %j, shows "%s" and takes the whole address', async (address, [p, c, d], text) => {
     place.answer({ name: '门店', address, latitude: null, longitude: null })
     const app = await open(incomplete()[0])
@@ -143,6 +142,18 @@ describe('incomplete customer form', () => {
     await settle(app)
     expect(form(app)).toMatchObject({ storeProvince: p, storeCity: c, storeDistrict: d, storeAddress: address })
     expect(shownIn(app, '*店铺地区')).toBe(text)
+  })
+
+  it('a place without province, city or district leaves the store region and address as loaded', async () => {
+    place.answer({ name: '门店', address: '文三路 88 号', latitude: null, longitude: null })
+    const lead = incomplete()[0]
+    Object.assign(lead, { storeProvince: '江苏省', storeCity: '苏州市', storeDistrict: '姑苏区' })
+    const app = await open(lead)
+    const before = JSON.parse(JSON.stringify(form(app))) as unknown
+    await field(app, '*店铺地区').trigger('click')
+    await settle(app)
+    expect(form(app)).toEqual(before)
+    expect(shownIn(app, '*店铺地区')).toBe('江苏省 苏州市 姑苏区')
   })
 
   it('sends nothing before the record has come: a blank customer would overwrite the stored one', async () => {
