@@ -251,12 +251,9 @@ const SPECS: Spec[] = [
       refundApplyPrice: '10880.00',
       refundReason: '个人原因无法参课',
       refundMembername: '李娜',
-      refundMemberPhone: '13588016623',
-      remark: '学员已签字确认',
+      // neither phone nor bank card given yet
+      remark: '学员已签字确认，银行卡信息待补',
       applyImg: PICTURES.join(','),
-      refundCard: '6214 8501 2233 4455',
-      refundBank: '招商银行',
-      subbranchBank: '杭州西湖支行',
     },
   },
   {

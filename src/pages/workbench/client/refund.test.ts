@@ -46,15 +46,18 @@ describe('refunds under review', () => {
     expect(sent(REFUNDING)[0]).toEqual({ pageNo: 1, pageSize: 10, param: { usersId: 10086, keywords: '' } })
     const waiting = approvals(demo.db).filter((a) => a.flwConfigType === 'refundApproval' && a.status === 1)
     expect(rows(app)).toHaveLength(waiting.length)
-    const first = JSON.parse(waiting[0].content)
-    const text = rows(app)[0].text()
-    for (const part of [
-      '审核中',
-      `手机号: ${first.refundMemberPhone}`,
-      `退款课程：${first.courseName}`,
-      `待处理人：${waiting[0].approver}`,
-      '银行卡信息：已填',
-    ]) {
+    const seen = rows(app).map((r) => [r.findAll('.refunds__line')[0].text(), r.find('b').text()])
+    const expected = waiting.map((a) => {
+      const c = JSON.parse(a.content)
+      return [`手机号: ${c.refundMemberPhone ?? ''}`.trim(), c.refundCard ? '已填' : '未填']
+    })
+    expect(seen).toEqual(expected)
+    // the seeded rows hold both cases: a card given and one still missing with no phone
+    expect(seen).toContainEqual(['手机号:', '未填'])
+    expect(seen.map(([, card]) => card)).toContain('已填')
+    const first = JSON.parse(waiting[1].content)
+    const text = rows(app)[1].text()
+    for (const part of ['审核中', `退款课程：${first.courseName}`, `待处理人：${waiting[1].approver}`]) {
       expect(text).toContain(part)
     }
   })
