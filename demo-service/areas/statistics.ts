@@ -18,6 +18,7 @@ import {
   type OrgRow,
   type PayKind,
 } from '../data/statistics'
+import { dealMembers } from './scene-deal'
 
 export const statisticsState = addSeed('statistics', () => {
   const openings = buildOpenings()
@@ -65,6 +66,9 @@ export function periodDays(b: Body, today = new Date()): [string, string] | null
   const m = today.getMonth()
   const d = today.getDate()
   switch (String(b.timeType ?? '')) {
+    // an opening picked on the picker is asked for without a period
+    case '0':
+      return ['0000-01-01', '9999-12-31']
     case '1':
       return [dayText(today), dayText(today)]
     case '2': {
@@ -103,17 +107,20 @@ function teamsOf(db: DemoDb, itemIds: unknown): Set<number> {
   return new Set((ids.length ? ids : roots).flatMap(teamsUnder))
 }
 
+const openingOf = (b: Body) => (b.courseOpenId !== undefined && b.courseOpenId !== '' ? Number(b.courseOpenId) : null)
+
 function ordersOf(db: DemoDb, raw: unknown, kind: Kind): OrderRow[] {
   const b = bodyOf(raw)
-  const days = periodDays(b)
+  const opening = openingOf(b)
+  // an opening's figures are the whole opening's, whenever ordered and whichever course the query names
+  const days = opening === null ? periodDays(b) : ['0000-01-01', '9999-12-31']
   if (!days) return []
   const teams = teamsOf(db, b.itemIds)
   const notDelivered = String(b.deliverQueryType ?? '') === '2'
   return statisticsState(db).orders.filter((o) => {
     if (o.day < days[0] || o.day > days[1]) return false
     if (!teams.has(seller(o).teamId)) return false
-    if (b.courseId !== undefined && b.courseId !== '' && Number(b.courseId) !== o.courseId) return false
-    const opening = b.courseOpenId !== undefined && b.courseOpenId !== '' ? Number(b.courseOpenId) : null
+    if (opening === null && b.courseId !== undefined && b.courseId !== '' && Number(b.courseId) !== o.courseId) return false
     if (opening !== null && opening !== (kind === 'scene' ? o.siteOpeningId : o.deliveryOpeningId)) return false
     // a deposit is not delivered, a retraining is not sold on site
     if (kind === 'deliver') return o.kind !== 'deposit' && (notDelivered ? !o.delivered : o.delivered)
@@ -497,25 +504,110 @@ const PICKER_COUNTS: Record<number, number> = { 40: 35, 41: 6, 42: 0 }
 
 route('GET', 'ea/data/courseCategoryList', () => CATEGORIES)
 
-route('POST', 'ea/data/courseOpenList', ({ req }) => {
+route('POST', 'ea/data/courseOpenList', ({ db, req }) => {
   const b = bodyOf(req.body)
   const category = Number(bodyOf(b.param).courseCategoryId)
+  const count = PICKER_COUNTS[category] ?? 0
   const today = new Date()
-  const rows = Array.from({ length: PICKER_COUNTS[category] ?? 0 }, (_, i) => {
+  // the on-site openings of the statistics come first, so that a pick has figures
+  const real = statisticsState(db)
+    .openings.filter((o) => o.courseOpenType === 2 && o.courseCategoryId === category)
+    .map((o) => ({ ...o, start: new Date(`${o.courseOpenTime}T00:00:00`) }))
+  const made = Array.from({ length: count }, (_, i) => {
     const course = COURSES[(i + category) % COURSES.length]
-    const start = new Date(today.getFullYear(), today.getMonth(), today.getDate() - i * 6)
-    const end = new Date(start.getFullYear(), start.getMonth(), start.getDate() + 2)
     return {
       courseOpenId: 9000 + category * 100 + i,
       courseId: course.courseId,
       courseCategoryId: category,
-      courseOpenTime: dayText(start),
-      courseOpenTimeEnd: dayText(end),
-      // every seventh opening has no address yet
-      courseOpenAddress: i % 7 === 3 ? '' : ['上海会展中心', '杭州国际会议中心', '深圳会展中心'][i % 3],
+      start: new Date(today.getFullYear(), today.getMonth(), today.getDate() - i * 6),
       coursePeriods: `第${30 - (i % 30)}期`,
       courseOpenName: course.courseName,
     }
   })
+  const rows = [...real, ...made].slice(0, count).map((o, i) => {
+    const end = new Date(o.start.getFullYear(), o.start.getMonth(), o.start.getDate() + 2)
+    return {
+      courseOpenId: o.courseOpenId,
+      courseId: o.courseId,
+      courseCategoryId: category,
+      courseOpenTime: dayText(o.start),
+      courseOpenTimeEnd: dayText(end),
+      // every seventh opening has no address yet
+      courseOpenAddress: i % 7 === 3 ? '' : ['上海会展中心', '杭州国际会议中心', '深圳会展中心'][i % 3],
+      coursePeriods: o.coursePeriods,
+      courseOpenName: o.courseOpenName,
+    }
+  })
   return pageOf(rows, { pageNo: b.pageNo, pageSize: b.pageSize ?? 15 })
+})
+
+/**
+ * Deal rates of a course or a unit at an opening: the actual rate of the first row
+ * is above 100 %, the others spread below and around the target.
+ */
+function rates(seed: number, first: boolean) {
+  const actual = first ? 100 + (seed % 30) + 8 : 30 + ((seed * 7) % 60)
+  const invitation = 60 + ((seed * 3) % 35)
+  return {
+    actualTransactionRatio: actual,
+    invitationRatio: invitation,
+    targetCompletionRatio: Math.round((actual / invitation) * 10000) / 100,
+  }
+}
+
+const dealFigures = (orders: OrderRow[]) => ({
+  payMoney: wan(fenOf(orders)),
+  courseDealNumber: new Set(orders.map((o) => o.memberId)).size,
+})
+
+// per course sold at an opening: the opening's course and two more
+route('POST', 'ea/course/data/courseDealRateList', ({ db, req }) => {
+  const b = bodyOf(req.body)
+  const opening = openingOf(b)
+  if (opening === null) return []
+  const orders = ordersOf(db, b, 'scene')
+  const own = statisticsState(db).openings.find((o) => o.courseOpenId === opening)?.courseId ?? COURSES[opening % COURSES.length].courseId
+  const at = COURSES.findIndex((c) => c.courseId === own)
+  return [0, 1, 2].map((k) => {
+    const c = COURSES[(at + k) % COURSES.length]
+    const mine = k === 0 ? orders : orders.filter((_, i) => i % (k + 2) === 0)
+    return { courseId: c.courseId, courseName: c.courseName, ...rates(opening + c.courseId, k === 0), ...dealFigures(mine) }
+  })
+})
+
+// per company (1) or division (2) of the scope, one course at one opening
+route('POST', 'ea/rank/data/getSceneCourseDealRatio', ({ db, req }) => {
+  const b = bodyOf(req.body)
+  const orders = ordersOf(db, b, 'scene')
+  const teams = teamsOf(db, b.itemIds)
+  const type = Number(b.rankQueryType) === 2 ? 2 : 1
+  return ORG_TREE.filter((o) => o.itemType === type && teamsUnder(o.itemId).some((t) => teams.has(t))).map((o, i) => {
+    const under = new Set(teamsUnder(o.itemId))
+    const mine = orders.filter((x) => under.has(seller(x).teamId))
+    const name = type === 1 ? { companyName: o.itemName } : { companyName: '', departName: o.itemName }
+    return { ...name, ...rates(o.itemId + Number(b.courseId || 0), i === 0), ...dealFigures(mine) }
+  })
+})
+
+const DEAL_MONEY = [19800, 1280, 6800.5, 39800, 2980, 12800]
+
+// the deals of an opening: about two customers in three of the on-site members, by name
+route('POST', 'ea/data/sceneDealOrderList', ({ db, req }) => {
+  const b = bodyOf(req.body)
+  const param = bodyOf(b.param)
+  const opening = Number(param.courseOpenId) || 0
+  const keyword = typeof param.keyword === 'string' ? param.keyword.trim() : ''
+  // one deal per customer name
+  const seen = new Set<string>()
+  const rows = dealMembers(db)
+    .filter((m) => !seen.has(m.memberName) && seen.add(m.memberName))
+    .filter((_, i) => (i + opening) % 3 !== 0)
+    .map((m, i) => ({
+      memberId: m.memberId,
+      memberName: m.memberName,
+      payType: i % 3 === 1 ? 2 : 1,
+      totalMoney: DEAL_MONEY[i % DEAL_MONEY.length],
+    }))
+    .filter((r) => !keyword || r.memberName.includes(keyword))
+  return pageOf(rows, { pageNo: b.pageNo, pageSize: b.pageSize ?? 10 })
 })

@@ -2,8 +2,5 @@
 // its title under the standard bar until its own file lands in src/pages.
 export const PENDING_ROUTES: string[] = [
   'pages/me/sceneDeal/sceneDealOrderDetails',
-  'pages/dataBoard/sceneDetailsData',
-  'pages/dataBoard/sceneSiteDetailsData',
-  'pages/dataBoard/sceneCourseTurnoverRate',
   'pages/kit/avatarCropper',
 ]

@@ -25,7 +25,8 @@ export type CourseDetailPage = '/pages/dataBoard/courseDetailsData' | '/pages/da
 /** The detail pages a course-opening row opens. */
 export type OpeningDetailPage = '/pages/dataBoard/sceneDetailsData' | '/pages/dataBoard/sceneSiteDetailsData'
 
-export type SectionShows = 'openings' | 'course' | 'member' | 'rank'
+/** what a section shows; `deals` is drawn and loaded by its page */
+export type SectionShows = 'openings' | 'course' | 'member' | 'rank' | 'deals'
 type Reset = 'section' | 'switch' | 'department'
 
 export interface RankedPanelConfig {
@@ -34,7 +35,8 @@ export interface RankedPanelConfig {
   dataType: number
   /** section captions and what each shows */
   sections: { caption: string; shows: SectionShows }[]
-  operations: { kpi: Operation; course?: Operation; rank: Operation; member: Operation; openings?: Operation }
+  /** a data type without figures, ranking or customers leaves those out and asks nothing for them */
+  operations: { kpi?: Operation; course?: Operation; rank?: Operation; member?: Operation; openings?: Operation }
   /** start values of the query beyond those of the kind */
   query?: Partial<StatisticsQuery>
   /** choosing 排名 keeps the department tab chosen before (else the first) */
@@ -102,9 +104,11 @@ export function useRankedPanel(config: RankedPanelConfig) {
   }
 
   function getCollectionMember() {
+    const op = config.operations.member
+    if (!op) return
     rule()
     const ask = ++asks.member
-    void call(config.operations.member, { ...params }).then((res) => {
+    void call(op, { ...params }).then((res) => {
       if (ask === asks.member) memberInbfo.value = recordOf(res?.data)
     })
   }
@@ -156,9 +160,11 @@ export function useRankedPanel(config: RankedPanelConfig) {
 
   /** One page of the ranking of the chosen department tab. */
   function askRanking() {
+    const op = config.operations.rank
+    if (!op) return
     rule()
     const current = rowsAsk()
-    void call(config.operations.rank, pagedQuery({ ...params }, nowPage.value, pageSize)).then((res) => {
+    void call(op, pagedQuery({ ...params }, nowPage.value, pageSize)).then((res) => {
       if (!current()) return
       const data = recordOf(res?.data)
       dataRank.value = data && Array.isArray(data.list) ? (data.list as Row[]) : []
@@ -218,9 +224,11 @@ export function useRankedPanel(config: RankedPanelConfig) {
   }
 
   function loadFigures() {
+    const op = config.operations.kpi
+    if (!op) return
     rule()
     const ask = ++asks.kpi
-    void call(config.operations.kpi, { ...params }).then((res) => {
+    void call(op, { ...params }).then((res) => {
       if (ask === asks.kpi) dataInfo.value = recordOf(res?.data)
     })
   }

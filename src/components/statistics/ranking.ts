@@ -25,6 +25,12 @@ export function partWidths(parts: readonly unknown[], total: unknown): number[] 
   return sum > 100 ? widths.map((w) => (w * 100) / sum) : widths
 }
 
+/** A bar drawn from a percentage: the rate clamped to the track (0-100 %), 0 when it is no number. */
+export function ratioWidth(rate: unknown): number {
+  const n = finite(rate)
+  return n === null ? 0 : Math.min(100, Math.max(0, n))
+}
+
 /** The width of one bar that stands alone in its line (the source ranking). */
 export const barWidth = (part: unknown, total: unknown) => Math.min(100, Math.max(0, share(part, total)))
 

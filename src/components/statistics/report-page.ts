@@ -8,6 +8,7 @@ import { getApp } from '@/app'
 import { onPageShow } from '@/platform/router'
 import { useRankedPanel, type RankedPanelConfig } from './ranked-panel'
 import { readScope, WHOLE_COMPANY } from './scope'
+import { ratioWidth } from './ranking'
 import type { PeriodRecord, StatisticsQuery } from './query'
 
 export interface ReportConfig extends Omit<
@@ -31,10 +32,7 @@ const FIVE = ['今天', '昨日', '本月', '本季', '本年']
 const THREE = ['本月', '本季', '本年']
 
 /** The completion bar's width: the rate clamped to 0-100 %, 0 when it is no number. */
-export function completionWidth(rate: unknown): number {
-  const n = typeof rate === 'number' ? rate : typeof rate === 'string' && rate.trim() !== '' ? Number(rate) : NaN
-  return Number.isFinite(n) ? Math.min(100, Math.max(0, n)) : 0
-}
+export const completionWidth = ratioWidth
 
 export function useReportPage(config: ReportConfig) {
   const fixed = config.periods === 'five' ? FIVE : THREE
