@@ -581,12 +581,17 @@ route('POST', 'ea/rank/data/getSceneCourseDealRatio', ({ db, req }) => {
   const orders = ordersOf(db, b, 'scene')
   const teams = teamsOf(db, b.itemIds)
   const type = Number(b.rankQueryType) === 2 ? 2 : 1
-  return ORG_TREE.filter((o) => o.itemType === type && teamsUnder(o.itemId).some((t) => teams.has(t))).map((o, i) => {
-    const under = new Set(teamsUnder(o.itemId))
-    const mine = orders.filter((x) => under.has(seller(x).teamId))
-    const name = type === 1 ? { companyName: o.itemName } : { companyName: '', departName: o.itemName }
-    return { ...name, ...rates(o.itemId + Number(b.courseId || 0), i === 0), ...dealFigures(mine) }
-  })
+  return (
+    ORG_TREE.filter((o) => o.itemType === type && teamsUnder(o.itemId).some((t) => teams.has(t)))
+      .map((o) => {
+        const under = new Set(teamsUnder(o.itemId))
+        const name = type === 1 ? { companyName: o.itemName } : { companyName: '', departName: o.itemName }
+        return { o, name, figures: dealFigures(orders.filter((x) => under.has(seller(x).teamId))) }
+      })
+      .sort((x, y) => y.figures.payMoney - x.figures.payMoney)
+      // the unit with the most deals is the one above its target
+      .map(({ o, name, figures }, i) => ({ ...name, ...rates(o.itemId + Number(b.courseId || 0), i === 0), ...figures }))
+  )
 })
 
 const DEAL_MONEY = [19800, 1280, 6800.5, 39800, 2980, 12800]
