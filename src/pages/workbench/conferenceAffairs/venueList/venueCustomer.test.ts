@@ -102,6 +102,16 @@ describe('venue customer', () => {
     expect(listBodies().map((b) => b.pageNo)).toEqual([1, 2])
   })
 
+  it('asks a page that failed again at the next reach of the bottom', async () => {
+    const app = await openAttendee(0)
+    demo.force({ code: 500 })
+    await reachBottom(app)
+    expect(notes(app)).toHaveLength(15)
+    await reachBottom(app)
+    expect(listBodies().map((b) => b.pageNo)).toEqual([1, 2, 2])
+    expect(notes(app)).toHaveLength(20)
+  })
+
   it('adds a note: "跟进成功", the list from page 1 with the note text as remark, further pages by reaching the bottom', async () => {
     const a = attendee(0)
     const app = await openAttendee(0)
