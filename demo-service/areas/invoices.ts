@@ -103,7 +103,11 @@ route('POST', 'ea/invoice/getInvoiceOrderList', ({ req, db }) => {
   return pageOf(rows.map(orderRow), req.body)
 })
 
-const fenOf = (amount: unknown) => Math.round(Number(amount) * 100)
+/** An amount in whole fen; NaN for anything that is not yuan with at most two decimals (0.30000000000000004 too). */
+function fenOf(amount: unknown): number {
+  const m = /^(\d+)(?:\.(\d{1,2}))?$/.exec(typeof amount === 'number' || typeof amount === 'string' ? String(amount) : '')
+  return m ? Number(m[1]) * 100 + Number((m[2] ?? '').padEnd(2, '0')) : NaN
+}
 
 route('POST', 'ea/invoice/saveInvoiceInfo', ({ req, db, user }) => {
   const b = req.body && typeof req.body === 'object' ? req.body : {}
