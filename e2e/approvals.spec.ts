@@ -3,6 +3,10 @@ import { DEMO_USER, startSignedIn, topPage } from './helpers'
 
 const RECORD = { ...DEMO_USER, appId: '731205986', roleId: 3, companyName: '启衡商学·华东分公司' }
 
+// A refund under review waits for the same approver as the leave records, so
+// deciding it while the first walk counts 待处理 would change the count under it.
+test.describe.configure({ mode: 'default' })
+
 /** The number behind 待处理. */
 async function pendingCount(list: Locator): Promise<number> {
   const text = await list.locator('[data-test="tab"]').first().innerText()
@@ -55,4 +59,24 @@ test('an approver agrees to a waiting leave, lands on the next record, and refus
   await page.locator('.records__submit').getByRole('button', { name: '提交' }).click()
   await expect(page.locator('.van-toast', { hasText: '已拒绝' })).toBeVisible()
   await expect.poll(() => pendingCount(list)).toBe(before - 2)
+})
+
+test('from the workbench: a refund under review opens its approval record, which the approver agrees to', async ({ page }) => {
+  await startSignedIn(page)
+  await page.getByRole('tab', { name: '工作台' }).click()
+  await topPage(page).getByRole('tab', { name: '课程管理' }).click()
+  await topPage(page).getByRole('button', { name: '退款中名单', exact: true }).last().click()
+
+  const list = topPage(page)
+  await expect(list).toHaveAttribute('data-route', 'pages/workbench/client/refund')
+  const row = list.locator('.refunds__row', { hasText: '吴倩' })
+  await expect(row).toContainText('银行卡信息：已填')
+  await row.click()
+
+  const detail = topPage(page)
+  await expect(detail).toHaveAttribute('data-route', 'pages/workbench/client/refundDetails')
+  await expect(detail).toContainText('退款卡号：6222 0212 0900 1187')
+  await detail.getByRole('button', { name: '同意' }).click()
+  await expect(detail.locator('[data-test="status"]')).toHaveText('已通过')
+  await expect(detail.locator('.detail__bar')).toHaveCount(0)
 })
