@@ -30,7 +30,7 @@ test('an on-site opening: another opening picked changes the header and the figu
   // an opening other than the one shown
   const other = rows.filter({ hasNotText: before.header!.split('《')[0] }).first()
   const name = (await other.locator('.scene-course-list__name').textContent())!.replace(/\s+/g, '')
-  await other.getByRole('radio').click()
+  await other.click()
   await picker.getByRole('button', { name: '确认' }).click()
 
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/dataBoard/sceneSiteDetailsData')
