@@ -208,6 +208,27 @@ describe('the calendar', () => {
     }
   })
 
+  it.each([
+    ['the same label tapped twice', '2019-03-05', 0, 11],
+    ['another day tapped before the first answer', '2019-03-07', 0, 13],
+  ])('%s opens one schedule, that of the last tap', async (_, second, index, opened) => {
+    const service = calendarService(({ dateStart }) => {
+      if (dateStart === '2019-03-05') return [entry(11, dateStart), entry(12, dateStart)]
+      if (dateStart === '2019-03-07') return [entry(13, dateStart)]
+      return [entry(11, '2019-03-05'), entry(12, '2019-03-05'), entry(13, '2019-03-07')]
+    }, '2019-03-05')
+    const app = await openCalendar(new Date(2019, 2, 10))
+    await cell(app, '2019-03-05').findAll('.mcal__label')[0].trigger('click')
+    await cell(app, second).findAll('.mcal__label')[index].trigger('click')
+    await settle(app)
+    service.release()
+    await settle(app)
+    await settle(app)
+    expect(app.state.stack.map((e) => e.route.path).filter((p) => p === EDIT)).toHaveLength(1)
+    expect(topEntry()!.route.path).toBe(EDIT)
+    expect(topEntry()!.query.courseOpenId).toBe(String(opened))
+  })
+
   it('labels of the neighbouring months open nothing', async () => {
     const service = calendarService(() => [entry(21, '2019-04-02')])
     const app = await openCalendar(new Date(2019, 2, 10))
