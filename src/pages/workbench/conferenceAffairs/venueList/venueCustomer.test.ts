@@ -190,6 +190,25 @@ describe('venue customer', () => {
     expect(phone.dialled).toHaveLength(1)
   })
 
+  it('a second tap on the phone while the relay number is out asks and dials once', async () => {
+    const phone = fakePhone()
+    usePhoneDriver(phone.driver)
+    const app = await openAttendee(0)
+    const out = holdAnswer(CALL, { code: 200, message: 'ok', data: { privacyPhone: '17012345678' } })
+    await app.top().find('[aria-label="拨打电话"]').trigger('click')
+    await app.top().find('[aria-label="拨打电话"]').trigger('click')
+    await settle(app)
+    expect(out.bodies).toHaveLength(1)
+    out.release()
+    await settle(app)
+    expect(phone.dialled).toEqual(['17012345678'])
+    // once answered, the phone calls again
+    await app.top().find('[aria-label="拨打电话"]').trigger('click')
+    await settle(app)
+    expect(out.bodies).toHaveLength(2)
+    expect(phone.dialled).toEqual(['17012345678', '17012345678'])
+  })
+
   it.each([
     ['not JSON', 'memberId%3D1'],
     ['a list', encodeURIComponent('[1,2]')],
