@@ -175,6 +175,21 @@ describe('customer data editor', () => {
     expect(saved()[2]).toMatchObject({ remark: '后台改过的备注', usersTradeName: '云朵皮肤管理' })
   })
 
+  it('a tap on "保存" while the saved record is being reloaded sends nothing', async () => {
+    const app = await openEditor(NO_BACKUP)
+    await field(app, '门店名称').find('input').setValue('云朵皮肤管理')
+    const reload = holdNext(PROFILE)
+    await save(app)
+    expect(app.ui.toasts.map((t) => t.title)).toEqual(['保存生成'])
+    await app.top().find('.edit-customer__foot button').trigger('click')
+    await settle(app)
+    expect(sent(SAVE)).toHaveLength(1)
+    reload.release()
+    await settle(app)
+    await save(app)
+    expect(sent(SAVE)).toHaveLength(2)
+  })
+
   it.each([
     ['empty', ''],
     ['0', '0'],
