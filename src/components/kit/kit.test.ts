@@ -58,6 +58,15 @@ describe('promotion kit', () => {
     expect(sent('ea/appModel/list')).toHaveLength(1)
   })
 
+  it('names every picture button for a screen reader by its group and place, the tall first picture first', async () => {
+    const app = await openHome()
+    const names = (g: ReturnType<App['top']>) => g.findAll('.kit__tile').map((t) => t.attributes('aria-label'))
+    const groups = kit(app).findAll('.kit__group')
+    expect(names(groups[1])).toEqual(['节日海报 1', '节日海报 2', '节日海报 3'])
+    expect(names(groups[2])).toEqual(['门店案例 1', '门店案例 2', '门店案例 3', '门店案例 4', '门店案例 5', '门店案例 6', '门店案例 7'])
+    expect(groups[2].find('.kit__lead').attributes('aria-label')).toBe('门店案例 1')
+  })
+
   it('a group without pictures shows its heading only', async () => {
     answer('ea/appModel/list', [{ name: '空分组' }, { name: '素材', children: [] }])
     const app = await openHome()
