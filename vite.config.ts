@@ -9,6 +9,7 @@ import { preloadFirstPage } from './scripts/preload-first-page.ts'
 import { iconFontFile } from './scripts/icon-font-file.ts'
 import { prebundledDeps } from './scripts/prebundle.ts'
 import { firstPageGroup } from './scripts/first-page-chunk.ts'
+import { compileHints } from './scripts/compile-hints.ts'
 
 const src = (path: string) => fileURLToPath(new URL('./' + path, import.meta.url))
 
@@ -19,6 +20,7 @@ export default defineConfig({
     demoServicePlugin(),
     preloadFirstPage('src/pages/tabbar/home.vue'),
     iconFontFile(),
+    compileHints(),
   ],
   resolve: {
     alias: {
