@@ -53,8 +53,8 @@ export async function changeStaffing(config: StaffConfig, ids: unknown[]): Promi
 
 /**
  * Call when a staffing load of an opening is sent; the returned release, called
- * when it has been answered (either way), unlocks the roles whose change had
- * already succeeded when it was sent.
+ * once it has been answered with the staffing, unlocks the roles whose change
+ * had already succeeded when it was sent.
  */
 export function staffingLoadSent(courseOpenId: unknown): () => void {
   const opening = shownText(courseOpenId)

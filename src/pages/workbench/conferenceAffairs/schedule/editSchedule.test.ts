@@ -140,6 +140,30 @@ describe('the schedule of an opening', () => {
     expect(sent(CHANGE).at(-1)).toEqual([{ courseOpenId: STAFFED, mrId: 301, meetingSiteStaffUserIds: [] }])
   })
 
+  it('a reload that fails after a change keeps the role locked until a later one is answered', async () => {
+    const app = await openSchedule(STAFFED)
+    demoServer.use(
+      http.post(new RegExp(`/server/${STAFF}$`), () => HttpResponse.json({ code: 500, message: '服务繁忙，请稍后再试', data: null }), {
+        once: true,
+      }),
+    )
+    await removeAt(app, '签到组', 0)
+    expect(sent(CHANGE)).toEqual([[{ courseOpenId: STAFFED, mrId: 301, meetingSiteStaffUserIds: [20002] }]])
+    // the list shown still holds the person taken off: nothing may start from it
+    expect(people(app, '签到组')).toEqual(['林晓雯', '周建华'])
+    await removeAt(app, '签到组', 1)
+    expect(sent(CHANGE)).toHaveLength(1)
+
+    await openPage('/pages/workbench/conferenceAffairs/schedule/addSchedule')
+    await settle(app)
+    await goBack()
+    await settle(app)
+    await settle(app)
+    expect(people(app, '签到组')).toEqual(['周建华'])
+    await removeAt(app, '签到组', 0)
+    expect(sent(CHANGE).at(-1)).toEqual([{ courseOpenId: STAFFED, mrId: 301, meetingSiteStaffUserIds: [] }])
+  })
+
   it('the chooser of a role being changed holds its "确认"', async () => {
     const app = await openSchedule(STAFFED)
     const change = holdNext(CHANGE)
