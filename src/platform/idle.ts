@@ -10,3 +10,12 @@ export function afterFrameIdle(fn: () => void) {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(idle, 0))
   else setTimeout(idle, 0)
 }
+
+/**
+ * Runs `fn` once the next frame has been drawn: for the parts of a screen that may come a frame
+ * after the rest, so that the first frame has less to do.
+ */
+export function afterNextFrame(fn: () => void) {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(fn, 0))
+  else setTimeout(fn, 0)
+}
