@@ -96,6 +96,19 @@ describe('invoice requests', () => {
     expect(sent(REQUESTS)).toHaveLength(0)
   })
 
+  it('a failed page keeps the rows, offers its retry and asks that same page again', async () => {
+    const app = await open(LIST)
+    demo.force({ code: 500, count: 1 })
+    await reachBottom(app)
+    await settle(app)
+    const retry = () => app.top().find('.bills__end')
+    expect([cards(app, '.bill').length, retry().text(), ended(app)]).toEqual([10, '加载失败，点击重新加载', false])
+    await retry().trigger('click')
+    await settle(app)
+    expect([cards(app, '.bill').length, retry().exists()]).toEqual([20, false])
+    expect(sent(REQUESTS).map((b) => (b as { pageNo: number }).pageNo)).toEqual([1, 2, 2])
+  })
+
   it('reloads from page 1 on every show, dropping the page that was still out', async () => {
     const app = await open(LIST)
     const held = holdNext(REQUESTS)
@@ -398,6 +411,22 @@ describe('the customer picker', () => {
     expect(rows(app)).toEqual([expect.stringContaining(wanted)])
   })
 
+  it.each([
+    ['1', 14],
+    ['2', 12],
+  ])('kind %s: the bottom brings page 2 under page 1, and "没有了~" stands only then', async (kind, count) => {
+    const app = await openPicker(kind)
+    const names = invoiceCustomers(demo.db)
+      .filter((c) => c.merchantsType === kind)
+      .map((c) => expect.stringContaining(`客户姓名：${c.memberName}`))
+    expect(names).toHaveLength(count)
+    expect([rows(app), ended(app)]).toEqual([names.slice(0, 10), false])
+    await reachBottom(app)
+    await settle(app)
+    expect([rows(app), ended(app)]).toEqual([names, true])
+    expect(sent(CUSTOMERS).map((b) => (b as { pageNo: number }).pageNo)).toEqual([1, 2])
+  })
+
   it('a customer opens the order chooser with encoded values', async () => {
     answerWith(CUSTOMERS, { code: 200, data: { list: [{ memberId: '9&x=1', memberName: '陈' }], pages: 1 } })
     const app = await openPicker('2')
@@ -585,6 +614,33 @@ describe('the order chooser', () => {
     expect(rows(app).map((r) => r.text())).toEqual(billable(c.memberId, 1).map((o) => expect.stringContaining(o.orderMark)))
     expect(total(app)).toBe('￥0')
     expect(stateOf().isNextStep).toBe(false)
+  })
+
+  it('ticks stay when the next page comes, and a tick on it joins the total and the filing', async () => {
+    const c = company()
+    const orders = billable(c.memberId)
+    expect(orders.length).toBeGreaterThan(10)
+    const app = await openChooser()
+    await tick(app, 1)
+    expect(ended(app)).toBe(false)
+    await reachBottom(app)
+    await settle(app)
+    expect(rows(app).map((r) => r.text())).toEqual(orders.map((o) => expect.stringContaining(o.orderMark)))
+    expect(ended(app)).toBe(true)
+    expect(rows(app)[1].find('.van-checkbox__icon--checked').exists()).toBe(true)
+    expect(total(app)).toBe(`￥${orders[1].actualPaymentAmount}`)
+    await tick(app, 10)
+    expect([orders[1].actualPaymentAmount, orders[10].actualPaymentAmount]).toEqual(['0.2', '0.01'])
+    expect(total(app)).toBe('￥0.21')
+    await submitButton(app).trigger('click')
+    await settle(app)
+    expect(sent(SAVE)).toEqual([
+      expect.objectContaining({
+        invoiceMoney: 0.21,
+        actualPaymentAmount: 0.21,
+        invoiceOrderList: [orders[1], orders[10]].map((o) => expect.objectContaining({ orderMark: o.orderMark, checked: true })),
+      }),
+    ])
   })
 
   it('a personal customer files with invoiceType 1', async () => {
