@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
-import { demo } from '@demo/msw'
 import { mountApp } from '@/test/mount-app'
 import { goBack, openPage, routesReady, type PageUrl } from '@/platform/router'
 import { settle, signedInRecord, useDemoService, type App } from '@/test/page-kit'
+import { ops, statisticsRequests } from '@/test/statistics-kit'
 import { drillDownUrl } from '@/components/statistics/query'
 import type { useReportPage } from '@/components/statistics/report-page'
 import CourseDetailsData from './courseDetailsData.vue'
@@ -20,22 +20,7 @@ const ROLES: [RegExp, string][] = [
   [/^ea\/rank\/data\//, 'rank'],
   [/^ea\/member\/data\//, 'member'],
 ]
-interface Sent {
-  op: string
-  path: string
-  body: Record<string, unknown>
-  query: Record<string, unknown>
-}
-function requests(): Sent[] {
-  const calls = vi.mocked(demo.handle).mock.calls
-  const out = calls
-    .map(([r]) => ({ path: r.path, op: ROLES.find(([re]) => re.test(r.path))?.[1] ?? '', body: (r.body ?? {}) as Record<string, unknown> }))
-    .filter((r) => r.op)
-    .map((r) => ({ ...r, query: (r.body.param as Record<string, unknown>) ?? r.body }))
-  calls.length = 0
-  return out
-}
-const ops = (l: Sent[]) => l.map((r) => r.op)
+const requests = statisticsRequests(ROLES)
 
 let app: App
 async function settled() {

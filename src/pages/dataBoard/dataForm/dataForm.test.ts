@@ -3,8 +3,9 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import type { Component } from 'vue'
 import { demo } from '@demo/msw'
 import { mountApp } from '@/test/mount-app'
-import { goBack, openPage, parseUrl, routesReady } from '@/platform/router'
+import { goBack, parseUrl, routesReady } from '@/platform/router'
 import { holdAnswer, settle, signedInRecord, useDemoService, type App } from '@/test/page-kit'
+import { eventKit, ops, statisticsRequests } from '@/test/statistics-kit'
 import { readDrillDown } from '@/components/statistics/query'
 import type { useRankedPanel } from '@/components/statistics/ranked-panel'
 import FigureGroup from '@/components/statistics/figure-group.vue'
@@ -36,26 +37,7 @@ const ROLES: [RegExp, string][] = [
   [/^ea\/data\/countCourseListByYear$/, 'product'],
 ]
 
-interface Sent {
-  op: string
-  path: string
-  body: Record<string, unknown>
-  /** the statistics query, also of a paged request */
-  query: Record<string, unknown>
-}
-
-/** The statistics requests since the last look. */
-function requests(): Sent[] {
-  const calls = vi.mocked(demo.handle).mock.calls
-  const out = calls
-    .map(([r]) => ({ path: r.path, body: (r.body ?? {}) as Record<string, unknown> }))
-    .map((r) => ({ ...r, op: ROLES.find(([re]) => re.test(r.path))?.[1] ?? '' }))
-    .filter((r) => r.op)
-    .map((r) => ({ ...r, query: (r.body.param as Record<string, unknown>) ?? r.body }))
-  calls.length = 0
-  return out
-}
-const ops = (list: Sent[]) => list.map((r) => r.op)
+const requests = statisticsRequests(ROLES)
 
 let app: App
 
@@ -93,19 +75,7 @@ async function openPanel(tab: string, comp: Component, roots?: unknown[]) {
   return { w, p: w.vm.panel }
 }
 
-async function act(fn: () => void) {
-  requests()
-  fn()
-  await settled()
-  return requests()
-}
-
-async function showAgain() {
-  await openPage('/pages/me/about')
-  await settled()
-  goBack()
-  await settled()
-}
+const { act, showAgain } = eventKit(requests, settled)
 
 const TEAM_ROOT = [{ itemId: 111, itemName: '课程咨询一部', itemType: 3, companyId: 1 }]
 

@@ -2,10 +2,10 @@ import { describe, expect, it, vi } from 'vitest'
 import type { Component } from 'vue'
 import type { VueWrapper } from '@vue/test-utils'
 import dayjs from 'dayjs'
-import { demo } from '@demo/msw'
 import { mountApp } from '@/test/mount-app'
-import { goBack, openPage, parseUrl, routesReady } from '@/platform/router'
+import { openPage, parseUrl, routesReady } from '@/platform/router'
 import { settle, signedInRecord, useDemoService, type App } from '@/test/page-kit'
+import { eventKit, ops, statisticsRequests } from '@/test/statistics-kit'
 import { readDrillDown } from '@/components/statistics/query'
 import { completionWidth, type useReportPage } from '@/components/statistics/report-page'
 import DealData from './dealData.vue'
@@ -29,22 +29,7 @@ const ROLES: [RegExp, string][] = [
   [/^ea\/data\/getCourseOpenDataList$/, 'openings'],
 ]
 
-interface Sent {
-  op: string
-  body: Record<string, unknown>
-  query: Record<string, unknown>
-}
-
-function requests(): Sent[] {
-  const calls = vi.mocked(demo.handle).mock.calls
-  const out = calls
-    .map(([r]) => ({ op: ROLES.find(([re]) => re.test(r.path))?.[1] ?? '', body: (r.body ?? {}) as Record<string, unknown> }))
-    .filter((r) => r.op)
-    .map((r) => ({ ...r, query: (r.body.param as Record<string, unknown>) ?? r.body }))
-  calls.length = 0
-  return out
-}
-const ops = (list: Sent[]) => list.map((r) => r.op)
+const requests = statisticsRequests(ROLES)
 
 let app: App
 async function settled() {
@@ -70,19 +55,7 @@ async function open(page: keyof typeof PAGES, scope?: { roleName: string; roleLe
   return { w, r: w.vm.report }
 }
 
-async function act(fn: () => void) {
-  requests()
-  fn()
-  await settled()
-  return requests()
-}
-
-async function showAgain() {
-  await openPage('/pages/me/about')
-  await settled()
-  goBack()
-  await settled()
-}
+const { act, showAgain } = eventKit(requests, settled)
 
 const SCOPE = { roleName: '全公司', roleLevel: 1, roleItemId: [1, 2] }
 // this month up to today, in which the demo holds openings of both kinds
