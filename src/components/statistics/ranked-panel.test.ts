@@ -174,6 +174,19 @@ describe('answers', () => {
     expect(p.myRankInfo.value).toEqual(myRank)
   })
 
+  const ROW = { rank: 1, courseName: '店长管理特训营', companyName: '启衡教育', totalAmount: 2 }
+  it.each([
+    ['the course list', 0, 'ea/course/data/courseCollectionDataList', [null, ROW, 'x', 3]],
+    ['the ranking', 2, 'ea/rank/data/getCollectionRankList', { list: [ROW, null, ['x']], total: 3 }],
+  ])('%s keeps only the rows that are records', async (_n, section, path, data) => {
+    const { app, p } = await panel()
+    const held = holdAnswer(path, { code: 200, message: 'ok', data })
+    p.courseCustomerRankingTabs(section)
+    held.release()
+    await settle(app)
+    expect(p.dataRank.value).toEqual([ROW])
+  })
+
   it('a late course answer does not replace the rows of the tab chosen after it', async () => {
     const { app, p } = await panel()
     const slow = holdAnswer('ea/course/data/courseCollectionDataList', {

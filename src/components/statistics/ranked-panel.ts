@@ -62,6 +62,9 @@ export interface RankedPanelConfig {
 export type Row = Record<string, unknown>
 
 const recordOf = (data: unknown): Row | '' => (data && typeof data === 'object' && !Array.isArray(data) ? (data as Row) : '')
+// a row that is no record cannot be drawn: it is left out rather than breaking the whole list
+const rowsOf = (list: unknown): Row[] =>
+  Array.isArray(list) ? list.filter((r): r is Row => !!r && typeof r === 'object' && !Array.isArray(r)) : []
 
 export function useRankedPanel(config: RankedPanelConfig) {
   const params = reactive({ ...startQuery(config.kind), ...config.query })
@@ -127,7 +130,7 @@ export function useRankedPanel(config: RankedPanelConfig) {
     const current = rowsAsk()
     void call(config.operations.course, { ...params }).then((res) => {
       if (!current()) return
-      dataRank.value = Array.isArray(res?.data) ? (res.data as Row[]) : []
+      dataRank.value = rowsOf(res?.data)
     })
   }
 
@@ -139,7 +142,7 @@ export function useRankedPanel(config: RankedPanelConfig) {
     void call(op, pagedQuery({ ...params }, nowPage.value, pageSize)).then((res) => {
       if (ask !== asks.openings || section !== courseCustomerRankingCurrent.value) return
       const data = recordOf(res?.data)
-      secondDate.value = data && Array.isArray(data.list) ? (data.list as Row[]) : []
+      secondDate.value = rowsOf(data && data.list)
       total.value = data ? Number(data.total) || 0 : 0
     })
   }
@@ -167,7 +170,7 @@ export function useRankedPanel(config: RankedPanelConfig) {
     void call(op, pagedQuery({ ...params }, nowPage.value, pageSize)).then((res) => {
       if (!current()) return
       const data = recordOf(res?.data)
-      dataRank.value = data && Array.isArray(data.list) ? (data.list as Row[]) : []
+      dataRank.value = rowsOf(data && data.list)
       total.value = data ? Number(data.total) || 0 : 0
     })
   }

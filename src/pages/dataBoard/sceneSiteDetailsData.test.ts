@@ -384,6 +384,24 @@ describe('the ranking by data type and scope', () => {
     expect(w.find('.my-rank').exists()).toBe(true)
   })
 
+  it('a ranking answer holding rows that are no records draws the others', async () => {
+    const { w, p } = await open(at(FULL, 2, 0))
+    const rows = [
+      { rank: 1, companyName: '启衡教育', totalAmount: 3, fullPaymentAmount: 2, depositAmount: 1 },
+      { rank: 2, companyName: '启衡商学', totalAmount: 1, fullPaymentAmount: 1, depositAmount: 0 },
+    ]
+    const held = holdAnswer('ea/rank/data/getSceneRankList', {
+      code: 200,
+      message: 'ok',
+      data: { list: [null, rows[0], 'x', rows[1]], total: 4 },
+    })
+    await run(() => p.changeRankOrMember(1))
+    held.release()
+    await settled()
+    expect(w.findAll('.rank-row').map((r) => r.text())).toEqual([expect.stringContaining('启衡教育'), expect.stringContaining('启衡商学')])
+    expect(w.text()).not.toContain('暂无数据')
+  })
+
   it('a director team scope offers 个人 alone; a department index past the tabs takes the first', async () => {
     const { w, p } = await open(at(FULL, 2, 0), { roleName: '深圳总监团队', roleLevel: 3, roleItemId: [121] })
     await run(() => p.changeRankOrMember(1))
