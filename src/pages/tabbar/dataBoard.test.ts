@@ -263,9 +263,12 @@ describe('custom period', () => {
 it.each([
   ['the scope label', '.data-board__scope'],
   ['the search box', '.data-board__search'],
-])('%s opens the picker', async (_n, selector) => {
+  // where a finger lands: the tap passes through the box's field on its way up
+  ["the search box's input", '.data-board__search input'],
+])('%s opens the picker, once', async (_n, selector) => {
   const app = await openTab()
   await page(app).find(selector).trigger('click')
   await settle(app)
   expect(app.route()).toBe('pages/dataBoard/jurisdictionScreen')
+  expect(app.state.stack.map((e) => e.route.path)).toEqual(['pages/dataBoard/jurisdictionScreen'])
 })
