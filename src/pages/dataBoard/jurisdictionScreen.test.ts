@@ -22,12 +22,12 @@ const g = (app: App) => app.app.globalData
 const path = (app: App) =>
   app
     .top()
-    .findAll('.picker__path-row')
+    .findAll('.org-columns__path-row')
     .map((r) => r.text())
 const column = (app: App) =>
   app
     .top()
-    .findAll('.picker__child')
+    .findAll('.org-columns__child')
     .map((r) => r.text())
 const scope = (app: App) => ({ roleName: g(app).roleName, roleLevel: g(app).roleLevel, roleItemId: g(app).roleItemId })
 
@@ -46,12 +46,12 @@ describe('walking the organisation', () => {
     const app = await openPicker()
     expect(path(app)).toEqual(['全部'])
     expect(column(app)).toEqual(['启衡商学', '启衡教育'])
-    await tapRow(app, '.picker__child', '启衡商学')
+    await tapRow(app, '.org-columns__child', '启衡商学')
     expect(column(app)).toEqual(['华东事业部', '华南事业部'])
-    await tapRow(app, '.picker__child', '华东事业部')
+    await tapRow(app, '.org-columns__child', '华东事业部')
     expect(column(app)).toEqual(['课程咨询一部', '课程咨询二部'])
     const asked = sent('ss/userTeam/getOrganization').length
-    await tapRow(app, '.picker__child', '课程咨询二部')
+    await tapRow(app, '.org-columns__child', '课程咨询二部')
     // a director team has no children: nothing is asked
     expect(sent('ss/userTeam/getOrganization')).toHaveLength(asked)
     expect(column(app)).toEqual([])
@@ -72,9 +72,9 @@ describe('walking the organisation', () => {
 
   it('a breadcrumb tap cuts the path; 清除 goes back to the roots', async () => {
     const app = await openPicker()
-    await tapRow(app, '.picker__child', '启衡教育')
-    await tapRow(app, '.picker__child', '华北事业部')
-    await tapRow(app, '.picker__path-row', '启衡教育')
+    await tapRow(app, '.org-columns__child', '启衡教育')
+    await tapRow(app, '.org-columns__child', '华北事业部')
+    await tapRow(app, '.org-columns__path-row', '启衡教育')
     expect(path(app)).toEqual(['全部', '启衡教育'])
     expect(column(app)).toEqual(['华北事业部', '西南事业部'])
     await tap(app, '清除')
@@ -84,7 +84,7 @@ describe('walking the organisation', () => {
 
   it('reopening after a confirm shows the stored path and column without asking', async () => {
     const app = await openPicker()
-    await tapRow(app, '.picker__child', '启衡商学')
+    await tapRow(app, '.org-columns__child', '启衡商学')
     await tap(app, '确认')
     const roots = sent('ss/userTeam/getRoleOrgList').length
     await openPage(PICKER)
@@ -93,7 +93,7 @@ describe('walking the organisation', () => {
     expect(column(app)).toEqual(['华东事业部', '华南事业部'])
     expect(sent('ss/userTeam/getRoleOrgList')).toHaveLength(roots)
     // the page works on a copy: a walk does not touch the stored path
-    await tapRow(app, '.picker__child', '华南事业部')
+    await tapRow(app, '.org-columns__child', '华南事业部')
     expect(g(app).roleTree.leftTree).toHaveLength(2)
   })
 
@@ -104,8 +104,8 @@ describe('walking the organisation', () => {
       message: 'ok',
       data: [{ itemId: 99, itemName: '迟到的事业部', itemType: 2, companyId: 1 }],
     })
-    await tapRow(app, '.picker__child', '启衡商学')
-    await tapRow(app, '.picker__path-row', '全部')
+    await tapRow(app, '.org-columns__child', '启衡商学')
+    await tapRow(app, '.org-columns__path-row', '全部')
     slow.release()
     await settle(app)
     expect(column(app)).toEqual(['启衡商学', '启衡教育'])
@@ -161,9 +161,9 @@ describe('confirm at the root', () => {
 
 describe('closing', () => {
   it.each([
-    ['after a breadcrumb tap', async (app: App) => tapRow(app, '.picker__path-row', '全部')],
+    ['after a breadcrumb tap', async (app: App) => tapRow(app, '.org-columns__path-row', '全部')],
     ['after 清除', async (app: App) => tap(app, '清除')],
-    ['after walking into a company', async (app: App) => tapRow(app, '.picker__child', '启衡商学')],
+    ['after walking into a company', async (app: App) => tapRow(app, '.org-columns__child', '启衡商学')],
   ])('%s stores nothing', async (_n, act) => {
     const app = await openPicker()
     const before = SCOPE_FIELDS.map((f) => JSON.stringify(g(app)[f]))
@@ -179,17 +179,17 @@ describe('search', () => {
   const drop = (app: App) =>
     app
       .top()
-      .findAll('.picker__drop-row')
+      .findAll('.org-columns__drop-row')
       .map((r) => r.text())
 
   it('lists matches; a pick is appended to the current path and confirmed as the scope', async () => {
     const app = await openPicker()
-    await tapRow(app, '.picker__child', '启衡商学')
+    await tapRow(app, '.org-columns__child', '启衡商学')
     await type(app, '请输入姓名', '成都')
     await settle(app)
     expect(sent('ss/userTeam/getOrganization').at(-1)).toEqual({ itemName: '成都' })
     expect(drop(app)).toEqual(['成都总监团队'])
-    await tapRow(app, '.picker__drop-row', '成都总监团队')
+    await tapRow(app, '.org-columns__drop-row', '成都总监团队')
     expect(drop(app)).toEqual([])
     expect((app.top().find('input[placeholder="请输入姓名"]').element as HTMLInputElement).value).toBe('成都总监团队')
     expect(path(app)).toEqual(['全部', '启衡商学', '成都总监团队'])
