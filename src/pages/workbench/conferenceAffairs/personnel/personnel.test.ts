@@ -184,14 +184,14 @@ describe('role members and the picker', () => {
     const app = await mountApp({ url: '/pages/workbench/conferenceAffairs/schedule/choosePeople?mrId=301', signedIn: signedInRecord() })
     await settle(app)
     await settle(app)
-    expect(app.top().findAll('.picker__row')).toHaveLength(20)
+    expect(app.top().findAll('.staff-picker__row')).toHaveLength(20)
     await app.top().find('input[placeholder="请输入姓名搜索"]').setValue('晓')
     await settle(app)
     expect(sent(PICK).at(-1)).toEqual({ pageNo: 1, pageSize: 20, param: { mrId: '301', searchKeywords: '晓' } })
     expect(
       app
         .top()
-        .findAll('.picker__name')
+        .findAll('.staff-picker__name')
         .map((n) => n.text()),
     ).toEqual(['林晓雯', '施晓东', '陶晓峰', '喻晓婷'])
   })

@@ -206,7 +206,7 @@ describe('the staff chooser', () => {
     const app = await chooseFor(courseOpenId, '签到组')
     expect(topEntry()!.title).toBe('签到组')
     expect(sent(MEMBERS)).toEqual([{ pageNo: 1, pageSize: 15, param: { mrId: 301, searchKeywords: '', courseOpenId } }])
-    expect(app.top().findAll('.chooser__avatar').at(-1)!.attributes('src')).toBe('/static/tx_icon.png')
+    expect(app.top().findAll('.staff-picker__avatar').at(-1)!.attributes('src')).toBe('/static/tx_icon.png')
     await tick(app, rows)
     await tap(app, '确认')
     await settle(app)
@@ -288,7 +288,7 @@ describe('the staff chooser', () => {
     const names = () =>
       app
         .top()
-        .findAll('.chooser__name')
+        .findAll('.staff-picker__name')
         .map((n) => n.text())
     expect(names()).toEqual(['周1-0', '周1-1', '周1-2'])
     await reachBottom(app)
