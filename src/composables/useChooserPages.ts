@@ -2,6 +2,7 @@
 // a restart (a new search) drops the answers of the asks before it.
 import { ref, type Ref } from 'vue'
 import { whenSettled } from '@/service'
+import { pageCount } from '@/utils/js/retraining'
 
 export interface ChooserPage {
   rows: unknown
@@ -52,4 +53,27 @@ export function useChooserPages<T>(o: { ask: (pageNo: number) => Promise<unknown
   }
 
   return { rows, pageNo, pages, restart, next, busy: () => busy }
+}
+
+/**
+ * The choosers whose answer counts its rows (`total`, `pageNum`), `size` a page;
+ * `reachBottom` asks the next page, and `ended` says when the bottom found the last page.
+ */
+export function useCountedChooserPages<T>(size: number, ask: (pageNo: number) => Promise<unknown>) {
+  const list = useChooserPages<T>({
+    ask,
+    read: (res) => {
+      const data = (res as { data?: { list?: unknown; pageNum?: unknown; total?: unknown } } | undefined)?.data
+      return data ? { rows: data.list, pages: pageCount(data.total, size), pageNum: Number(data.pageNum) } : null
+    },
+  })
+  const ended = ref(false)
+
+  function reachBottom() {
+    if (list.next()) {
+      if (list.pageNo.value === list.pages.value) ended.value = true
+    } else if (!list.busy()) ended.value = true
+  }
+
+  return { ...list, ended, reachBottom }
 }
