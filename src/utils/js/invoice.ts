@@ -2,6 +2,7 @@
 // request, the state labels of orders that cannot be invoiced, and the total of
 // the ticked orders in whole fen.
 import { fromScaled, parseDecimal, toScaled } from './decimal'
+import { ORDER_STATE_NAMES } from '@/components/course-order-item/types'
 
 /** An order a request covers, as the detail answers it. */
 export interface InvoiceOrder {
@@ -105,24 +106,10 @@ export function billSteps(status: unknown): BillSteps {
   return { billStep: 2, numList: ['提交成功', '等待出票', third], handled: true, isShowRefuse: !(n !== null && n >= 1 && n <= 3) }
 }
 
-/** Labels of the states of orders that cannot be invoiced, by their order state code. */
-const ORDER_STATE_LABELS: Record<number, string> = {
-  2: '未支付',
-  3: '已关闭',
-  4: '待支付',
-  5: '未学习',
-  6: '未学习',
-  8: '已学习',
-  9: '退款中',
-  10: '转换中',
-  11: '已转换',
-  12: '已逾期',
-  13: '已退款',
-}
-
+/** The state label of an order that cannot be invoiced, by its state code. */
 export function orderStateLabel(type: unknown): string {
   const n = statusCode(type)
-  return n === null ? '' : (ORDER_STATE_LABELS[n] ?? '')
+  return n === null ? '' : (ORDER_STATE_NAMES[n] ?? '')
 }
 
 /** An amount in whole fen (extra decimals cut); 0 when it is no amount. */
