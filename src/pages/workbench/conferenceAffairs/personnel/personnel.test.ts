@@ -180,6 +180,41 @@ describe('role members and the picker', () => {
     await goBack()
   })
 
+  it.each([
+    ['not JSON', 'not-json'],
+    ['a role without id', encodeURIComponent(JSON.stringify({ name: '签到组' }))],
+    ['an empty id', encodeURIComponent(JSON.stringify({ name: '签到组', mrId: '' }))],
+    ['an id that is a list', encodeURIComponent(JSON.stringify({ name: '签到组', mrId: [301] }))],
+  ])('a members link with %s asks for no members and opens no picker', async (_case, item) => {
+    const app = await mountApp({
+      url: `/pages/workbench/conferenceAffairs/personnel/personnelItem?item=${item}`,
+      signedIn: signedInRecord(),
+    })
+    await settle(app)
+    await settle(app)
+    expect(sent(MEMBERS)).toEqual([])
+    await tap(app, '添加人员')
+    await settle(app)
+    expect(topEntry()!.route.path).toBe('pages/workbench/conferenceAffairs/personnel/personnelItem')
+  })
+
+  it.each([
+    ['no mrId', 'from=link'],
+    ['an empty mrId', 'mrId='],
+    ['an mrId of blanks', 'mrId=%20%20'],
+  ])('a picker link with %s asks for no staff and adds nobody', async (_case, search) => {
+    const app = await mountApp({ url: `/pages/workbench/conferenceAffairs/schedule/choosePeople?${search}`, signedIn: signedInRecord() })
+    await settle(app)
+    await settle(app)
+    expect(sent(PICK)).toEqual([])
+    await app.top().find('input[placeholder="请输入姓名搜索"]').setValue('晓')
+    await settle(app)
+    await tap(app, '确认')
+    await settle(app)
+    expect(sent(PICK)).toEqual([])
+    expect(sent(ADD)).toEqual([])
+  })
+
   it('a search asks page 1 of the new text and its answer replaces the list', async () => {
     const app = await mountApp({ url: '/pages/workbench/conferenceAffairs/schedule/choosePeople?mrId=301', signedIn: signedInRecord() })
     await settle(app)
