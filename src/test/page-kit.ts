@@ -106,6 +106,24 @@ export async function tap(app: App, text: string) {
   await app.flush()
 }
 
+/** Taps the element of the top page that matches `selector` and reads `text`, then lets the page settle. */
+export async function tapRow(app: App, selector: string, text: string) {
+  const row = app
+    .top()
+    .findAll(selector)
+    .find((r) => r.text() === text)
+  if (!row) throw new Error(`no ${selector} ${text}`)
+  await row.trigger('click')
+  await settle(app)
+}
+
+/** The texts of the top page's elements that match `selector`, in order. */
+export const texts = (app: App, selector: string) =>
+  app
+    .top()
+    .findAll(selector)
+    .map((r) => r.text())
+
 export function spyOnService() {
   vi.spyOn(demo, 'handle')
 }

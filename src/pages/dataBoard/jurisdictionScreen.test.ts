@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { demo } from '@demo/msw'
 import { mountApp } from '@/test/mount-app'
 import { openPage, routesReady } from '@/platform/router'
-import { holdAnswer, sent, settle, signedInRecord, tap, type, useDemoService, type App } from '@/test/page-kit'
+import { holdAnswer, sent, settle, signedInRecord, tap, type, tapRow, texts, useDemoService, type App } from '@/test/page-kit'
 
 useDemoService()
 
@@ -19,27 +19,9 @@ async function openPicker(): Promise<App> {
 }
 
 const g = (app: App) => app.app.globalData
-const path = (app: App) =>
-  app
-    .top()
-    .findAll('.org-columns__path-row')
-    .map((r) => r.text())
-const column = (app: App) =>
-  app
-    .top()
-    .findAll('.org-columns__child')
-    .map((r) => r.text())
+const path = (app: App) => texts(app, '.org-columns__path-row')
+const column = (app: App) => texts(app, '.org-columns__child')
 const scope = (app: App) => ({ roleName: g(app).roleName, roleLevel: g(app).roleLevel, roleItemId: g(app).roleItemId })
-
-async function tapRow(app: App, selector: string, text: string) {
-  const row = app
-    .top()
-    .findAll(selector)
-    .find((r) => r.text() === text)
-  if (!row) throw new Error(`no row ${text}`)
-  await row.trigger('click')
-  await settle(app)
-}
 
 describe('walking the organisation', () => {
   it('goes company, division, director team and stores the team as a level-3 scope', async () => {

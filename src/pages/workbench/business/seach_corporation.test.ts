@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { mountApp } from '@/test/mount-app'
 import { goBack, openPage, pageStack, routesReady } from '@/platform/router'
-import { sent, settle, signedInRecord, tap, useDemoService, type App } from '@/test/page-kit'
+import { sent, settle, signedInRecord, tap, tapRow, texts, useDemoService, type App } from '@/test/page-kit'
 
 useDemoService()
 
@@ -20,28 +20,10 @@ async function openPicker(roleTree: unknown = ''): Promise<App> {
   return app
 }
 
-const path = (app: App) =>
-  app
-    .top()
-    .findAll('.org-picker__path-row')
-    .map((r) => r.text())
-const column = (app: App) =>
-  app
-    .top()
-    .findAll('.org-picker__child')
-    .map((r) => r.text())
+const path = (app: App) => texts(app, '.org-picker__path-row')
+const column = (app: App) => texts(app, '.org-picker__child')
 const listState = () =>
   pageStack().find((p) => p.route === 'pages/workbench/business/list')!.state as { checkedList: { itemName: string }[]; isShow: boolean }
-
-async function tapRow(app: App, selector: string, text: string) {
-  const row = app
-    .top()
-    .findAll(selector)
-    .find((r) => r.text() === text)
-  if (!row) throw new Error(`no row ${text}`)
-  await row.trigger('click')
-  await settle(app)
-}
 
 describe('walking the organisation', () => {
   it('starts at 全公司 with the roots; company and division list their children, a director team asks nothing', async () => {

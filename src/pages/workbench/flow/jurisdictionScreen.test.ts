@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { demo } from '@demo/msw'
 import { goBack, openPage } from '@/platform/router'
-import { sent, settle, tap, useDemoService, type App } from '@/test/page-kit'
+import { sent, settle, tap, tapRow, texts, useDemoService, type App } from '@/test/page-kit'
 import { ROOTS, openOver, preloadLeadPages } from './test-kit'
 
 useDemoService()
@@ -10,26 +10,14 @@ preloadLeadPages()
 const PAGE = '/pages/workbench/flow/jurisdictionScreen'
 const company = (id: number, name: string) => ({ itemId: id, itemName: name, itemType: 1, companyId: id })
 const division = (id: number, name: string) => ({ itemId: id, itemName: name, itemType: 2, companyId: 1 })
-const path = (app: App) =>
-  app
-    .top()
-    .findAll('.org-columns__path-row')
-    .map((r) => r.text())
+const path = (app: App) => texts(app, '.org-columns__path-row')
 const scopeOf = (app: App) => {
   const g = app.app.globalData
   return { name: g.flowRoleName, level: g.flowRoleLevel, ids: g.flowRoleItemId }
 }
 
 async function walk(app: App, ...names: string[]) {
-  for (const n of names) {
-    const row = app
-      .top()
-      .findAll('.org-columns__child')
-      .find((r) => r.text() === n)
-    if (!row) throw new Error(`no unit ${n}`)
-    await row.trigger('click')
-    await settle(app)
-  }
+  for (const n of names) await tapRow(app, '.org-columns__child', n)
 }
 
 async function openPicker(roots?: unknown[]) {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { demo } from '@demo/msw'
 import { flowState } from '@demo/areas/flow'
 import type { PageUrl } from '@/platform/router'
-import { holdAnswer, sent, settle, tap, useDemoService, type App } from '@/test/page-kit'
+import { holdAnswer, sent, settle, tap, tapRow, texts, useDemoService, type App } from '@/test/page-kit'
 import { DISTRIBUTE, ORG, ROOTS, openOver, preloadLeadPages, typeSearch } from './test-kit'
 
 useDemoService()
@@ -10,26 +10,9 @@ preloadLeadPages()
 
 const PAGE = '/pages/workbench/flow/peopleDistribution'
 const withIds = (ids: unknown) => `${PAGE}?memberIds=${encodeURIComponent(JSON.stringify(ids))}` as const
-const path = (app: App) =>
-  app
-    .top()
-    .findAll('.org-columns__path-row')
-    .map((r) => r.text())
-const column = (app: App) =>
-  app
-    .top()
-    .findAll('.org-columns__child')
-    .map((r) => r.text())
+const path = (app: App) => texts(app, '.org-columns__path-row')
+const column = (app: App) => texts(app, '.org-columns__child')
 
-async function tapRow(app: App, selector: string, text: string) {
-  const row = app
-    .top()
-    .findAll(selector)
-    .find((r) => r.text() === text)
-  if (!row) throw new Error(`no row ${text}`)
-  await row.trigger('click')
-  await settle(app)
-}
 const walk = async (app: App, ...names: string[]) => {
   for (const n of names) await tapRow(app, '.org-columns__child', n)
 }

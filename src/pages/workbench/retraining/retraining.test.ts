@@ -3,7 +3,7 @@ import { demo, demoServer } from '@demo/msw'
 import { learners, retrainCourses, retrainRequests } from '@demo/areas/retraining'
 import { approvals } from '@demo/areas/approvals'
 import { mountApp } from '@/test/mount-app'
-import { answerWith, holdAnswer, sent, settle, type, useDemoService, type App } from '@/test/page-kit'
+import { answerWith, holdAnswer, sent, settle, tapRow, type, useDemoService, type App } from '@/test/page-kit'
 import { goBack, openPage, topEntry } from '@/platform/router'
 import { emit, listenerCount } from '@/platform/events'
 import { ROUTES } from '@/router/routes'
@@ -38,16 +38,6 @@ async function reachBottom(app: App) {
   body.dispatchEvent(new Event('scroll'))
   body.scrollTop = 1000
   body.dispatchEvent(new Event('scroll'))
-  await settle(app)
-}
-
-async function tapText(app: App, selector: string, text: string) {
-  const el = app
-    .top()
-    .findAll(selector)
-    .find((e) => e.text() === text)
-  if (!el) throw new Error(`no ${selector} ${text}`)
-  await el.trigger('click')
   await settle(app)
 }
 
@@ -89,7 +79,7 @@ describe('the form', () => {
     answerWith('ea/repeatApply/getRepeatNewsDetail', { code: 200, message: 'ok', data: { member: {}, course: null } })
     const app = await open(`${FORM}?newsAboutId=1`)
     expect(app.top().text()).toContain('选择学员')
-    await tapText(app, '.retrain__submit', '提交')
+    await tapRow(app, '.retrain__submit', '提交')
     expect(toasts(app)).toEqual(['请完善信息'])
   })
 
@@ -101,7 +91,7 @@ describe('the form', () => {
     if (withLearner) {
       emit('chooseCustomerInfo', { data: learner() })
       await settle(app)
-      await tapText(app, '.retrain__submit', '提交')
+      await tapRow(app, '.retrain__submit', '提交')
     } else {
       await app.top().find('.row--course').trigger('click')
       await settle(app)
@@ -114,7 +104,7 @@ describe('the form', () => {
   it('asks "确认提交吗"; cancelling sends nothing', async () => {
     const app = await filled()
     app.ui.answerModal({ confirm: false, cancel: true })
-    await tapText(app, '.retrain__submit', '提交')
+    await tapRow(app, '.retrain__submit', '提交')
     expect(app.ui.modals.map((m) => m.content)).toEqual(['确认提交吗'])
     expect(sent('ea/repeatApply/insert')).toEqual([])
   })
@@ -122,7 +112,7 @@ describe('the form', () => {
   it('files the course and the learner, says "提交成功" and empties the form; a 复训审批 record follows', async () => {
     const app = await filled()
     const before = approvals(demo.db).length
-    await tapText(app, '.retrain__submit', '提交')
+    await tapRow(app, '.retrain__submit', '提交')
     expect(sent('ea/repeatApply/insert')).toEqual([{ courseId: course().courseId, memberId: learner().memberId }])
     expect(toasts(app)).toEqual(['提交成功'])
     expect(app.top().text()).toContain('选择学员')
@@ -163,7 +153,7 @@ describe('the form', () => {
 describe('the learner chooser', () => {
   async function chooser() {
     const app = await open()
-    await tapText(app, '.row', '*选择学员')
+    await tapRow(app, '.row', '*选择学员')
     await settle(app)
     expect(topEntry()!.route.path).toBe('pages/workbench/retraining/chooseCustomer')
     return app
@@ -179,7 +169,7 @@ describe('the learner chooser', () => {
     expect(rows.map((r) => r.find('.learner__store').text())).toEqual(Array(5).fill('店名：花漾美学馆'))
     expect(app.top().text()).toContain('没有了~')
     await rows[1].trigger('click')
-    await tapText(app, '.chooser__confirm', '确认')
+    await tapRow(app, '.chooser__confirm', '确认')
     expect(topEntry()!.route.path).toBe('pages/workbench/retraining/retraining')
     expect(app.top().findAll('.row')[0].text()).toBe(rows[1].find('.learner__name').text())
   })
@@ -222,9 +212,9 @@ describe('the learner chooser', () => {
     const app = await open()
     emit('chooseCustomerInfo', { data: learner() })
     await settle(app)
-    await tapText(app, '.row', learner().memberName)
+    await tapRow(app, '.row', learner().memberName)
     await settle(app)
-    await tapText(app, '.chooser__confirm', '确认')
+    await tapRow(app, '.chooser__confirm', '确认')
     expect(app.top().text()).toContain('选择学员')
     // the form subscribed again when it was shown
     expect(listenerCount('chooseCustomerInfo')).toBe(1)
@@ -261,8 +251,8 @@ describe('the course and opening choosers', () => {
 
   it('a chosen course reaches the form', async () => {
     const app = await courses()
-    await tapText(app, '.course__name', '拓客与会员运营')
-    await tapText(app, '.chooser__confirm', '确认')
+    await tapRow(app, '.course__name', '拓客与会员运营')
+    await tapRow(app, '.chooser__confirm', '确认')
     expect(app.top().find('.row--course').text()).toBe('拓客与会员运营')
   })
 
