@@ -54,3 +54,31 @@ test('from the workbench: an invoice request for two company orders is filed, li
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/workbench/bill/bill')
   await expect(list.locator('.bill').first()).toContainText('已撤回')
 })
+
+test('a refused request: the detail gives the reason, and its related orders open with the count and amount of the request', async ({
+  page,
+}) => {
+  await startSignedIn(page)
+  await page.getByRole('tab', { name: '工作台' }).click()
+  await topPage(page).getByRole('tab', { name: '课程管理' }).click()
+  await topPage(page).getByRole('button', { name: '开票', exact: true }).last().click()
+
+  const list = topPage(page)
+  const refused = list.locator('.bill', { hasText: '已拒绝' }).first()
+  const amount = (await refused.textContent())!.match(/开票金额:([\d.]+)/)![1]
+  await refused.click()
+
+  const detail = topPage(page)
+  await expect(detail).toHaveAttribute('data-route', 'pages/workbench/bill/billInfo')
+  await expect(page).toHaveURL(/billInfo\?invoiceId=\d+$/)
+  await expect(detail.locator('[data-test="refuse"]')).toContainText('拒绝/作废原因：')
+  await expect(detail.getByRole('button', { name: '撤回' })).toHaveCount(0)
+  const count = (await detail.locator('.bill-info__count').textContent())!.replace('个', '')
+  expect(Number(count)).toBeGreaterThan(0)
+  await detail.getByText('相关订单：').click()
+
+  const orders = topPage(page)
+  await expect(orders).toHaveAttribute('data-route', 'pages/workbench/bill/billOrderInfo')
+  await expect(orders.locator('.bill-order')).toHaveCount(Number(count))
+  await expect(orders.locator('[data-test="foot"]')).toHaveText(`共 ${count} 个订单开票金额：￥${amount}`)
+})

@@ -86,3 +86,25 @@ test('meeting roles: a new role gets a member from the picker', async ({ page })
   await row.click()
   await expect(topPage(page).locator('.members__name')).toHaveText(['施晓东'])
 })
+
+test("calendar: a long press lists the day's openings, and a block opens that opening's schedule", async ({ page }) => {
+  await openWorkItem(page, '会务日历')
+  const calendar = topPage(page)
+  const cell = calendar.locator('.mcal__cell:has(.mcal__label)').last()
+  await expect(cell).toBeVisible()
+  const labels = await cell.locator('.mcal__label').allTextContents()
+  const box = (await cell.locator('.mcal__day').boundingBox())!
+
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+  await page.mouse.down()
+  const blocks = page.locator('.mcal__block:visible')
+  await expect(blocks).toHaveText(labels)
+  await page.mouse.up()
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/workbench/conferenceAffairs/schedule/schedule')
+
+  await blocks.last().click()
+  const schedule = topPage(page)
+  await expect(schedule).toHaveAttribute('data-route', 'pages/workbench/conferenceAffairs/schedule/editSchedule')
+  await expect(page).toHaveURL(/editSchedule\?courseOpenId=\d+$/)
+  await expect(schedule.locator('[data-test="courseOpenName"] .van-cell__value')).toHaveText(labels[labels.length - 1])
+})

@@ -81,3 +81,26 @@ test("an attendee's page: the customer and the order, the notes, and a note adde
   await expect(customer.locator('[data-test="note"]').first()).toContainText('已到场签到，座位 A12')
   await expect(customer.locator('[data-test="note"]').first()).toContainText('操作人：林晓雯')
 })
+
+test("开课会场: an opening's plain attendee list, whose row opens that attendee's page", async ({ page }) => {
+  await openWorkItem(page, '开课会场')
+  const openings = topPage(page)
+  await expect(openings).toHaveAttribute('data-route', 'pages/workbench/conferenceAffairs/venueCourse/venueCourse')
+  await openings.locator('.opening-line__info').first().click()
+
+  const names = topPage(page)
+  await expect(names).toHaveAttribute('data-route', 'pages/workbench/conferenceAffairs/venueCourse/venueStudent')
+  const row = names.locator('.attendees__row').nth(1)
+  const learner = (await row.locator('.attendees__name').textContent())!.trim()
+  expect(learner).not.toBe('')
+  await row.click()
+
+  const customer = topPage(page)
+  await expect(customer).toHaveAttribute('data-route', 'pages/workbench/conferenceAffairs/venueList/venueCustomer')
+  await expect(page).toHaveURL(/venueCustomer\?param=/)
+  const hash = decodeURIComponent(new URL(page.url()).hash)
+  const param = JSON.parse(hash.slice(hash.indexOf('param=') + 'param='.length))
+  expect(Object.keys(param).sort()).toEqual(['learnMemberName', 'memberId', 'orderId', 'payApplySplitId'])
+  expect(param.learnMemberName).toBe(learner)
+  await expect(customer.locator('[data-test="name"]')).toHaveText(learner)
+})
