@@ -24,6 +24,8 @@ const bundle = [
   chunk('assets/scanner.js', [`${ROOT}/node_modules/jsqr/dist/jsQR.js`]),
   chunk('assets/helper.js', ['\0vite/preload-helper.js']),
   chunk('assets/win.js', ['C:\\app\\src\\pages\\me\\setting.vue']),
+  chunk('assets/about.js', [`${ROOT}/static/icon/logo.png`, `${ROOT}/src/pages/me/about.vue`]),
+  chunk('assets/win-lib.js', ['C:\\app\\node_modules\\dayjs\\dayjs.min.js', 'C:\\app\\src\\utils\\date.ts']),
 ]
 
 describe('compile hints', () => {
@@ -32,15 +34,17 @@ describe('compile hints', () => {
   })
 
   it.each([
-    ['assets/index.js', false, 'the entry'],
-    ['assets/start.js', false, 'imported by the entry'],
-    ['assets/runtime.js', false, 'imported by start-up'],
+    ['assets/index.js', true, 'the entry'],
+    ['assets/start.js', true, 'imported by the entry, with a library'],
+    ['assets/runtime.js', true, 'imported by start-up'],
     ['assets/clue.js', true, 'a page, with a bundler helper'],
     ['assets/popup.js', true, "the kit's widgets"],
     ['assets/chart.js', false, 'a page part sharing a chunk with a charting library'],
     ['assets/scanner.js', false, 'a third-party library'],
     ['assets/helper.js', false, 'bundler helpers only'],
     ['assets/win.js', true, 'a page, with Windows paths'],
+    ['assets/about.js', true, 'a page with a picture it imports'],
+    ['assets/win-lib.js', false, 'a library, with Windows paths'],
   ])('%s gets the hint: %s (%s)', (file, hinted) => {
     const startup = startupFiles(bundle)
     expect(

@@ -1,8 +1,9 @@
-// The browser compiles a function the first time it is called. A page's chunk arrives ahead of the
-// tap (prefetched from the page that opens it), but its functions and those of the kit's widgets it
-// draws were then compiled during the tap, a third of a first open's time on a slow phone. A chunk
-// that starts with this hint is compiled whole when it arrives, off the tap's path. Start-up's own
-// chunks and the third-party libraries (charts, scanner, cropper...) keep compiling lazily: most of
+// The browser compiles a function the first time it is called, on the main thread. A chunk that
+// starts with this hint is compiled whole as it arrives, off the main thread while it downloads:
+// - start-up's chunks, measured faster to the home tab on both phone paths with the hint than without;
+// - a page's chunk and the kit's widgets it draws, prefetched ahead of the tap: compiled during
+//   the tap, their functions were a third of a first open's time on a slow phone.
+// The third-party libraries loaded later (charts, scanner, cropper...) keep compiling lazily: most of
 // their functions are never called.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
@@ -10,8 +11,9 @@ import type { Plugin } from 'vite'
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad'
 
-// the app's own code and the kit's widgets
-const OWN = /\/src\/|\/node_modules\/(vant|@vant\/use|@vant\/popperjs)\//
+// the kit's widgets; the app's own modules are those outside node_modules (its code and its pictures)
+const KIT = /\/node_modules\/(vant|@vant\/use|@vant\/popperjs)\//
+const own = (id: string) => !id.includes('/node_modules/') || KIT.test(id)
 
 interface ChunkLike {
   type: 'chunk'
@@ -35,12 +37,12 @@ export function startupFiles(chunks: ChunkLike[]): Set<string> {
   return seen
 }
 
-/** Whether a chunk is compiled whole on arrival: not one of start-up's, and only the app's and the kit's modules. */
+/** Whether a chunk is compiled whole on arrival: one of start-up's, or one of only the app's and the kit's modules. */
 export function wantsHint(chunk: ChunkLike, startup: Set<string>): boolean {
-  if (startup.has(chunk.fileName)) return false
+  if (startup.has(chunk.fileName)) return true
   // helpers the bundler adds have ids starting with a NUL byte and belong to no library
   const real = chunk.moduleIds.filter((id) => !id.startsWith('\0'))
-  return real.length > 0 && real.every((id) => OWN.test(id.replace(/\\/g, '/')))
+  return real.length > 0 && real.every((id) => own(id.replace(/\\/g, '/')))
 }
 
 /** The file's text with the hint on its first line, and its source map's lines moved down by one. */
