@@ -152,6 +152,27 @@ describe('write-off scan from a scan icon', () => {
     expect(app.route()).toBe('pages/tabbar/me')
   })
 
+  it('a second tap while a write-off is under way opens no second scanner and sends nothing more', async () => {
+    const app = await mountApp({ url: '/pages/tabbar/me', signedIn: true })
+    scanner.answer(ticket(1), ticket(1))
+    const first = writeOffScan()
+    const second = writeOffScan({ askCamera: true })
+    await settle(app)
+    await vi.advanceTimersByTimeAsync(PAUSE)
+    await Promise.all([first, second])
+    await app.flush()
+    expect(scanner.calls).toHaveLength(1)
+    expect(writeOffCalls()).toHaveLength(1)
+    expect(pageStack().filter((p) => p.route === 'pages/me/scanCodeJump')).toHaveLength(1)
+    // once that one has ended, the next tap scans again: the same ticket is now used
+    const next = writeOffScan()
+    await settle(app)
+    await vi.advanceTimersByTimeAsync(PAUSE)
+    await next
+    expect(scanner.calls).toHaveLength(2)
+    expect(pageStack().at(-1)!.query).toEqual({ type: '1' })
+  })
+
   it('the same ticket written off twice is invalid the second time', async () => {
     const app = await mountApp({ url: '/pages/tabbar/me', signedIn: true })
     for (const expected of ['0', '1']) {

@@ -70,6 +70,20 @@ async function scanOnce(): Promise<unknown> {
   return outcome
 }
 
+// one write-off at a time: a second tap meanwhile would open a second scanner and
+// could send the same ticket twice
+let underWay = false
+
+async function alone<T>(idle: T, flow: () => Promise<T>): Promise<T> {
+  if (underWay) return idle
+  underWay = true
+  try {
+    return await flow()
+  } finally {
+    underWay = false
+  }
+}
+
 export interface WriteOffScanOptions {
   /** ask for the camera permission first (the me tab does; the attendee list does not) */
   askCamera?: boolean
@@ -80,14 +94,16 @@ export interface WriteOffScanOptions {
  * outcome. Resolves once the result page is open, or when the flow ended
  * without one (permission refused, scan cancelled, service refused).
  */
-export async function writeOffScan(options: WriteOffScanOptions = {}): Promise<void> {
-  if (options.askCamera) {
-    const answer = await cheackPermission('camera')
-    if (!answer?.type) return
-  }
-  const outcome = await scanOnce()
-  if (outcome === null) return
-  await openPage(`${WRITE_OFF_RESULT_PAGE}?type=${encodeURIComponent(String(outcome))}`)
+export function writeOffScan(options: WriteOffScanOptions = {}): Promise<void> {
+  return alone(undefined, async () => {
+    if (options.askCamera) {
+      const answer = await cheackPermission('camera')
+      if (!answer?.type) return
+    }
+    const outcome = await scanOnce()
+    if (outcome === null) return
+    await openPage(`${WRITE_OFF_RESULT_PAGE}?type=${encodeURIComponent(String(outcome))}`)
+  })
 }
 
 /**
@@ -95,5 +111,5 @@ export async function writeOffScan(options: WriteOffScanOptions = {}): Promise<v
  * the scan was cancelled or the service refused.
  */
 export function rescanWriteOff(): Promise<unknown> {
-  return scanOnce()
+  return alone(null, scanOnce)
 }
