@@ -80,6 +80,8 @@ export function linkShare(c: ShareContext): ShareRequest | null {
   return null
 }
 
+const pathValue = (v: unknown) => encodeURIComponent(v === undefined || v === null ? '' : String(v))
+
 export function miniProgramShare(c: ShareContext): ShareRequest | null {
   const base = { provider: 'weixin', scene: 'WXSceneSession' as ShareScene, type: 5 }
   const program = (path: string) => ({ id: settings.miniProgramId, path, webUrl: settings.miniProgramWebUrl, type: 0 })
@@ -90,7 +92,8 @@ export function miniProgramShare(c: ShareContext): ShareRequest | null {
   }
   if (c.kind === 2) {
     const r = c.record
-    const path = `${constant.xcxNoticeUrl}?courseOpenId=${r.courseOpenId}&usersId=${r.usersId}`
+    // the course opening comes from the notice page's link: its value must not add fields
+    const path = `${constant.xcxNoticeUrl}?courseOpenId=${pathValue(r.courseOpenId)}&usersId=${pathValue(r.usersId)}`
     return { ...base, title: shareTitle(r.usersName, r.courseOpenName), imageUrl: r.courseOpenShare, miniProgram: program(path) }
   }
   return null

@@ -215,6 +215,12 @@ describe('kind 2, a course-opening notice', () => {
     expect(share.requests[0].miniProgram?.path).toBe(`${constant.xcxNoticeUrl}?courseOpenId=55&usersId=20001`)
     expect(share.requests[0]).toMatchObject({ type: 5, title: '【 周敏 】第12期门店盈利增长营', imageUrl: NOTICE.courseOpenShare })
   })
+
+  it('encodes the values of the mini-program path, so a course opening from a link adds no field of its own', async () => {
+    const w = open(2, { ...NOTICE, courseOpenId: '55&usersId=1#x', usersId: '20 001' })
+    await tap(w, '微信小程序链接')
+    expect(share.requests[0].miniProgram?.path).toBe(`${constant.xcxNoticeUrl}?courseOpenId=55%26usersId%3D1%23x&usersId=20%20001`)
+  })
 })
 
 describe('life of the popup', () => {
