@@ -93,3 +93,24 @@ export function useOrgSearch() {
 
   return { searchValue, searchList, searchUser, takeMatch }
 }
+
+/** A two-column picker's state: the walk, the name search, and a match taken as the path's next entry. */
+export function useOrgPicker(rootName: string | null) {
+  const walk = useOrgTreeWalk(rootName)
+  const search = useOrgSearch()
+
+  /** The box's text changed: it shows the text and asks for it. */
+  function typeSearch(text: string) {
+    search.searchValue.value = text
+    search.searchUser(text)
+  }
+
+  function selectSearchValue(item: OrgItem) {
+    search.takeMatch(item)
+    walk.openChild(item)
+  }
+
+  return { ...walk, ...search, typeSearch, selectSearchValue }
+}
+
+export type OrgPicker = ReturnType<typeof useOrgPicker>
