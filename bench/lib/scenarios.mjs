@@ -186,7 +186,7 @@ export async function openFromTab(browser, baseUrl, user, entry, content) {
  * back where a page opens nothing new, then on to the next tab), never tapping controls that change
  * data. Gives the steps of the walk: tab switches, taps that open a page, and backs.
  */
-export async function exploreStack(browser, baseUrl, user, want = 10, timeLimitMs = 150_000) {
+export async function exploreStack(browser, baseUrl, user, want = 10, timeLimitMs = 240_000) {
   const deadline = Date.now() + timeLimitMs
   const r = await coldOpen(browser, baseUrl, user, {})
   const steps = []
@@ -198,11 +198,25 @@ export async function exploreStack(browser, baseUrl, user, want = 10, timeLimitM
     const dfs = async () => {
       const depth = await stackDepth(r.page)
       const from = await topRoute(r.page)
-      for (let i = 0; i < 14 && opened < want && Date.now() < deadline; i++) {
-        const c = (await candidates(r.page, r.cdp)).filter((x) => !x.risky)[i]
+      // a label tried once on a page is not tried again there (a list's rows, its repeated buttons)
+      const tried = new Set()
+      const safe = async () => (await candidates(r.page, r.cdp)).filter((x) => !x.risky && !x.tabLike)
+      let list = await safe()
+      // a tap lets go of the elements found: they are found again before the next one
+      let stale = false
+      for (let i = 0, taps = 0; taps < 30 && opened < want && Date.now() < deadline; i++) {
+        if (stale) list = await safe()
+        stale = false
+        const c = list[i]
         if (!c) break
+        const label = c.key.replace(/#\d+$/, '')
+        if (tried.has(label)) continue
+        tried.add(label)
+        taps++
+        stale = true
         if (!(await tapCandidate(r.page, c))) continue
-        if (await waitFor(async () => (await stackDepth(r.page)) > depth, 2500)) {
+        // a page enters the stack at the tap itself (its code may come later)
+        if (await waitFor(async () => (await stackDepth(r.page)) > depth, 700)) {
           await settle(r.page, 500)
           const to = await topRoute(r.page)
           const fresh = !visited.has(to)
@@ -212,7 +226,8 @@ export async function exploreStack(browser, baseUrl, user, want = 10, timeLimitM
             steps.push({ from, key: c.key, to })
             await dfs()
           }
-          await backOne(r.page)
+          // (unless the page closed itself: a back from the tab would leave the app)
+          if ((await stackDepth(r.page)) > depth) await backOne(r.page)
           await waitFor(async () => (await stackDepth(r.page)) === depth)
           await settle(r.page, 300)
           if (fresh) steps.push({ back: true })
@@ -225,6 +240,8 @@ export async function exploreStack(browser, baseUrl, user, want = 10, timeLimitM
     }
     for (const tab of TABS) {
       if (opened >= want || Date.now() > deadline) break
+      // a popup or page the branch left open would keep the tab bar from a tap
+      if (tab !== '首页') await unwind(r.page)
       if (tab !== '首页' && !(await tapTab(r.page, tab))) continue
       await settle(r.page, 1000)
       steps.push({ tab })
@@ -238,26 +255,59 @@ export async function exploreStack(browser, baseUrl, user, want = 10, timeLimitM
   return opened ? { steps, pages: opened } : null
 }
 
+/** Back to the tabs from whatever a branch of the walk left open (a popup, pages it could not close). */
+async function unwind(page) {
+  for (let d = await stackDepth(page), tries = 0; d > 0 && tries < 6; d = await stackDepth(page), tries++) {
+    await dismissOverlays(page)
+    await backOne(page)
+    await waitFor(async () => (await stackDepth(page)) < d, 2000)
+  }
+  await dismissOverlays(page)
+}
+
 async function replay(page, cdp, steps) {
+  // the run is dropped; the log says where the walk was lost
+  const lost = (s) => {
+    console.error('· the walk was lost at', JSON.stringify(s))
+    return null
+  }
   let most = 0
+  // the stack's depth before each open not yet gone back from: a back returns there, however many
+  // pages the tap put on the stack (a page that opens another at once)
+  const before = []
   for (const s of steps) {
     if (s.tab) {
+      await unwind(page)
       await tapTab(page, s.tab)
       await settle(page, 800)
       continue
     }
     const depth = await stackDepth(page)
     if (s.back) {
-      await backOne(page)
-      if (!(await waitFor(async () => (await stackDepth(page)) < depth, 3000))) return null
-      await settle(page, 200)
+      const to = before.pop() ?? depth - 1
+      for (let d = depth; d > to; d--) {
+        await backOne(page)
+        if (!(await waitFor(async () => (await stackDepth(page)) < d, 3000))) return lost(s)
+        await settle(page, 200)
+      }
       continue
     }
-    if (!(await waitFor(async () => (await topRoute(page)) === s.from, 3000))) return null
+    if (!(await waitFor(async () => (await topRoute(page)) === s.from, 3000))) return lost(s)
     await settle(page, 300)
-    const c = (await candidates(page, cdp)).find((x) => x.key === s.key)
-    if (!c || !(await tapCandidate(page, c))) return null
-    if (!(await waitFor(async () => (await stackDepth(page)) > depth, 3000))) return null
+    // the entry may be drawn from an answer still on its way, or be a rotating notice out of view for now
+    const grew = async () => (await stackDepth(page)) > depth
+    const opened = await waitFor(
+      async () => {
+        if (await grew()) return true
+        const c = (await candidates(page, cdp)).find((x) => x.key === s.key)
+        return !!c && (await tapCandidate(page, c)) && !!(await waitFor(grew, 1500))
+      },
+      // a rotating notice comes round again within a turn of its strip
+      20_000,
+      300,
+    )
+    if (!opened) return lost(s)
+    before.push(depth)
     most = Math.max(most, depth + 1)
   }
   return { most }

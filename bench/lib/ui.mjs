@@ -2,9 +2,9 @@
 
 export const TABS = ['首页', '统计', '工作台', '消息', '我的']
 
-// words of controls that change data, leave the app or ask for a device: never tapped by the walk
+// words of controls that change data, leave the app or ask for a device, and a page's own back or close button (the walk goes back itself): never tapped by the walk
 const RISKY =
-  /退出|注销|删除|清理|清除|缓存|提交|确定|确认|保存|拨打|电话|呼叫|扫码|扫一扫|分享|下载|上传|相册|拍照|定位|核销|撤回|拒绝|同意|驳回|通过|转交|发送|复制|取消|重置|修改密码|更换/
+  /退出|注销|删除|清理|清除|缓存|提交|确定|确认|保存|拨打|电话|呼叫|扫码|扫一扫|分享|下载|上传|相册|拍照|定位|核销|撤回|拒绝|同意|驳回|通过|转交|发送|复制|取消|重置|修改密码|更换|验证码|^返回$|^关闭$/
 
 export const stackDepth = (page) => page.evaluate(() => document.querySelectorAll('.stack > section.page').length)
 
@@ -72,6 +72,8 @@ export async function candidates(page, cdp) {
       return {
         label: text || `<${tag}${el.querySelector('img') ? ' img' : ''}>`,
         inputLike: /^(input|textarea|select|label)$/.test(tag) || !!el.closest('.van-field'),
+        // a tab of the screen's own switches what the screen shows and opens no page
+        tabLike: !!el.closest('[role="tab"], [role="tablist"]'),
       }
     })
   }, tappable)
@@ -88,8 +90,13 @@ export async function tapCandidate(page, cand) {
   const at = await page.evaluate((i) => {
     const el = window.__bench.cands?.[i]
     if (!el || !el.isConnected) return null
-    el.scrollIntoView({ block: 'center', inline: 'center' })
-    const r = el.getBoundingClientRect()
+    // scrolled to only when off the screen: scrolling an element already in view would also move the
+    // clipped box it sits in (a rotating notice's track), and the finger would land on its neighbour
+    let r = el.getBoundingClientRect()
+    if (r.top < 0 || r.left < 0 || r.bottom > innerHeight || r.right > innerWidth) {
+      el.scrollIntoView({ block: 'center', inline: 'center' })
+      r = el.getBoundingClientRect()
+    }
     const x = r.left + r.width / 2
     const y = r.top + r.height / 2
     const hit = document.elementFromPoint(x, y)
@@ -107,7 +114,15 @@ export async function dismissOverlays(page) {
   for (let i = 0; i < 3; i++) {
     const what = await page.evaluate(() => {
       const vis = (sel) => [...document.querySelectorAll(sel)].find((e) => e.checkVisibility())
-      const cancel = vis('.van-dialog__cancel') || vis('.van-action-sheet__cancel') || vis('.van-picker__cancel')
+      // a popup of the app's own making that the overlay does not close has its own cancel or close button
+      const own = () => {
+        const popup = vis('.van-popup')
+        if (!popup) return null
+        return [...popup.querySelectorAll('button, [role="button"], span, div')].find(
+          (e) => /^(取消|关闭)$/.test((e.textContent || '').trim()) && e.checkVisibility(),
+        )
+      }
+      const cancel = vis('.van-dialog__cancel') || vis('.van-action-sheet__cancel') || vis('.van-picker__cancel') || own()
       if (cancel) {
         cancel.click()
         return 'cancel'
