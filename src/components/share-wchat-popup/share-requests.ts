@@ -47,8 +47,11 @@ export function shareContext(record: ShareContext['record'] | undefined, poster:
 
 export const shareTitle = (name: unknown, what: unknown) => `【 ${name ?? ''} 】${what ?? ''}`
 
+// ids come from the service's records: a value must not add fields to a link
+const pathValue = (v: unknown) => encodeURIComponent(v === undefined || v === null ? '' : String(v))
+
 export const courseLink = (course: CourseRecord, user: StoredUser) =>
-  `${constant.shareUrl}?courseId=${course.courseId}&usersId=${user.usersId}`
+  `${constant.shareUrl}?courseId=${pathValue(course.courseId)}&usersId=${pathValue(user.usersId)}`
 
 // Until the poster has published, the course's link and texts come from the
 // record handed to the popup: they are the same values the poster hands on.
@@ -80,14 +83,12 @@ export function linkShare(c: ShareContext): ShareRequest | null {
   return null
 }
 
-const pathValue = (v: unknown) => encodeURIComponent(v === undefined || v === null ? '' : String(v))
-
 export function miniProgramShare(c: ShareContext): ShareRequest | null {
   const base = { provider: 'weixin', scene: 'WXSceneSession' as ShareScene, type: 5 }
   const program = (path: string) => ({ id: settings.miniProgramId, path, webUrl: settings.miniProgramWebUrl, type: 0 })
   if (c.kind === 0) {
     const { course, name } = courseOf(c)
-    const path = `${constant.xcxShareUrl}?courseId=${c.record.courseId}&usersId=${c.user.usersId}`
+    const path = `${constant.xcxShareUrl}?courseId=${pathValue(c.record.courseId)}&usersId=${pathValue(c.user.usersId)}`
     return { ...base, title: shareTitle(c.user.usersName, name), imageUrl: course.courseCover, miniProgram: program(path) }
   }
   if (c.kind === 2) {

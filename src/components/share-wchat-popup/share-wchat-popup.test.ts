@@ -121,6 +121,16 @@ describe('kind 0, a course', () => {
     ])
   })
 
+  it('encodes the course id of both links, so a course record adds no field of its own', async () => {
+    const w = open(0, { ...COURSE, courseId: '7&usersId=1#x' })
+    await tap(w, '微信链接')
+    await tap(w, '微信小程序链接')
+    expect(share.requests.map((r) => r.href ?? r.miniProgram?.path)).toEqual([
+      `${constant.shareUrl}?courseId=7%26usersId%3D1%23x&usersId=10086`,
+      `${constant.xcxShareUrl}?courseId=7%26usersId%3D1%23x&usersId=10086`,
+    ])
+  })
+
   it('says the poster is still being drawn when a picture button is tapped before it has published', async () => {
     const w = open(0, COURSE)
     await tap(w, '微信')
