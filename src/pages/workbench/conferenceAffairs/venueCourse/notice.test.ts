@@ -45,6 +45,11 @@ const record = (over: Record<string, unknown>) => ({
 })
 
 describe('course-opening notice', () => {
+  it('asks for the course opening its link names, decoded', async () => {
+    await openNotice(encodeURIComponent('70 01/a'))
+    expect(sent(PATH)).toEqual([{ courseOpenId: '70 01/a' }])
+  })
+
   it('takes sign-ups: badge, count-down from two days and three hours, the bookings and "分享"', async () => {
     answer(PATH, record({}))
     const app = await openNotice()
