@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+import { http, HttpResponse } from 'msw'
 import { demo, demoServer } from '@demo/msw'
 import { approvals } from '@demo/areas/approvals'
 import { mountApp } from '@/test/mount-app'
@@ -91,6 +92,27 @@ describe('approval lists: tabs and the pending count', () => {
     )
     expect(countAsks).toHaveLength(counts)
     expect(tabTexts(app)[0]).toBe(`待处理(${waitingForMe().length})`)
+  })
+
+  it('a count answer that comes after the waiting list has loaded does not replace its total', async () => {
+    let release!: () => void
+    const held = new Promise<void>((r) => (release = r))
+    // only the separate count ask (status the number 1) is held; the lists answer as usual
+    demoServer.use(
+      http.post(new RegExp(`/server/${APPROVER}$`), async ({ request }) => {
+        const body = (await request.clone().json()) as Ask
+        if (body.param.status !== 1) return undefined
+        await held
+        return HttpResponse.json({ code: 200, message: '', data: { list: [], total: 99, hasNextPage: false } })
+      }),
+    )
+    const app = await openList('2,3')
+    await tapTab(app, '待处理')
+    const waiting = waitingForMe().length
+    expect(tabTexts(app)[0]).toBe(`待处理(${waiting})`)
+    release()
+    await settle(app)
+    expect(tabTexts(app)[0]).toBe(`待处理(${waiting})`)
   })
 
   it('shows 待处理 without a bracket when nothing waits', async () => {
