@@ -292,6 +292,20 @@ describe('approval lists: search, filters and late answers', () => {
     expect(app.wrapper.text()).toContain('申请类型')
   })
 
+  it('a second 筛选 while the groups are on their way asks nothing more', async () => {
+    const app = await openList('1')
+    const held = holdAnswer(DICTS, { code: 200, message: '', data: { approvelConfig: [{ code: 'leaveApproval', name: '请假' }] } })
+    const button = app.wrapper.find('.van-nav-bar__right span')
+    await button.trigger('click')
+    await app.flush()
+    await button.trigger('click')
+    await app.flush()
+    held.release()
+    await settle(app)
+    expect(held.bodies).toEqual([{ type: 'approvelConfig' }])
+    expect(app.wrapper.find('.filter-popup').text()).toContain('请假')
+  })
+
   it('drops a list answer of a search no longer current', async () => {
     const app = await openList('1')
     const held = holdAnswer(APPROVER, {
