@@ -180,7 +180,7 @@ const SPECS: Spec[] = [
           totalPrices: '1700',
           adminName: '许文静',
         },
-        { goodsName: '激光打印机硒鼓', specification: 'HP 88A', num: '4', price: '290.125', totalPrices: '1160.50', adminName: '许文静' },
+        { goodsName: '激光打印机硒鼓', specification: '88A 标准容量', num: '4', price: '290.125', totalPrices: '1160.50', adminName: '许文静' },
         { goodsName: '会务签到笔', specification: '0.5mm 黑色', num: '200', price: '2', totalPrices: '400', adminName: '何雅婷' },
       ],
       attachmentList: PICTURES.slice(0, 2).map((url) => ({ url })),
