@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
-import { demo } from '@demo/msw'
+import { http, HttpResponse } from 'msw'
+import { demo, demoServer } from '@demo/msw'
 import { approvals } from '@demo/areas/approvals'
-import { sent, settle, tap, useDemoService, type App } from '@/test/page-kit'
+import { sent, settle, signedInRecord, tap, useDemoService, type App } from '@/test/page-kit'
 import { confirmPicker, field, fill, openForm, pickDate, submit, valueOf } from './test-kit'
 
 vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn(), check: vi.fn() }))
@@ -130,5 +131,68 @@ describe('certificate borrowing and contract', () => {
     await submit(app)
     expect(app.ui.toastTitles()).toEqual(['请输入合同编号'])
     expect(sent('ss/contract/addContract')).toEqual([])
+  })
+})
+
+describe('the upload box of the forms', () => {
+  const UPLOAD = /\/server\/comm\/obs\/uploadPicture$/
+  type Post = { fields: string[]; appId: string | null; token: string | null }
+
+  /** Each upload answers the next of `answers`; what each post carried is kept. */
+  function uploadsAnswer(...answers: unknown[]) {
+    const posts: Post[] = []
+    demoServer.use(
+      http.post(UPLOAD, async ({ request }) => {
+        const form = await request.formData()
+        posts.push({ fields: [...form.keys()], appId: request.headers.get('appId'), token: request.headers.get('token') })
+        return HttpResponse.json((answers.shift() ?? answers.at(-1)) as Record<string, unknown>)
+      }),
+    )
+    return posts
+  }
+
+  async function addPicture(app: App, name: string) {
+    const input = app.top().find('.van-uploader__input')
+    Object.defineProperty(input.element, 'files', { value: [new File(['x'], name, { type: 'image/png' })], configurable: true })
+    await input.trigger('change')
+    // the picture is read before the box takes it
+    await vi.waitFor(() => expect(app.top().find('.van-uploader__preview').exists()).toBe(true))
+    await settle(app)
+  }
+
+  async function sealFilledIn() {
+    const app = await openForm('/pages/workbench/oaOffice/sealApproval')
+    await pickDate(app, '申请日期', '2026-12-30')
+    await fill(app, '用印文件名称', '年度合同')
+    await fill(app, '文件份数', '2')
+    await fill(app, '印章名称', '公章')
+    await fill(app, '备注', '签约')
+    return app
+  }
+
+  it.each([
+    ['an answer without data.url', { code: 200, message: '', data: {} }],
+    ['a refused upload', { code: 500, message: '上传失败', data: null }],
+  ])('%s marks the picture, blocks 提交 until a tap uploads it again, then files its address', async (_case, bad) => {
+    const posts = uploadsAnswer(bad, { code: 200, message: '', data: { url: 'https://cdn.example.com/seal-1.png' } })
+    const app = await sealFilledIn()
+    await addPicture(app, 'a.png')
+    expect(app.top().find('.van-uploader__mask').text()).toContain('上传失败')
+    await submit(app)
+    expect(app.ui.toastTitles().at(-1)).toBe('有图片上传失败，请点击重试或删除后再提交')
+    expect(sent('ss/seal/addSeal')).toEqual([])
+
+    await app.top().find('.van-uploader__mask').trigger('click')
+    await settle(app)
+    expect(app.top().find('.van-uploader__mask').exists()).toBe(false)
+    await submit(app)
+    expect(sent('ss/seal/addSeal')).toHaveLength(1)
+    expect(sent('ss/seal/addSeal')[0]).toMatchObject({ attachmentList: [{ url: 'https://cdn.example.com/seal-1.png' }] })
+    expect(posts).toHaveLength(2)
+    for (const post of posts) {
+      expect(post.fields).toEqual(['file'])
+      expect(post.appId).toBeTruthy()
+      expect(post.token).toBe(signedInRecord().token)
+    }
   })
 })
