@@ -306,6 +306,19 @@ describe('approval lists: search, filters and late answers', () => {
     expect(app.wrapper.find('.filter-popup').text()).toContain('请假')
   })
 
+  it('a tab changed while its groups are on their way asks for its own at its first 筛选', async () => {
+    const app = await openList('1')
+    const held = holdAnswer(DICTS, { code: 200, message: '', data: { approvelConfig: [{ code: 'leaveApproval', name: '请假' }] } })
+    await app.wrapper.find('.van-nav-bar__right span').trigger('click')
+    await app.flush()
+    await tapTab(app, '已发起')
+    await app.wrapper.find('.van-nav-bar__right span').trigger('click')
+    await app.flush()
+    held.release()
+    await settle(app)
+    expect(held.bodies).toEqual([{ type: 'approvelConfig' }, { type: 'approvelConfig,approvelStatus' }])
+  })
+
   it('drops a list answer of a search no longer current', async () => {
     const app = await openList('1')
     const held = holdAnswer(APPROVER, {
