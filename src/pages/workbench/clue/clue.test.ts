@@ -172,6 +172,21 @@ describe('row', () => {
     expect(phone.dialled).toHaveLength(1)
   })
 
+  it('a second call tap while the relay is asked sends nothing more and dials once', async () => {
+    const held = holdAnswer('crm/phonePrivacy/generatePrivacyPhone', { code: 200, message: 'ok', data: { privacyPhone: '17012348001' } })
+    const app = await open()
+    const call = () => rows(app)[0].find('[aria-label="电话"]')
+    await call().trigger('click')
+    await call().trigger('click')
+    held.release()
+    await settle(app)
+    expect(held.bodies).toHaveLength(1)
+    expect(phone.dialled).toEqual(['17012348001'])
+    await call().trigger('click')
+    await settle(app)
+    expect(held.bodies).toHaveLength(2)
+  })
+
   it('shares a fresh survey link each time: uamId in the query, the signature over userAddMemberId and the stamp', async () => {
     const lead = leadsIn(groupsOf(1)[0])[0]
     lead.uamId = 'a&b=c'
@@ -350,6 +365,23 @@ describe('group editing', () => {
         .slice(1)
         .map((g) => g.groupName),
     )
+  })
+
+  it('a second "删除" tap while the delete is out sends nothing more', async () => {
+    const group = groupsOf(1)[1]
+    const held = holdAnswer('crm/userGroup/deleteGroup', { code: 200, message: 'ok', data: null })
+    const app = await open()
+    const del = () =>
+      app
+        .top()
+        .findAll('.clue__swipe')
+        .find((b) => b.text() === '删除')!
+    await del().trigger('click')
+    await del().trigger('click')
+    held.release()
+    await settle(app)
+    expect(held.bodies).toEqual([{ userGroupId: group.userGroupId }])
+    expect(head(app, group.groupName)).toBeUndefined()
   })
 
   it('offers no swipe actions on the default group', async () => {
