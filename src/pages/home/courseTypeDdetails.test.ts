@@ -164,6 +164,26 @@ describe('invitation ranking', () => {
     expect(rows(app)[0].text()).toContain('上海启航')
   })
 
+  it.each([
+    ['a web picture', 'https://img.example.com/a.png', 'https://img.example.com/a.png'],
+    ['a script address', 'javascript:alert(1)', '/static/tx_icon.png'],
+    ['an address of another scheme', 'file:///etc/passwd', '/static/tx_icon.png'],
+    ['nothing', '', '/static/tx_icon.png'],
+  ])('on 个人 an avatar of %s shows as %s in the rows and the own card', async (_, given, shown) => {
+    const app = await openRanking(1)
+    answer(RANKING, {
+      mapList: { list: [{ rankNo: 1, name: '周子涵', id: 9, usersHeahpic: given }], total: 1 },
+      id: 4001,
+      usersHeahpic: given,
+    })
+    await chooseTab(app, '个人')
+    const srcs = app
+      .top()
+      .findAll('.ranking__avatar')
+      .map((img) => img.attributes('src'))
+    expect(srcs).toEqual([shown, shown])
+  })
+
   it('without organisation items the four tabs stand and the ranking is not asked', async () => {
     demo.db.roleOrgList = []
     const app = await mountApp({ url: `/pages/home/courseTypeDdetails?item=${OPENING}`, signedIn: signedInRecord() })
