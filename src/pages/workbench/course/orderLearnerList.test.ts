@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
-import { demo } from '@demo/msw'
+import { http, HttpResponse } from 'msw'
+import { demo, demoServer } from '@demo/msw'
 import { mountApp } from '@/test/mount-app'
 import { goBack, queryJSON, topEntry } from '@/platform/router'
 import { holdAnswer, sent, settle, signedInRecord, type, useDemoService, type App } from '@/test/page-kit'
@@ -115,6 +116,33 @@ describe('order learner list', () => {
     await goBack()
     await settle(app)
     expect(sent(LEARNERS).at(-1)).toMatchObject({ pageNo: 1, param: { keywords: '王' } })
+  })
+
+  it('the signing popup shows the records of the badge tapped last, not a late answer for another row', async () => {
+    answer(LEARNERS, {
+      list: [
+        { memberId: 5001, payApplySplitId: 90001, courseOrderStatus: 6, isSign: 'N', memberName: '王丽娟' },
+        { memberId: 5002, payApplySplitId: 90002, courseOrderStatus: 5, isSign: 'Y', memberName: '李美玲' },
+      ],
+      lastPage: 1,
+    })
+    let release!: () => void
+    const held = new Promise<void>((r) => (release = r))
+    demoServer.use(
+      http.get(new RegExp(`/server/${RECORDS}`), async ({ request }) => {
+        const id = new URL(request.url).searchParams.get('payApplySplitId')
+        if (id === '90001') await held
+        return HttpResponse.json({ code: 200, message: 'ok', data: [{ contract: `合同${id}`, createTime: '2026-12-01 10:00:00' }] })
+      }),
+    )
+    const app = await openLearners()
+    await rows(app)[0].find('[data-test="sign"]').trigger('click')
+    await rows(app)[1].find('[data-test="sign"]').trigger('click')
+    await rows(app)[1].find('[data-test="sign"]').trigger('click')
+    await settle(app)
+    release()
+    await settle(app)
+    expect(app.top().find('.sign-records__title').text()).toBe('合同90002已生成')
   })
 
   it('a row opens the order details with the list course; the badge opens the signing records instead', async () => {
