@@ -440,7 +440,7 @@ function leaveIncomplete(l: DemoLead, k: number, now: number) {
     birthdayBindId: k % 4 === 1 ? `BD${l.userAddMemberId}` : '',
   })
   const blank = (field: (typeof STORE_FIELDS)[number]) => {
-    if (field in l) (l as any)[field] = ''
+    if (field !== 'usersTradeName' && field in l) l[field] = ''
     l.profile[field] = ''
     if (`${field}Name` in l.profile) l.profile[`${field}Name`] = ''
   }

@@ -2,9 +2,18 @@ import { describe, expect, it } from 'vitest'
 import { chartOption } from './chart-options'
 import { countTarget, countText } from './count-up'
 
+/** The parts of a chart's settings these cases read. */
+interface Settings {
+  color: string[]
+  legend: { show: boolean }
+  title: { text: string }
+  series: { name: string; stack?: string; label: { show: boolean } }[]
+}
+const settingsOf = (spec: Parameters<typeof chartOption>[0]) => chartOption(spec) as unknown as Settings
+
 describe('chart settings', () => {
   it('a ring keeps its slices and colours in order, with legend and labels off and a blank centre', () => {
-    const o = chartOption({
+    const o = settingsOf({
       kind: 'ring',
       slices: [
         { name: '男性', value: 2 },
@@ -12,7 +21,7 @@ describe('chart settings', () => {
       ],
       colors: ['#1890FF', '#DD497F'],
       padding: 40,
-    }) as any // eslint-disable-line @typescript-eslint/no-explicit-any
+    })
     expect(o.color).toEqual(['#1890FF', '#DD497F'])
     expect(o.legend.show).toBe(false)
     expect(o.title.text).toBe('')
@@ -32,7 +41,7 @@ describe('chart settings', () => {
     ['bar', { xAxis: { type: 'value' }, yAxis: { type: 'category', data: ['美容院', '养生馆'] } }, undefined],
     ['stacked', { xAxis: { type: 'category', data: ['美容院', '养生馆'] }, yAxis: { type: 'value' } }, 'total'],
   ] as const)('a %s chart puts the categories on its axis', (kind, axes, stack) => {
-    const o = chartOption({
+    const o = settingsOf({
       kind,
       categories: ['美容院', '养生馆'],
       series: [
@@ -41,7 +50,7 @@ describe('chart settings', () => {
       ],
       labels: true,
       legend: true,
-    }) as any // eslint-disable-line @typescript-eslint/no-explicit-any
+    })
     expect(o).toMatchObject(axes)
     expect(o.legend.show).toBe(true)
     expect(o.series.map((s: { name: string; stack?: string; label: { show: boolean } }) => [s.name, s.stack, s.label.show])).toEqual([

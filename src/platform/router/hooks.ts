@@ -1,6 +1,6 @@
 import { getCurrentInstance, inject, onUnmounted, provide } from 'vue'
 import type { InjectionKey } from 'vue'
-import type { HookName, PageEntry, Query } from './types'
+import type { HookName, PageEntry, PageHook, Query } from './types'
 import * as bus from '../events'
 import type { AppEvent, EventHandler } from '../events'
 
@@ -15,20 +15,21 @@ export function usePageEntry(): PageEntry | null {
   return getCurrentInstance() ? inject(PAGE, null) : null
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-function register(hook: HookName, fn: (arg?: any) => unknown) {
+// The stack calls each hook with its own argument (the query on load, the
+// offset on scroll); the typed wrappers below say which.
+function register<A>(hook: HookName, fn: (arg: A) => unknown) {
   const entry = usePageEntry()
   if (!entry) return
-  ;(entry.hooks[hook] ??= []).push(fn)
+  ;(entry.hooks[hook] ??= []).push(fn as PageHook)
 }
 
-export const onPageLoad = (fn: (query: Query) => void) => register('load', fn as (a?: unknown) => void)
+export const onPageLoad = (fn: (query: Query) => void) => register('load', fn)
 export const onPageShow = (fn: () => void) => register('show', fn)
 export const onPageHide = (fn: () => void) => register('hide', fn)
 export const onPageReady = (fn: () => void) => register('ready', fn)
 export const onPageUnload = (fn: () => void) => register('unload', fn)
 export const onPageReachBottom = (fn: () => void) => register('reachBottom', fn)
-export const onPageScroll = (fn: (e: { scrollTop: number }) => void) => register('scroll', fn as (a?: unknown) => void)
+export const onPageScroll = (fn: (e: { scrollTop: number }) => void) => register('scroll', fn)
 export const onTitleButtonTap = (fn: () => void) => register('titleButton', fn)
 /** Return true to keep the page (the back press is then handled by the page). */
 export const onPageBack = (fn: () => boolean | void) => register('back', fn)

@@ -32,6 +32,9 @@ export interface RouteDef {
 
 export type HookName = 'load' | 'show' | 'hide' | 'ready' | 'unload' | 'reachBottom' | 'scroll' | 'titleButton' | 'back'
 
+/** A page hook as the stack holds it: called with the argument of its kind, if any. */
+export type PageHook = (arg?: unknown) => unknown
+
 export type Query = Record<string, string>
 
 /**
@@ -76,7 +79,7 @@ export interface PageEntry {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   state: Record<string, any> | null
   title: string
-  hooks: Partial<Record<HookName, ((arg?: any) => unknown)[]>> // eslint-disable-line @typescript-eslint/no-explicit-any
+  hooks: Partial<Record<HookName, PageHook[]>>
   mounted: boolean
   scrollTop: number
   el: HTMLElement | null
