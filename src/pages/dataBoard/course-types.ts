@@ -1,6 +1,7 @@
 // What the data type of a course statistics page fixes: its word, the own-rank
 // kind, the delivery switch, the operations and the fields of its amount and parts.
 import type { Api } from '@/service'
+import { KIND_OPERATIONS } from '@/components/statistics/kind-operations'
 import { ALL_PARTS, DELIVERY_PARTS, type PartSet } from '@/components/statistics/parts'
 
 export interface CourseType {
@@ -22,7 +23,7 @@ export const COURSE_TYPES: readonly CourseType[] = [
     word: '收款',
     myRankType: 1,
     deliverQueryType: '',
-    operations: { kpi: 'getCollectionData', rank: 'getCollectionRankList', member: 'getCollectionMember' },
+    operations: KIND_OPERATIONS[0],
     amount: 'collectionAmount',
     slices: [
       { name: '全款', field: 'fullPaymentCollectionAmount' },
@@ -35,7 +36,7 @@ export const COURSE_TYPES: readonly CourseType[] = [
     word: '交付',
     myRankType: 2,
     deliverQueryType: 1,
-    operations: { kpi: 'getDeliverData', rank: 'getDeliverRankList', member: 'getDeliverMember' },
+    operations: KIND_OPERATIONS[1],
     amount: 'deliverAmount',
     slices: [
       { name: '全款', field: 'fullPaymentDeliverAmount' },
@@ -47,7 +48,7 @@ export const COURSE_TYPES: readonly CourseType[] = [
     word: '现场',
     myRankType: 3,
     deliverQueryType: 1,
-    operations: { kpi: 'getSceneDataDetail', rank: 'getSceneRankList', member: 'getSceneMember' },
+    operations: KIND_OPERATIONS[2],
     amount: 'sceneCollectionAmount',
     slices: [
       { name: '全款', field: 'fullPaymentCollectionAmount' },
@@ -59,7 +60,7 @@ export const COURSE_TYPES: readonly CourseType[] = [
     word: '退款',
     myRankType: 4,
     deliverQueryType: 1,
-    operations: { kpi: 'getRefundedDataDetail', rank: 'getRefundRankList', member: 'getRefundedMember' },
+    operations: KIND_OPERATIONS[3],
     amount: 'refundedAmount',
     slices: [
       { name: '全款', field: 'fullPaymentRefundedAmount' },

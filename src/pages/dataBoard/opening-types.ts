@@ -2,6 +2,7 @@
 // the delivery switch and, for delivery and on-site, the figures, ranking and
 // customers it asks for.
 import type { Api } from '@/service'
+import { KIND_OPERATIONS } from '@/components/statistics/kind-operations'
 import { DELIVERY_PARTS, ON_SITE_PARTS, type PartSet } from '@/components/statistics/parts'
 
 export interface OpeningType {
@@ -27,7 +28,7 @@ export const OPENING_TYPES: readonly OpeningType[] = [
     word: '交付',
     myRankType: 2,
     deliverQueryType: 1,
-    operations: { kpi: 'getDeliverData', rank: 'getDeliverRankList', member: 'getDeliverMember' },
+    operations: KIND_OPERATIONS[1],
     amount: 'deliverAmount',
     slices: [
       { name: '全款', field: 'fullPaymentDeliverAmount' },
@@ -41,7 +42,7 @@ export const OPENING_TYPES: readonly OpeningType[] = [
     word: '现场',
     myRankType: 3,
     deliverQueryType: '',
-    operations: { kpi: 'getSceneDataDetail', rank: 'getSceneRankList', member: 'getSceneMember' },
+    operations: KIND_OPERATIONS[2],
     amount: 'sceneCollectionAmount',
     slices: [
       { name: '全款', field: 'fullPaymentCollectionAmount' },

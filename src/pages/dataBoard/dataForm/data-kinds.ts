@@ -4,6 +4,7 @@
 // adds what is its own (resets, the opening detail page, the profile, the picture).
 import type { RankedPanelConfig } from '@/components/statistics/ranked-panel'
 import type { RankedView } from '@/components/statistics/ranked-sections.vue'
+import { KIND_OPERATIONS } from '@/components/statistics/kind-operations'
 import { ALL_PARTS, DELIVERY_PARTS, ON_SITE_PARTS } from '@/components/statistics/parts'
 
 export type DataKindName = 'collection' | 'delivery' | 'onSite' | 'refund'
@@ -27,10 +28,8 @@ export const DATA_KINDS: Record<DataKindName, DataKind> = {
       dataType: 0,
       sections: sections(false),
       operations: {
-        kpi: 'getCollectionData',
+        ...KIND_OPERATIONS[0],
         course: 'courseCollectionDataList',
-        rank: 'getCollectionRankList',
-        member: 'getCollectionMember',
       },
       courseDetailPage: '/pages/dataBoard/courseDetailsData',
     },
@@ -45,10 +44,8 @@ export const DATA_KINDS: Record<DataKindName, DataKind> = {
       dataType: 1,
       sections: sections(true),
       operations: {
-        kpi: 'getDeliverData',
+        ...KIND_OPERATIONS[1],
         course: 'courseDeliverDataList',
-        rank: 'getDeliverRankList',
-        member: 'getDeliverMember',
         openings: 'getCourseOpenDataList',
       },
       courseDetailPage: '/pages/dataBoard/courseDetailsData',
@@ -64,10 +61,8 @@ export const DATA_KINDS: Record<DataKindName, DataKind> = {
       dataType: 2,
       sections: sections(true),
       operations: {
-        kpi: 'getSceneDataDetail',
+        ...KIND_OPERATIONS[2],
         course: 'countCourseSceneDataList',
-        rank: 'getSceneRankList',
-        member: 'getSceneMember',
         openings: 'getCourseOpenDataList',
       },
       courseDetailPage: '/pages/dataBoard/sceneCourseDetailsData',
@@ -84,10 +79,8 @@ export const DATA_KINDS: Record<DataKindName, DataKind> = {
       dataType: 3,
       sections: sections(false),
       operations: {
-        kpi: 'getRefundedDataDetail',
+        ...KIND_OPERATIONS[3],
         course: 'countCourseRefundedDataList',
-        rank: 'getRefundRankList',
-        member: 'getRefundedMember',
       },
       courseDetailPage: '/pages/dataBoard/courseDetailsData',
     },

@@ -1,0 +1,9 @@
+import type { Api } from '@/service'
+
+/** The figures, ranking and customers operations of each data type (0 收款, 1 交付, 2 现场, 3 退款). */
+export const KIND_OPERATIONS = [
+  { kpi: 'getCollectionData', rank: 'getCollectionRankList', member: 'getCollectionMember' },
+  { kpi: 'getDeliverData', rank: 'getDeliverRankList', member: 'getDeliverMember' },
+  { kpi: 'getSceneDataDetail', rank: 'getSceneRankList', member: 'getSceneMember' },
+  { kpi: 'getRefundedDataDetail', rank: 'getRefundRankList', member: 'getRefundedMember' },
+] as const satisfies readonly { kpi: keyof Api; rank: keyof Api; member: keyof Api }[]
