@@ -69,6 +69,19 @@ describe('opening the list', () => {
     expect(sent('crm/course/getCourseSelectList')).toHaveLength(memberType === 2 ? 1 : 0)
   })
 
+  it('asks nothing when it is left before its first frame is drawn', async () => {
+    const app = await openOver('/pages/me/setting')
+    void openPage('/pages/workbench/clue/clue')
+    await app.flush()
+    expect(pageStack().at(-1)?.route).toBe('pages/workbench/clue/clue')
+    void goBack()
+    await settle(app, 100)
+    expect(pageStack().at(-1)?.route).toBe('pages/me/setting')
+    expect(sent('crm/userGroup/getUserGroup')).toEqual([])
+    expect(sent('ss/dict/queryDict')).toEqual([])
+    expect(app.ui.loadings).toEqual([])
+  })
+
   it('shows the default group without a head, page 1 of 20 under "加载中", and the other groups headed with their counts', async () => {
     const app = await open()
     const [home, ...others] = groupsOf(1)
