@@ -340,11 +340,28 @@ async function main() {
       )
       rows.push(
         row(
+          "  of it the heap's objects (compiled code left out): back vs. before",
+          runs.map((r) => ((r.objectsBack - r.objectsHome) / r.objectsHome) * 100),
+          'pct',
+          null,
+          'heap snapshots: what the rest of the growth is',
+        ),
+      )
+      rows.push(
+        row(
           '  the same walk again: back at home vs. after the first walk',
           runs.filter((r) => r.back2).map((r) => ((r.back2 - r.back) / r.back) * 100),
           'pct',
           { max: 10 },
           "the pages' code is loaded by then",
+        ),
+      )
+      rows.push(
+        row(
+          "  of it the heap's objects (compiled code left out): again vs. after the first walk",
+          runs.filter((r) => r.objectsBack2).map((r) => ((r.objectsBack2 - r.objectsBack) / r.objectsBack) * 100),
+          'pct',
+          null,
         ),
       )
       rows.push(
@@ -358,11 +375,20 @@ async function main() {
       )
       rows.push(
         row(
-          '  detached DOM nodes still held',
+          '  detached DOM nodes the page holds, after both walks vs. home before',
           runs.map((r) => r.detachedLeft),
           'count',
+          null,
+          "the chart library's measuring canvas, kept from its first chart (BENCH_DETACHED_PATHS=1 prints what holds each)",
+        ),
+      )
+      rows.push(
+        row(
+          '  detached DOM nodes added by a third walk',
+          runs.filter((r) => r.detachedAgain !== undefined).map((r) => r.detachedAgain),
+          'count',
           { max: 0 },
-          'heap snapshot, after both walks',
+          'heap snapshots after the second and the third walk',
         ),
       )
     }

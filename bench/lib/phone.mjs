@@ -156,9 +156,26 @@ export async function heapAfterGc(cdp) {
   return usedSize
 }
 
+// what the heap holds as the app's data, as against compiled code and the engine's bookkeeping for it
+const OBJECT_TYPES = new Set([
+  'object',
+  'closure',
+  'array',
+  'string',
+  'concatenated string',
+  'sliced string',
+  'number',
+  'regexp',
+  'symbol',
+  'bigint',
+  'object shape',
+])
+
 /**
- * From a heap snapshot: DOM nodes no longer in the document but still held, and the app's live
- * component instances (objects carrying both `subTree` and `appContext`).
+ * From a heap snapshot: DOM nodes no longer in the document but still held, the app's live component
+ * instances (objects carrying both `subTree` and `appContext`), and the bytes of the heap's objects
+ * (compiled code left out). Only what the page itself holds counts: a node that only the debugger's
+ * own handles keep (remote objects of the bench's taps) is not the app's.
  */
 export async function heapCensus(cdp) {
   await cdp.send('HeapProfiler.collectGarbage')
@@ -176,18 +193,61 @@ export async function heapCensus(cdp) {
   const EF = ef.length
   const detachedAt = nf.indexOf('detachedness')
   const edgeCountAt = nf.indexOf('edge_count')
+  const typeAt = nf.indexOf('type')
+  const sizeAt = nf.indexOf('self_size')
+  const nameAt = nf.indexOf('name')
   const edgeNameAt = ef.indexOf('name_or_index')
   const edgeTypeAt = ef.indexOf('type')
+  const edgeToAt = ef.indexOf('to_node')
   const edgeTypes = snap.snapshot.meta.edge_types[0]
+  const nodeTypes = snap.snapshot.meta.node_types[0]
   const { nodes, edges, strings } = snap
+  const count = nodes.length / NF
+  const firstEdge = new Uint32Array(count + 1)
+  for (let n = 0; n < count; n++) firstEdge[n + 1] = firstEdge[n] + nodes[n * NF + edgeCountAt] * EF
+  const named = (e) => {
+    const t = edgeTypes[edges[e + edgeTypeAt]]
+    return t === 'element' || t === 'hidden' ? '' : strings[edges[e + edgeNameAt]]
+  }
+  // reachable from the roots through strong references, past the debugger's handles
+  const held = new Uint8Array(count)
+  // the reference each node was first reached by, for the retainer paths
+  const viaNode = new Int32Array(count)
+  const viaEdge = new Int32Array(count)
+  const todo = [0]
+  held[0] = 1
+  while (todo.length) {
+    const n = todo.pop()
+    for (let e = firstEdge[n]; e < firstEdge[n + 1]; e += EF) {
+      if (edgeTypes[edges[e + edgeTypeAt]] === 'weak' || named(e).includes('DevTools console')) continue
+      const to = edges[e + edgeToAt] / NF
+      if (!held[to]) {
+        held[to] = 1
+        viaNode[to] = n
+        viaEdge[to] = e
+        todo.push(to)
+      }
+    }
+  }
   let detachedNodes = 0
   let componentInstances = 0
-  for (let i = 0, e = 0; i < nodes.length; i += NF) {
-    if (detachedAt >= 0 && nodes[i + detachedAt] === 2) detachedNodes++
+  let objectBytes = 0
+  for (let n = 0; n < count; n++) {
+    if (!held[n]) continue
+    const i = n * NF
+    if (OBJECT_TYPES.has(nodeTypes[nodes[i + typeAt]])) objectBytes += nodes[i + sizeAt]
+    if (detachedAt >= 0 && nodes[i + detachedAt] === 2) {
+      detachedNodes++
+      if (process.env.BENCH_DETACHED_PATHS) {
+        const path = []
+        for (let x = n; x && path.length < 40; x = viaNode[x])
+          path.push(`${strings[nodes[x * NF + nameAt]].slice(0, 60)} ←${named(viaEdge[x])}`)
+        console.error('detached node held:', path.join(' '))
+      }
+    }
     let subTree = false
     let appContext = false
-    const end = e + nodes[i + edgeCountAt] * EF
-    for (; e < end; e += EF) {
+    for (let e = firstEdge[n]; e < firstEdge[n + 1]; e += EF) {
       if (edgeTypes[edges[e + edgeTypeAt]] !== 'property') continue
       const name = strings[edges[e + edgeNameAt]]
       if (name === 'subTree') subTree = true
@@ -195,5 +255,5 @@ export async function heapCensus(cdp) {
     }
     if (subTree && appContext) componentInstances++
   }
-  return { detachedNodes, componentInstances }
+  return { detachedNodes, componentInstances, objectBytes }
 }

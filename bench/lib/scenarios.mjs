@@ -352,16 +352,28 @@ export async function heapRun(browser, baseUrl, user, walk) {
     }
     const first = await round()
     if (!first) return null
+    const between = await heapCensus(cdp)
     const second = await round()
     const after = await heapCensus(cdp)
+    // a third walk for what the walks leave behind: a library keeps an element from its first use
+    // (the chart library the canvas of its first chart, once a tab draws its charts again), a leak
+    // keeps more with every walk
+    const third = second ? await round() : null
+    const last = third ? await heapCensus(cdp) : null
     return {
       home,
       ...first,
       stacked2: second?.stacked,
       back2: second?.back,
+      // the heap's objects alone (compiled code left out), from the snapshots
+      objectsHome: census.objectBytes,
+      objectsBack: between.objectBytes,
+      objectsBack2: second ? after.objectBytes : undefined,
       // what closed pages still hold, against the same count at the home tab before the walks
       instancesLeft: after.componentInstances - census.componentInstances,
       detachedLeft: after.detachedNodes - census.detachedNodes,
+      detachedAgain: last ? last.detachedNodes - after.detachedNodes : undefined,
+      instancesAgain: last ? last.componentInstances - after.componentInstances : undefined,
     }
   } finally {
     await r.context.close()
