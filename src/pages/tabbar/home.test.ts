@@ -7,7 +7,7 @@ import { goBack, openPage, restartOn } from '@/platform/router'
 import { on } from '@/platform/events'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { startCheck } from '@/utils/js/update'
-import { sent, settle, signedInRecord, useDemoService, type App } from '@/test/page-kit'
+import { holdNext, sent, settle, signedInRecord, useDemoService, type App } from '@/test/page-kit'
 import { answer, scrollPage } from '@/test/home-kit'
 
 vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn() }))
@@ -110,6 +110,22 @@ describe('each show', () => {
     answer('ss/sysMenu/queryVaildMenu', { loginMenu })
     const app = await openHome()
     expect(home(app).find('.banner').exists()).toBe(shown)
+  })
+
+  it.each([
+    ['with the banner', { code: 200, loginMenu: [{ title: '首页', children: [MENU_CAROUSEL] }] }, '.banner'],
+    ['without it', { code: 200, loginMenu: [] }, '.home__bar-space'],
+    ['refused', { code: 500, loginMenu: null }, '.home__bar-space'],
+  ])("keeps the banner's place until the menu is answered %s", async (_n, menu, after) => {
+    answer('ss/sysMenu/queryVaildMenu', { loginMenu: menu.loginMenu }, { code: menu.code })
+    const { release } = holdNext('ss/sysMenu/queryVaildMenu')
+    const app = await openHome()
+    expect(home(app).find('.home__banner-space').exists()).toBe(true)
+    expect(home(app).find('.banner').exists()).toBe(false)
+    release()
+    await settle(app)
+    expect(home(app).find('.home__banner-space').exists()).toBe(false)
+    expect(home(app).find(after).exists()).toBe(true)
   })
 
   it('hides a banner shown before once the menu loses it, and reloads the lists', async () => {
