@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { isWebAddress, pictureAddress, webAddress } from './address'
+import { isWebAddress, pictureAddress, pictureAddresses, webAddress } from './address'
 
 // texts that some address parsers turn into an address on the app's own origin or another host
 const NOT_ADDRESSES = [
@@ -73,4 +73,21 @@ describe('pictureAddress', () => {
     ['script', 'javascript:alert(1)', undefined],
     ['an object', { url: 'https://img.example.com/a.png' }, undefined],
   ])('%s → %s', (_label, url, expected) => expect(pictureAddress(url)).toBe(expected))
+})
+
+describe('pictureAddresses', () => {
+  it.each([
+    [
+      'a list, without what may not be shown',
+      ['https://img.example.com/a.png', 'javascript:alert(1)', 7, '/static/b.png'],
+      ['https://img.example.com/a.png', '/static/b.png'],
+    ],
+    [
+      'a text joined by commas, spaces and gaps dropped',
+      ' https://img.example.com/a.png , ,//evil.test/x.png,/static/b.png',
+      ['https://img.example.com/a.png', '/static/b.png'],
+    ],
+    ['an empty text', '', []],
+    ['neither', 42, []],
+  ])('%s', (_label, value, expected) => expect(pictureAddresses(value)).toEqual(expected))
 })

@@ -53,3 +53,9 @@ export function pictureAddress(url: unknown): string | undefined {
   if (!address) return undefined
   return OWN_FILE.test(url as string) ? (url as string) : address
 }
+
+/** The pictures that may be shown of a list of addresses, or of one text of them joined by commas. */
+export function pictureAddresses(value: unknown): string[] {
+  const parts = Array.isArray(value) ? (value as unknown[]) : typeof value === 'string' ? value.split(',').map((p) => p.trim()) : []
+  return parts.map((p) => pictureAddress(p)).filter((p): p is string => !!p)
+}
