@@ -1,5 +1,6 @@
 // What the course order lists read of their rows, and the texts drawn from them.
 import { constant } from '@/constant'
+import { shown as text } from '@/utils/js/shown'
 
 export interface CourseOrderItemProps {
   /** the list's own tab index */
@@ -56,7 +57,7 @@ export const AFTER_SALES_TYPES = [9, 13, 10, 11, 12, 3]
 export const FEE_TABS = ['待支付报名费', '待支付会务费']
 export const PAGE_SIZE = 10
 
-export const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
+export { text }
 
 /** A course order's state by its code, as the learner lists and the invoice chooser name it. */
 export const ORDER_STATE_NAMES: Readonly<Record<number, string>> = {

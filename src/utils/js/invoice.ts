@@ -3,6 +3,7 @@
 // the ticked orders in whole fen.
 import { fromScaled, parseDecimal, toScaled } from './decimal'
 import { ORDER_STATE_NAMES } from '@/components/course-order-item/types'
+import { shown } from './shown'
 
 /** An order a request covers, as the detail answers it. */
 export interface InvoiceOrder {
@@ -125,7 +126,7 @@ export function yuanTotal(amounts: unknown[]): number {
 }
 
 /** A query value as the other pages read it back. */
-export const queryValue = (v: unknown) => encodeURIComponent(typeof v === 'string' || typeof v === 'number' ? String(v) : '')
+export const queryValue = (v: unknown) => encodeURIComponent(shown(v))
 
 declare module '@/platform/storage' {
   interface StorageKeys {

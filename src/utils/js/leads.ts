@@ -3,6 +3,9 @@
 import { constant } from '@/constant'
 import { settings } from '@/constant/settings'
 import { getTimeStamp, md5SecretKey } from '@/utils/js/tools'
+import { shown } from './shown'
+
+export { shown }
 
 /** A lead as the lead lists show it. */
 export interface Lead {
@@ -72,9 +75,6 @@ export function parseLeadIds(value: string | undefined): number[] {
     .map(Number)
     .filter((n) => Number.isFinite(n))
 }
-
-/** A text worth showing: texts and numbers as they are, anything else nothing. */
-export const shown = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
 
 /**
  * The survey link of a lead: the query carries its `uamId`, the signature covers

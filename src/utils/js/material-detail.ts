@@ -1,6 +1,7 @@
 // The material detail page's record, its share link and its texts.
 import { constant } from '@/constant'
 import { webAddress } from '@/platform/address'
+import { shown as text } from '@/utils/js/shown'
 
 export interface PictureGroup {
   groupName: string
@@ -24,7 +25,6 @@ export interface MaterialDetail {
   contentList: PictureGroup[]
 }
 
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const count = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0)
 const splitList = (v: unknown) =>
   text(v)

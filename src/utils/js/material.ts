@@ -1,4 +1,5 @@
 // Material items as the library, the search and the detail page read them.
+import { shown as text } from './shown'
 
 export interface MaterialItem {
   materialItemId: string | number
@@ -57,7 +58,6 @@ export function sortParam(index: number): Record<SortKey, string> {
   return keys
 }
 
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const count = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0)
 
 /** One item of an answer, its fields read as the cards show them; pictures split at ",". */

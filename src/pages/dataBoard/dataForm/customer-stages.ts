@@ -1,10 +1,10 @@
 // The customer panel's reading of getMemberData: the figure groups, the business
 // sources and the conversion stages with the labels of their positions.
+import { shown as text } from '@/utils/js/shown'
 
 type Rec = Record<string, unknown>
 const rec = (v: unknown): Rec | null => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : null)
 const list = (v: unknown): Rec[] => (Array.isArray(v) ? v.map(rec).filter((r): r is Rec => r !== null) : [])
-const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
 
 // the labels belong to the positions, not to the data: 0 and 1 are both lead stages
 const STAGES: { heading: string; own: string; next: string | null }[] = [
