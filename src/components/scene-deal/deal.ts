@@ -5,6 +5,7 @@ import { decimalText, parseDecimal } from '@/utils/js/decimal'
 import { DEFAULT_AVATAR } from '@/constant/pictures'
 import { pictureAddress } from '@/platform/address'
 import { queryJSON } from '@/platform/router'
+import { shownText as text } from '@/utils/js/course-data'
 
 /** A course opening's head (board, chooser rows). */
 export interface DealOpening {
@@ -137,11 +138,7 @@ export function readConditions(data: unknown): SiteCondition[] {
 }
 
 /** A field as shown: a text or a finite number, else nothing. */
-export function text(value: unknown): string {
-  if (typeof value === 'string') return value
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value)
-  return ''
-}
+export { text }
 
 /** A count as shown, 0 when absent. */
 export const count = (value: unknown) => text(value) || '0'
