@@ -46,7 +46,18 @@ export default tseslint.config(
   {
     // a fixture that needs no other fixture still takes the destructuring Playwright reads
     files: ['e2e/**'],
-    rules: { 'no-empty-pattern': ['error', { allowObjectPatternsAsParameters: true }] },
+    rules: {
+      'no-empty-pattern': ['error', { allowObjectPatternsAsParameters: true }],
+      // e2e/test.ts gives every test demo data of its own; a test built on the runner's own `test` shares the data
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@playwright/test', message: "Import test, expect and the types from './test'." }] },
+      ],
+    },
+  },
+  {
+    files: ['e2e/test.ts'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['scripts/**', 'bench/**', 'demo-service/**', 'e2e/**', '*.config.*', '**/*.mjs'],

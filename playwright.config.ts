@@ -2,7 +2,9 @@ import { defineConfig } from '@playwright/test'
 import { chromiumPath, CHROMIUM_FLAGS } from './scripts/chromium.mjs'
 
 // Debian's Chromium (or CHROMIUM_PATH); Playwright never downloads a browser here.
-const PORT = Number(process.env.E2E_PORT ?? 4173)
+// A port of the browser tests' own (not the dev or preview server's), and never a
+// server found running on it: the tests always start the one they test.
+const PORT = Number(process.env.E2E_PORT ?? 4791)
 
 export default defineConfig({
   testDir: 'e2e',
@@ -29,7 +31,7 @@ export default defineConfig({
   webServer: {
     command: `npx vite preview --host 127.0.0.1 --port ${PORT} --strictPort`,
     url: `http://127.0.0.1:${PORT}/`,
-    reuseExistingServer: !process.env.CI,
+    reuseExistingServer: false,
     timeout: 60_000,
   },
 })

@@ -40,3 +40,62 @@ describe('answers of a handler without its own envelope', () => {
     expect(ask({})).toMatchObject({ code: 200, data: { code: 7, name: 'data' } })
   })
 })
+
+describe('callers with a key of their own', () => {
+  // a write that later reads show: the caller's name, kept in its data
+  route('POST', '__test/rename', ({ req, db, user }) => {
+    const me = db.users.find((u) => u.usersId === user.usersId)!
+    if (req.body?.name) me.usersName = req.body.name
+    return me.usersName
+  })
+  const token = new DemoService().db.users[0].token
+  const seeded = new DemoService().db.users[0].usersName
+  const call = (demo: DemoService, client: string | undefined, body: Record<string, unknown> = {}) =>
+    (demo.handle({ method: 'POST', path: '__test/rename', headers: { token }, query: {}, body, client }).body as { data: unknown }).data
+  const control = (demo: DemoService, client: string | undefined, body: Record<string, unknown>) =>
+    demo.handle({ method: 'POST', path: '__demo/control', headers: {}, query: {}, body, client })
+
+  it('see only their own writes, and callers without a key share theirs', () => {
+    const demo = new DemoService()
+    expect(call(demo, 'a', { name: '甲' })).toBe('甲')
+    expect(call(demo, 'b')).toBe(seeded)
+    expect(call(demo, undefined)).toBe(seeded)
+    call(demo, undefined, { name: '丙' })
+    expect(call(demo, 'a')).toBe('甲')
+    expect(call(demo, 'c')).toBe(seeded)
+    expect(demo.db.users[0].usersName).toBe('丙')
+  })
+
+  it('reset their own copy only; a reset without a key resets every copy', () => {
+    const demo = new DemoService()
+    call(demo, 'a', { name: '甲' })
+    call(demo, 'b', { name: '乙' })
+    call(demo, undefined, { name: '丙' })
+    control(demo, 'a', { reset: true })
+    expect([call(demo, 'a'), call(demo, 'b'), call(demo, undefined)]).toEqual([seeded, '乙', '丙'])
+    control(demo, undefined, { reset: true })
+    expect([call(demo, 'b'), call(demo, undefined)]).toEqual([seeded, seeded])
+  })
+
+  it('keep a forced answer for the caller that asked, also when it resets in the same call', () => {
+    const demo = new DemoService()
+    control(demo, 'a', { reset: true, code: 500 })
+    expect(demo.handle({ method: 'POST', path: '__test/rename', headers: { token }, query: {}, body: {}, client: 'a' }).body).toMatchObject(
+      {
+        code: 500,
+      },
+    )
+    expect(call(demo, 'b')).toBe(seeded)
+  })
+
+  it('give way, the least recently used first, so that copies do not grow without end', () => {
+    const demo = new DemoService()
+    call(demo, 'kept', { name: '甲' })
+    call(demo, 'dropped', { name: '乙' })
+    for (let i = 0; i < 70; i++) {
+      call(demo, 'kept')
+      call(demo, `other-${i}`)
+    }
+    expect([call(demo, 'kept'), call(demo, 'dropped')]).toEqual(['甲', seeded])
+  })
+})

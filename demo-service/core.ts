@@ -98,13 +98,38 @@ export function pageOf<T>(rows: T[], body: { pageNo?: unknown; pageSize?: unknow
   }
 }
 
+// A caller with a key of its own (a browser test's `demo-client` cookie) works on a
+// copy of the data of its own, so that parallel tests never see each other's writes.
+// The least recently used copies give way beyond this many.
+const CLIENT_COPIES = 64
+
 export class DemoService {
+  /** the data of every caller without a key of its own (the app as a person uses it, unit tests) */
   db: DemoDb = createDb()
+  private clients = new Map<string, DemoDb>()
   private forced = new Map<string, { code?: number; network?: boolean; count: number }>()
 
-  reset() {
+  /** Puts the data back as seeded: one caller's copy, or without a key everything. */
+  reset(client?: string) {
+    if (client) {
+      this.clients.delete(client)
+      this.forced.delete(client)
+      return
+    }
     this.db = createDb()
+    this.clients.clear()
     this.forced.clear()
+  }
+
+  /** The data a caller works on. */
+  dbOf(client?: string): DemoDb {
+    if (!client) return this.db
+    let db = this.clients.get(client)
+    if (db) this.clients.delete(client)
+    else db = createDb()
+    this.clients.set(client, db)
+    if (this.clients.size > CLIENT_COPIES) this.clients.delete(this.clients.keys().next().value!)
+    return db
   }
 
   /** The next `count` answers to this caller carry `code` (6210, 6211, 6212, 500...) or fail at the network. */
@@ -116,8 +141,8 @@ export class DemoService {
   handle(req: DemoRequest): DemoResponse {
     const path = req.path.replace(/^\/+/, '')
     if (path === '__demo/control') {
+      if (req.body?.reset) this.reset(req.client)
       this.force(req.body && (req.body.code || req.body.network) ? req.body : null, req.client)
-      if (req.body?.reset) this.reset()
       return { status: 200, body: ok() }
     }
     const entry = routes.get(`${req.method.toUpperCase()} ${path}`) ?? routes.get(`ANY ${path}`)
@@ -137,14 +162,15 @@ export class DemoService {
       return { status: 200, body: fail(messages[f.code!] ?? '操作失败', f.code) }
     }
 
+    const db = this.dbOf(req.client)
     let user: DemoContext['user']
     if (!entry.options.public) {
       const token = req.headers['token'] ?? ''
-      user = this.db.users.find((u) => token && u.token === token)
+      user = db.users.find((u) => token && u.token === token)
       if (!user) return { status: 200, body: fail('登录已过期，请重新登录', 6210) }
     }
     try {
-      const out = entry.handler({ req, db: this.db, user })
+      const out = entry.handler({ req, db, user })
       if (entry.options.file)
         return out ? { status: 200, file: out as DemoFile } : { status: 404, body: { code: 404, message: 'no such file' } }
       if (entry.options.envelope || failures.has(out as Answer)) return { status: 200, body: out }

@@ -1,11 +1,7 @@
-import { expect, test, type Locator } from '@playwright/test'
+import { expect, test, type Locator } from './test'
 import { DEMO_USER, startSignedIn, topPage } from './helpers'
 
 const RECORD = { ...DEMO_USER, appId: '731205986', roleId: 3, companyName: '启衡商学·华东分公司' }
-
-// A refund under review waits for the same approver as the leave records, so
-// deciding it while the first walk counts 待处理 would change the count under it.
-test.describe.configure({ mode: 'default' })
 
 /** The number behind 待处理. */
 async function pendingCount(list: Locator): Promise<number> {

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Page } from './test'
 import { startSignedIn, topPage } from './helpers'
 
 // The site the message tab's new temporary notice links to (demo-service/areas/messages.ts), moved to

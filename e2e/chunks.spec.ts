@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Page } from './test'
 import { startSignedIn, topPage } from './helpers'
 
 // a name only the sanitiser's code carries, kept by minifying

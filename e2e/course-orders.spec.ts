@@ -1,4 +1,4 @@
-import { expect, test, type Locator } from '@playwright/test'
+import { expect, test, type Locator } from './test'
 import { startSignedIn, topPage } from './helpers'
 
 const PICTURE = 'public/static/chooseFile.jpg'

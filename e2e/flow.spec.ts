@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test'
+import { expect, test } from './test'
 import { startSignedIn, topPage } from './helpers'
 
 test('from the workbench: two pool leads handed to a director team; the take-back records follow a scope', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test'
+import { expect, test, type Locator, type Page } from './test'
 import { DEMO_USER, startSignedIn, topPage } from './helpers'
 
 const PICTURE = 'public/static/chooseFile.jpg'

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, type Page } from './test'
 
 export const DEMO = { account: 'qh0001', password: 'demo1234', phone: '13800138000' }
 
@@ -22,9 +22,8 @@ export async function startSignedIn(page: Page, user: Record<string, unknown> = 
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible()
 }
 
-/** Makes the demo service answer the next calls with a code (6210, 6211, 6212, 500) or a network failure. */
+/** Makes the demo service answer this test's next calls with a code (6210, 6211, 6212, 500) or a network failure. */
 export async function forceDemo(page: Page, next: { code?: number; network?: boolean; count?: number }) {
-  await ownDemoClient(page)
   const res = await page.request.post('/server/__demo/control', { data: next })
   expect(res.ok()).toBe(true)
 }
@@ -32,14 +31,6 @@ export async function forceDemo(page: Page, next: { code?: number; network?: boo
 /** The page on top of the stack (the visible one). */
 export function topPage(page: Page) {
   return page.locator('section.page:visible').last()
-}
-
-/** Gives the test's browser context a key of its own, so that forced answers reach this test only. */
-export async function ownDemoClient(page: Page) {
-  const ctx = page.context()
-  if ((await ctx.cookies()).some((c) => c.name === 'demo-client')) return
-  const url = test.info().project.use.baseURL ?? 'http://127.0.0.1:4173'
-  await ctx.addCookies([{ name: 'demo-client', value: Math.random().toString(36).slice(2), url }])
 }
 
 /** Where the handle lies inside the bar's border, in pixels; the arrow's size in layout units. */

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Page } from './test'
 import { DEMO_USER, startSignedIn, topPage } from './helpers'
 
 const seenGuide = async (page: Page) =>

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test'
+import { expect, test } from './test'
 import { startSignedIn, topPage } from './helpers'
 
 test('from the workbench: an invoice request for two company orders is filed, listed and recalled', async ({ page }) => {

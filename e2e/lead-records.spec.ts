@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test'
+import { expect, test } from './test'
 import { DEMO_USER, startSignedIn, topPage } from './helpers'
 
 test('from the lead list: create a lead, find it listed, open it, edit it and see the header change', async ({ page }) => {

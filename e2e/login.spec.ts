@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Page } from './test'
 import { DEMO, forceDemo, slideToEnd, startSignedIn, topPage } from './helpers'
 
 const DEMO_SMS_CODE = '123456'

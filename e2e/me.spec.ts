@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test'
+import { expect, test, type Page } from './test'
 import { DEMO_USER, startSignedIn, topPage } from './helpers'
 
 // the demo staff member's record as a sign-in stores it (the fields the me tab shows)
@@ -10,7 +10,7 @@ const RECORD = {
   companyName: '启衡商学·华东分公司',
 }
 
-const stored = (key: string) => (page: import('@playwright/test').Page) => page.evaluate((k) => localStorage.getItem('qh:' + k), key)
+const stored = (key: string) => (page: Page) => page.evaluate((k) => localStorage.getItem('qh:' + k), key)
 
 test('the me tab shows the card; the settings clear the cache and sign out to an unticked chooser', async ({ page }) => {
   // a device that has ticked the agreement and seen the me tab's guide

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test'
+import { test as base, expect, type Page } from './test'
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
@@ -43,9 +43,6 @@ const test = base.extend<object, { cameraClip: string }>({
     { scope: 'worker' },
   ],
 })
-
-// the demo messages change as they are read: one test after another
-test.describe.configure({ mode: 'serial' })
 
 async function unreadCount(page: Page): Promise<number> {
   const res = await page.request.get('/server/comm/news/getAllReadMassageCount?userType=2', { headers: { token: DEMO_USER.token } })

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test'
+import { expect, test } from './test'
 import { startSignedIn, topPage } from './helpers'
 
 test('from the workbench: opportunity tabs, a month, an organisation unit from the picker, then a lead', async ({ page }) => {

@@ -1,6 +1,6 @@
 // The course poster in Chromium, drawn by the real sharing popup on a fixture
 // page (no page of the app places it yet) served by a dev server of its own.
-import { test, expect } from '@playwright/test'
+import { test, expect } from './test'
 import { createServer, type ViteDevServer } from 'vite'
 import { fileURLToPath } from 'node:url'
 import { DEMO_COURSE } from './fixtures/demo-course'

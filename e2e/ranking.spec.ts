@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Page } from './test'
 import { startSignedIn, topPage } from './helpers'
 
 const home = (page: Page) => page.locator('section.page[data-route="pages/tabbar/home"]')

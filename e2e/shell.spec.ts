@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test'
+import { expect, test } from './test'
 import { startSignedIn, topPage } from './helpers'
 
 const TABS = ['首页', '统计', '工作台', '消息', '我的']

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Page } from './test'
 import { startSignedIn, topPage } from './helpers'
 
 // an Android phone that has accepted the first-start privacy prompt
