@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './test'
-import { startSignedIn, topPage } from './helpers'
+import { startSignedIn, topPage, named } from './helpers'
 
 // The site the message tab's new temporary notice links to (demo-service/areas/messages.ts), moved to
 // another origin of the same site as the app: a test browser keeps no storage for a frame of another site.
@@ -40,7 +40,7 @@ async function serveOutsideSite(page: Page) {
 
 /** The message tab's new temporary notice, tapped: its link opens in the web viewer. */
 async function openNoticeLink(page: Page) {
-  await page.getByRole('tab', { name: '消息' }).click()
+  await page.getByRole('tab', { name: named('消息') }).click()
   await page.locator('.news-popup__content').click()
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/webview/webview')
   return page.frameLocator('iframe.web-frame')
@@ -65,9 +65,9 @@ test('an outside page in the web viewer reaches its own server and storage, down
 
 /** Me tab → settings → about → the logo: the firm's introduction page (on the app's origin) in the viewer. */
 async function openIntroduction(page: Page) {
-  await page.getByRole('tab', { name: '我的' }).click()
-  await topPage(page).getByRole('button', { name: '设置' }).click()
-  await topPage(page).getByText('关于启衡人').click()
+  await page.getByRole('tab', { name: '我的', exact: true }).click()
+  await topPage(page).getByRole('button', { name: '设置', exact: true }).click()
+  await topPage(page).getByText('关于启衡人', { exact: true }).click()
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/me/about')
   await topPage(page).locator('.about__logo').click()
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/webview/webview')
@@ -130,15 +130,15 @@ test('two links deep in the viewer, each back press closes one page of the app',
 
 test('after sign-out the chooser is the only page: a back press never leaves an empty screen', async ({ page }) => {
   await startSignedIn(page)
-  await page.getByRole('tab', { name: '我的' }).click()
-  await topPage(page).getByRole('button', { name: '设置' }).click()
-  await topPage(page).getByRole('button', { name: '退出登录' }).click()
-  await page.locator('.van-dialog').getByRole('button', { name: '退出' }).click()
+  await page.getByRole('tab', { name: '我的', exact: true }).click()
+  await topPage(page).getByRole('button', { name: '设置', exact: true }).click()
+  await topPage(page).getByRole('button', { name: '退出登录', exact: true }).click()
+  await page.locator('.van-dialog').getByRole('button', { name: '退出', exact: true }).click()
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/login/login')
 
   // a sign-in form opened above the chooser closes with one press
   await topPage(page).locator('.van-checkbox').click()
-  await topPage(page).getByRole('button', { name: '工号登录' }).click()
+  await topPage(page).getByRole('button', { name: '工号登录', exact: true }).click()
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/login/accountNumberLogin')
   await page.goBack()
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/login/login')
@@ -149,6 +149,6 @@ test('after sign-out the chooser is the only page: a back press never leaves an 
   await page.goForward()
   await expect(page.locator('section.page:visible')).toHaveCount(1)
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/login/login')
-  await expect(topPage(page).getByRole('button', { name: '工号登录' })).toBeVisible()
+  await expect(topPage(page).getByRole('button', { name: '工号登录', exact: true })).toBeVisible()
   await expect(page.getByRole('tablist')).toBeHidden()
 })

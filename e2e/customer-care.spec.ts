@@ -3,7 +3,7 @@ import { DEMO_USER, startSignedIn, topPage } from './helpers'
 
 async function openWorkItem(page: Page, title: string) {
   await startSignedIn(page, DEMO_USER)
-  await page.getByRole('tab', { name: '工作台' }).click()
+  await page.getByRole('tab', { name: '工作台', exact: true }).click()
   await topPage(page).getByRole('button', { name: title, exact: true }).first().click()
 }
 
@@ -13,7 +13,7 @@ async function choose(page: Page, label: string) {
   const picker = form.locator('.customer-info__choices')
   await expect(picker).toBeVisible()
   await picker.locator('.van-picker-column__item').nth(1).click()
-  await picker.getByRole('button', { name: '确认' }).click()
+  await picker.getByRole('button', { name: '确认', exact: true }).click()
   await expect(picker).toBeHidden()
 }
 
@@ -30,17 +30,17 @@ test("未完善客户: a customer's store data completed and saved drops out of 
   const form = topPage(page)
   await expect(form).toHaveAttribute('data-route', 'pages/workbench/customerImperfect/customerInfo')
   await expect(form.locator('.van-nav-bar__title')).toHaveText(`${name}的信息`)
-  await form.getByPlaceholder('请输入').first().fill('云朵皮肤管理')
+  await form.getByPlaceholder('请输入', { exact: true }).first().fill('云朵皮肤管理')
   await choose(page, '*职位')
   await choose(page, '*店型')
   await form.locator('.van-field').filter({ hasText: '精准年业绩' }).locator('input').fill('120')
   await expect(form.locator('.van-field').filter({ hasText: '*区间年业绩' }).locator('input')).toHaveValue('100-300万')
-  await form.getByPlaceholder('省、市、区').click()
-  await page.getByPlaceholder('请输入详细地址').fill('浙江省杭州市西湖区文三路 88 号')
-  await page.locator('.location-sheet').getByRole('button', { name: '确定' }).click()
-  await expect(form.getByPlaceholder('省、市、区')).toHaveValue('浙江省-杭州市-西湖区')
-  await form.getByRole('button', { name: '保存' }).click()
-  await expect(page.getByText('保存生成')).toBeVisible()
+  await form.getByPlaceholder('省、市、区', { exact: true }).click()
+  await page.getByPlaceholder('请输入详细地址', { exact: true }).fill('浙江省杭州市西湖区文三路 88 号')
+  await page.locator('.location-sheet').getByRole('button', { name: '确定', exact: true }).click()
+  await expect(form.getByPlaceholder('省、市、区', { exact: true })).toHaveValue('浙江省-杭州市-西湖区')
+  await form.getByRole('button', { name: '保存', exact: true }).click()
+  await expect(page.getByText('保存生成', { exact: true })).toBeVisible()
 
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/workbench/customerImperfect/customerList')
   await expect(list.locator('.van-nav-bar__title')).toHaveText(`未完善客户(${before - 1})`)
@@ -61,7 +61,7 @@ test('客户生日: another month, a reminder set on a card, then the reminder p
     .first()
   const name = (await card.locator('.birthday-groups__name').textContent())!.trim()
   await card.locator('.birthday-groups__switch').click()
-  await expect(page.getByText('设置提醒成功')).toBeVisible()
+  await expect(page.getByText('设置提醒成功', { exact: true })).toBeVisible()
   const named = birthdays.locator('.birthday-groups__card').filter({ hasText: name }).first()
   await expect(named.locator('.birthday-groups__switch')).toHaveText('取消提醒')
 

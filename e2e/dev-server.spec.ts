@@ -4,7 +4,7 @@ import { createServer as netServer } from 'node:net'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { createLogger, createServer, type ViteDevServer } from 'vite'
-import { DEMO, slideToEnd, topPage } from './helpers'
+import { DEMO, slideToEnd, topPage, named } from './helpers'
 
 // `npm start` on a fresh clone: the dev server with an empty dependency cache of its own.
 let server: ViteDevServer
@@ -65,22 +65,22 @@ test('a first walk through the screens never reloads the app', async ({ page }) 
   await page.evaluate(() => ((window as unknown as { __firstLoad: boolean }).__firstLoad = true))
 
   await topPage(page).locator('.van-checkbox').click()
-  await topPage(page).getByRole('button', { name: '工号登录' }).click()
+  await topPage(page).getByRole('button', { name: '工号登录', exact: true }).click()
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/login/accountNumberLogin')
-  await topPage(page).getByPlaceholder('请输入您的工号').fill(DEMO.account)
-  await topPage(page).getByPlaceholder('请输入密码').fill(DEMO.password)
+  await topPage(page).getByPlaceholder('请输入您的工号', { exact: true }).fill(DEMO.account)
+  await topPage(page).getByPlaceholder('请输入密码', { exact: true }).fill(DEMO.password)
   await slideToEnd(page)
-  await topPage(page).getByRole('button', { name: '登录' }).click()
+  await topPage(page).getByRole('button', { name: '登录', exact: true }).click()
   await expect(topPage(page).locator('.home__notice-item').first()).toHaveText('2027年春季课程排期已发布，欢迎邀约客户')
 
-  await page.getByRole('tab', { name: '我的' }).click()
+  await page.getByRole('tab', { name: '我的', exact: true }).click()
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/tabbar/me')
-  await topPage(page).getByRole('button', { name: '设置' }).click()
+  await topPage(page).getByRole('button', { name: '设置', exact: true }).click()
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/me/setting')
-  await expect(topPage(page).getByRole('button', { name: '退出登录' })).toBeVisible()
+  await expect(topPage(page).getByRole('button', { name: '退出登录', exact: true })).toBeVisible()
 
   await topPage(page).locator('.van-nav-bar__left').click()
-  await page.getByRole('tab', { name: '消息' }).click()
+  await page.getByRole('tab', { name: named('消息') }).click()
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/tabbar/news')
   await expect(topPage(page).locator('.news__title').first()).toBeVisible()
 

@@ -19,7 +19,7 @@ export async function startSignedIn(page: Page, user: Record<string, unknown> = 
     }
   }, user)
   await page.goto('/')
-  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible()
+  await expect(page.getByRole('tab', { name: '首页', exact: true })).toBeVisible()
 }
 
 /** Makes the demo service answer this test's next calls with a code (6210, 6211, 6212, 500) or a network failure. */
@@ -73,4 +73,13 @@ export async function slideToEnd(page: Page) {
   await cdp.detach()
   await expect(bar).toContainText('验证通过')
   expect((await handleLayout(page)).right).toBeCloseTo(0, 0)
+}
+
+/**
+ * A control's name as a user reads it, exactly. The computed name also holds the glyph of an icon beside the
+ * text (the icon font's private-use characters) and a badge's count in front of it, which are not read.
+ */
+export function named(text: string): RegExp {
+  const escaped = text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
+  return new RegExp(`^(?:\\d+\\+? )?[\\uE000-\\uF8FF\\s]*${escaped}[\\uE000-\\uF8FF\\s]*$`)
 }

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './test'
-import { DEMO_USER, startSignedIn, topPage } from './helpers'
+import { DEMO_USER, startSignedIn, topPage, named } from './helpers'
 
 const seenGuide = async (page: Page) =>
   page.addInitScript(() => {
@@ -34,11 +34,11 @@ test('a first visit walks the guide over the banner, the notices, the board and 
 
   const guide = tab.locator('[data-test="home-guide"]')
   await expect(guide).toContainText('上下滑动切换快讯，点击查看详情内容')
-  await guide.getByRole('button', { name: '下一步' }).click()
+  await guide.getByRole('button', { name: '下一步', exact: true }).click()
   await expect(guide).toContainText('这里是开课列表，点击想查看的状态或左右滑动切换状态')
   // the tabs show above the mask but take no tap
   await expect(tab.locator('.board')).toHaveClass(/is-raised/)
-  await guide.getByRole('button', { name: '我知道了' }).click()
+  await guide.getByRole('button', { name: '我知道了', exact: true }).click()
   await expect(guide).toBeHidden()
   expect(await page.evaluate(() => localStorage.getItem('qh:home-guide-layer'))).toBe('true')
 
@@ -79,7 +79,7 @@ test('"更多" lists every run of a state down to its end', async ({ page }) => 
       await new Promise(requestAnimationFrame)
       el.scrollTo(0, el.scrollHeight)
     })
-    await expect(list.getByText('没有了~')).toBeVisible({ timeout: 500 })
+    await expect(list.getByText('没有了~', { exact: true })).toBeVisible({ timeout: 500 })
   }).toPass()
   await expect(list.locator('.open-card')).toHaveCount(25)
 })
@@ -93,7 +93,7 @@ test('a common course is shared as a poster', async ({ page }) => {
   const poster = page.locator('canvas#posterCanvas')
   await expect(poster).toBeVisible()
   await expect(poster).toHaveAttribute('aria-label', name)
-  await expect(page.getByRole('button', { name: '保存海报' })).toBeVisible()
+  await expect(page.getByRole('button', { name: '保存海报', exact: true })).toBeVisible()
 })
 
 test('a course added and one removed in the editor change the home tab', async ({ page }) => {
@@ -103,7 +103,9 @@ test('a course added and one removed in the editor change the home tab', async (
   await expect(courses).toHaveCount((await ask(page, 'ea/homePage/getHomePageCourseCollection')).length)
   const before = await courses.allTextContents()
 
-  await home(page).getByRole('link', { name: '添加' }).click()
+  await home(page)
+    .getByRole('link', { name: named('添加') })
+    .click()
   const editor = topPage(page)
   await expect(editor).toHaveAttribute('data-route', 'pages/home/courseManage')
   const added = (await editor.locator('[data-test="all"] .manage__name').first().textContent())!
@@ -116,7 +118,9 @@ test('a course added and one removed in the editor change the home tab', async (
   await page.goBack()
   await expect(courses).toHaveText([...before.slice(1), added])
   // put the demo data back for other runs
-  await home(page).getByRole('link', { name: '添加' }).click()
+  await home(page)
+    .getByRole('link', { name: named('添加') })
+    .click()
   const again = topPage(page)
   await again.locator('[data-test="all"] .manage__name', { hasText: removed }).locator('..').locator('.manage__button--plus').click()
   await expect(again.locator('[data-test="common"] .manage__name').last()).toHaveText(removed)

@@ -1,20 +1,20 @@
 import { expect, test } from './test'
-import { startSignedIn, topPage } from './helpers'
+import { startSignedIn, topPage, named } from './helpers'
 
 test('from the workbench: an invoice request for two company orders is filed, listed and recalled', async ({ page }) => {
   await startSignedIn(page)
-  await page.getByRole('tab', { name: '工作台' }).click()
-  await topPage(page).getByRole('tab', { name: '课程管理' }).click()
+  await page.getByRole('tab', { name: '工作台', exact: true }).click()
+  await topPage(page).getByRole('tab', { name: '课程管理', exact: true }).click()
   await topPage(page).getByRole('button', { name: '开票', exact: true }).last().click()
 
   const list = topPage(page)
   await expect(list).toHaveAttribute('data-route', 'pages/workbench/bill/bill')
   await expect(list.locator('.bill')).toHaveCount(10)
-  await list.getByRole('button', { name: '去开票' }).click()
+  await list.getByRole('button', { name: '去开票', exact: true }).click()
   const dialog = list.locator('.van-dialog')
   await expect(dialog).toContainText('选择订单')
-  await dialog.getByRole('radio', { name: '企业订单' }).click()
-  await dialog.getByRole('button', { name: '确认' }).click()
+  await dialog.getByRole('radio', { name: named('企业订单') }).click()
+  await dialog.getByRole('button', { name: '确认', exact: true }).click()
 
   const customers = topPage(page)
   await expect(customers).toHaveAttribute('data-route', 'pages/workbench/bill/billUser')
@@ -32,8 +32,8 @@ test('from the workbench: an invoice request for two company orders is filed, li
   await rows.nth(1).locator('.van-checkbox__icon').click()
   await expect(orders.locator('[data-test="total"]')).toHaveText('￥0.3')
   if (process.env.SHOT) await page.screenshot({ path: `${process.env.SHOT}-orders.png` })
-  await orders.getByRole('button', { name: '提交' }).click()
-  await expect(page.getByText('提交成功！')).toBeVisible()
+  await orders.getByRole('button', { name: '提交', exact: true }).click()
+  await expect(page.getByText('提交成功！', { exact: true })).toBeVisible()
   await expect(orders.locator('[data-test="total"]')).toHaveText('￥0')
   await expect(rows.first()).not.toContainText('实付金额：0.1')
 
@@ -49,8 +49,8 @@ test('from the workbench: an invoice request for two company orders is filed, li
   const detail = topPage(page)
   await expect(detail).toHaveAttribute('data-route', 'pages/workbench/bill/billInfo')
   await expect(detail).toContainText('提交成功')
-  await detail.getByRole('button', { name: '撤回' }).click()
-  await expect(page.getByText('撤回成功！')).toBeVisible()
+  await detail.getByRole('button', { name: '撤回', exact: true }).click()
+  await expect(page.getByText('撤回成功！', { exact: true })).toBeVisible()
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/workbench/bill/bill')
   await expect(list.locator('.bill').first()).toContainText('已撤回')
 })
@@ -59,8 +59,8 @@ test('a refused request: the detail gives the reason, and its related orders ope
   page,
 }) => {
   await startSignedIn(page)
-  await page.getByRole('tab', { name: '工作台' }).click()
-  await topPage(page).getByRole('tab', { name: '课程管理' }).click()
+  await page.getByRole('tab', { name: '工作台', exact: true }).click()
+  await topPage(page).getByRole('tab', { name: '课程管理', exact: true }).click()
   await topPage(page).getByRole('button', { name: '开票', exact: true }).last().click()
 
   const list = topPage(page)
@@ -72,10 +72,10 @@ test('a refused request: the detail gives the reason, and its related orders ope
   await expect(detail).toHaveAttribute('data-route', 'pages/workbench/bill/billInfo')
   await expect(page).toHaveURL(/billInfo\?invoiceId=\d+$/)
   await expect(detail.locator('[data-test="refuse"]')).toContainText('拒绝/作废原因：')
-  await expect(detail.getByRole('button', { name: '撤回' })).toHaveCount(0)
+  await expect(detail.getByRole('button', { name: '撤回', exact: true })).toHaveCount(0)
   const count = (await detail.locator('.bill-info__count').textContent())!.replace('个', '')
   expect(Number(count)).toBeGreaterThan(0)
-  await detail.getByText('相关订单：').click()
+  await detail.getByText('相关订单：', { exact: true }).click()
 
   const orders = topPage(page)
   await expect(orders).toHaveAttribute('data-route', 'pages/workbench/bill/billOrderInfo')

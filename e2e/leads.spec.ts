@@ -11,7 +11,7 @@ async function countIn(head: Locator): Promise<number> {
 
 test('from the workbench: open a group, page it, tick two leads, move them and see both counts change', async ({ page }) => {
   await startSignedIn(page, RECORD)
-  await page.getByRole('tab', { name: '工作台' }).click()
+  await page.getByRole('tab', { name: '工作台', exact: true }).click()
   const bench = topPage(page)
   await expect(bench).toHaveAttribute('data-route', 'pages/tabbar/workbench')
   await bench.getByRole('button', { name: '线索客户', exact: true }).first().click()
@@ -35,7 +35,7 @@ test('from the workbench: open a group, page it, tick two leads, move them and s
   await expect(rows.locator('.lead-row')).toHaveCount(fromCount)
   await expect(rows).toContainText('没有更多了')
 
-  await list.getByRole('button', { name: '选择客户' }).click()
+  await list.getByRole('button', { name: '选择客户', exact: true }).click()
   await expect(list.locator('.van-nav-bar__text')).toHaveText('取消')
   const picked = [rows.locator('.lead-row').nth(0), rows.locator('.lead-row').nth(fromCount - 1)]
   for (const row of picked) {
@@ -43,12 +43,12 @@ test('from the workbench: open a group, page it, tick two leads, move them and s
     await row.locator('.lead-row__tick').click()
     await expect(row.locator('.van-checkbox__icon--checked')).toBeVisible()
   }
-  await list.getByRole('button', { name: '移动分组' }).click()
+  await list.getByRole('button', { name: '移动分组', exact: true }).click()
 
   const move = topPage(page)
   await expect(move).toHaveAttribute('data-route', 'pages/workbench/clue/moveGrouping')
   await move.locator('.group-choice').filter({ hasText: '老客转介' }).click()
-  await move.getByRole('button', { name: '确定' }).click()
+  await move.getByRole('button', { name: '确定', exact: true }).click()
 
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/workbench/clue/clue')
   await expect(fromHead).toHaveText(`重点跟进（${fromCount - 2}）人`)

@@ -3,7 +3,7 @@ import { mkdirSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import QRCode from 'qrcode'
-import { DEMO_USER, startSignedIn, topPage } from './helpers'
+import { DEMO_USER, startSignedIn, topPage, named } from './helpers'
 
 // Demo tickets (see demo-service/areas/messages.ts)
 const NOT_STARTED = JSON.stringify({ writeOffStr: 'QHWO-240518-0003', orderId: 'QH202405180003' })
@@ -53,13 +53,13 @@ async function unreadCount(page: Page): Promise<number> {
 async function openMeTab(page: Page) {
   await page.addInitScript(() => localStorage.setItem('qh:me-guide-layer', 'true'))
   await startSignedIn(page)
-  await page.getByRole('tab', { name: '我的' }).click()
+  await page.getByRole('tab', { name: '我的', exact: true }).click()
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/tabbar/me')
 }
 
 async function openMessageTab(page: Page) {
   await startSignedIn(page)
-  await page.getByRole('tab', { name: '消息' }).click()
+  await page.getByRole('tab', { name: named('消息') }).click()
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/tabbar/news')
 }
 
@@ -68,18 +68,18 @@ test('signed in, the message tab shows the unread badge, the message types and t
   const count = await unreadCount(page)
   expect(count).toBeGreaterThan(0)
   await openMessageTab(page)
-  await expect(page.getByRole('tab', { name: '消息' }).locator('.van-badge')).toHaveText(String(count))
+  await expect(page.getByRole('tab', { name: named('消息') }).locator('.van-badge')).toHaveText(String(count))
   await expect(topPage(page).locator('.news__title', { hasText: '审批通知' })).toBeVisible()
 
   const popup = page.locator('.news-popup')
   await expect(popup).toBeVisible()
   await expect(popup).toContainText('临时通知')
-  await popup.getByRole('button', { name: '知道了' }).click()
+  await popup.getByRole('button', { name: '知道了', exact: true }).click()
   await expect(popup).toBeHidden()
 
   // shown again, the tab does not offer the same notice a second time
-  await page.getByRole('tab', { name: '首页' }).click()
-  await page.getByRole('tab', { name: '消息' }).click()
+  await page.getByRole('tab', { name: '首页', exact: true }).click()
+  await page.getByRole('tab', { name: named('消息') }).click()
   await expect(topPage(page).locator('.news__row').first()).toBeVisible()
   await page.waitForLoadState('networkidle')
   await page.clock.fastForward(500)
@@ -91,13 +91,13 @@ test('a notice list opens from its row, and an approval notice opens its approva
   // a fresh device has not seen the temporary notice yet
   const popup = page.locator('.news-popup')
   await expect(popup).toBeVisible()
-  await popup.getByRole('button', { name: '知道了' }).click()
+  await popup.getByRole('button', { name: '知道了', exact: true }).click()
   await topPage(page).locator('.news__row', { hasText: '审批通知' }).click()
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/news/refundNews')
   await expect(topPage(page).locator('.van-nav-bar__title')).toHaveText('审批通知')
   const first = topPage(page).locator('.notice-item').first()
   await expect(first).toContainText('等待您审批')
-  await first.getByRole('button', { name: '查看详情' }).click()
+  await first.getByRole('button', { name: named('查看详情') }).click()
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/workbench/approve/recordDetails')
   expect(new URL(page.url()).hash).toMatch(/^#\/pages\/workbench\/approve\/recordDetails\?status=1&code=SP\w+$/)
 
@@ -110,26 +110,26 @@ test('a notice list opens from its row, and an approval notice opens its approva
 
 test('a write-off with a picture of the ticket from the album lands on the result page', async ({ page }) => {
   await openMeTab(page)
-  await topPage(page).getByRole('button', { name: '扫一扫' }).click()
-  const scanner = page.getByRole('dialog', { name: '扫码' })
+  await topPage(page).getByRole('button', { name: '扫一扫', exact: true }).click()
+  const scanner = page.getByRole('dialog', { name: '扫码', exact: true })
   await expect(scanner).toBeVisible()
   // no camera was granted: the album is the way in
   await expect(scanner).toContainText('无法打开相机，可从相册选择图片')
   const picture = await QRCode.toBuffer(NOT_STARTED, { width: 360, margin: 4 })
   await scanner.locator('[data-scanner-album]').setInputFiles({ name: 'ticket.png', mimeType: 'image/png', buffer: picture })
   await expect(scanner).toBeHidden()
-  await expect(page.getByText('正在核销')).toBeVisible()
+  await expect(page.getByText('正在核销', { exact: true })).toBeVisible()
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/me/scanCodeJump', { timeout: 6000 })
   await expect(topPage(page).locator('.scan-result__title')).toHaveText('核销失败')
   await expect(topPage(page).locator('.scan-result__reason')).toHaveText('未到开课时间')
-  await expect(topPage(page).getByRole('button', { name: '重新扫码' })).toBeVisible()
+  await expect(topPage(page).getByRole('button', { name: '重新扫码', exact: true })).toBeVisible()
 
   // a picture with no code in it leaves the scanner open
-  await topPage(page).getByRole('button', { name: '重新扫码' }).click()
+  await topPage(page).getByRole('button', { name: '重新扫码', exact: true }).click()
   const blank = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==', 'base64')
   await scanner.locator('[data-scanner-album]').setInputFiles({ name: 'blank.png', mimeType: 'image/png', buffer: blank })
-  await expect(page.getByText('未识别到二维码')).toBeVisible()
-  await scanner.getByRole('button', { name: '取消' }).click()
+  await expect(page.getByText('未识别到二维码', { exact: true })).toBeVisible()
+  await scanner.getByRole('button', { name: '取消', exact: true }).click()
   await expect(scanner).toBeHidden()
   await expect(topPage(page).locator('.scan-result__reason')).toHaveText('未到开课时间')
 })
@@ -139,14 +139,14 @@ test.describe('with the camera', () => {
 
   test('the result page rescans a ticket held up to the camera and shows its outcome in place', async ({ page }) => {
     await openMeTab(page)
-    await topPage(page).getByRole('button', { name: '扫一扫' }).click()
+    await topPage(page).getByRole('button', { name: '扫一扫', exact: true }).click()
     // the camera sees the expired ticket
     await expect(topPage(page)).toHaveAttribute('data-route', 'pages/me/scanCodeJump', { timeout: 8000 })
     await expect(topPage(page).locator('.scan-result__reason')).toHaveText('核销码失效')
     const depth = await page.locator('section.page').count()
-    await topPage(page).getByRole('button', { name: '重新扫码' }).click()
-    await expect(page.getByText('正在核销')).toBeVisible()
-    await expect(page.getByText('正在核销')).toBeHidden({ timeout: 6000 })
+    await topPage(page).getByRole('button', { name: '重新扫码', exact: true }).click()
+    await expect(page.getByText('正在核销', { exact: true })).toBeVisible()
+    await expect(page.getByText('正在核销', { exact: true })).toBeHidden({ timeout: 6000 })
     await expect(topPage(page).locator('.scan-result__reason')).toHaveText('核销码失效')
     expect(await page.locator('section.page').count()).toBe(depth)
   })

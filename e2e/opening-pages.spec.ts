@@ -3,10 +3,10 @@ import { DEMO_USER, startSignedIn, topPage } from './helpers'
 
 async function openOnSiteOpening(page: Page) {
   await startSignedIn(page, { ...DEMO_USER, appId: '731205986', roleId: 3 })
-  await page.getByRole('tab', { name: '统计' }).click()
+  await page.getByRole('tab', { name: '统计', exact: true }).click()
   const tab = topPage(page)
   await expect(tab).toHaveAttribute('data-route', 'pages/tabbar/dataBoard')
-  await tab.getByRole('tablist', { name: '数据类型' }).getByRole('tab', { name: '现场数据' }).click()
+  await tab.getByRole('tablist', { name: '数据类型', exact: true }).getByRole('tab', { name: '现场数据', exact: true }).click()
   await tab.locator('.opening-list__row').first().click()
   const site = topPage(page)
   await expect(site).toHaveAttribute('data-route', 'pages/dataBoard/sceneSiteDetailsData')
@@ -31,7 +31,7 @@ test('an on-site opening: another opening picked changes the header and the figu
   const other = rows.filter({ hasNotText: before.header!.split('《')[0] }).first()
   const name = (await other.locator('.scene-course-list__name').textContent())!.replace(/\s+/g, '')
   await other.click()
-  await picker.getByRole('button', { name: '确认' }).click()
+  await picker.getByRole('button', { name: '确认', exact: true }).click()
 
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/dataBoard/sceneSiteDetailsData')
   await expect(header).not.toHaveText(before.header!)
@@ -41,7 +41,7 @@ test('an on-site opening: another opening picked changes the header and the figu
 
 test('课程成交比例 opens a course deal-rate page; 成交 searches and opens a profile', async ({ page }) => {
   const site = await openOnSiteOpening(page)
-  await site.getByRole('tab', { name: '课程成交比例' }).click()
+  await site.getByRole('tab', { name: '课程成交比例', exact: true }).click()
   await expect(site.locator('.deal-rates__heading')).toHaveText(['课程成交率', '目标完成率'])
   const course = site.locator('.deal-rates__row--rate').first()
   const courseName = (await course.locator('.deal-rates__name').textContent())!
@@ -57,7 +57,7 @@ test('课程成交比例 opens a course deal-rate page; 成交 searches and open
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/dataBoard/sceneSiteDetailsData')
   await site.locator('.strip-tabs').first().getByText('成交', { exact: true }).click()
   await expect(site.locator('.site__deal').first()).toBeVisible()
-  await site.getByPlaceholder('请输入客户姓名搜索').fill('戴')
+  await site.getByPlaceholder('请输入客户姓名搜索', { exact: true }).fill('戴')
   await expect(site.locator('.site__deal-name')).toHaveText(['戴美华'])
   await expect(site.locator('.site__deal-money')).toHaveText([/^¥\d+\.\d{2}$/])
   await site.locator('.site__deal').first().click()
@@ -66,9 +66,9 @@ test('课程成交比例 opens a course deal-rate page; 成交 searches and open
 
 test('交付数据 report: an opening opens its short page with the delivered courses', async ({ page }) => {
   await startSignedIn(page, { ...DEMO_USER, appId: '731205986', roleId: 3 })
-  await page.getByRole('tab', { name: '统计' }).click()
+  await page.getByRole('tab', { name: '统计', exact: true }).click()
   const tab = topPage(page)
-  await tab.getByRole('tablist', { name: '数据类型' }).getByRole('tab', { name: '交付数据', exact: true }).click()
+  await tab.getByRole('tablist', { name: '数据类型', exact: true }).getByRole('tab', { name: '交付数据', exact: true }).click()
   await tab.locator('.opening-list__row').first().click()
   const short = topPage(page)
   await expect(short).toHaveAttribute('data-route', 'pages/dataBoard/sceneDetailsData')
@@ -79,7 +79,7 @@ test('交付数据 report: an opening opens its short page with the delivered co
 
 test('现场数据 report: an opening opens the short page on site, the ranking in persons', async ({ page }) => {
   await startSignedIn(page, { ...DEMO_USER, appId: '731205986', roleId: 3 })
-  await page.getByRole('tab', { name: '工作台' }).click()
+  await page.getByRole('tab', { name: '工作台', exact: true }).click()
   const workbench = topPage(page)
   await workbench.getByText('数据报表', { exact: true }).click()
   await workbench.getByText('现场数据', { exact: true }).last().click()
@@ -90,7 +90,7 @@ test('现场数据 report: an opening opens the short page on site, the ranking 
   await expect(short).toHaveAttribute('data-route', 'pages/dataBoard/sceneDetailsData')
   await expect(short.locator('.report__title')).toHaveText('现场场次详情')
   await short.locator('.strip-tabs').first().getByText('排名', { exact: true }).click()
-  await short.getByRole('tab', { name: '邀约人数' }).click()
+  await short.getByRole('tab', { name: '邀约人数', exact: true }).click()
   await expect(short.locator('.bar-legend__item')).toHaveText(['数量（人）'])
   await expect(short.locator('.rank-row').first()).toBeVisible()
 })

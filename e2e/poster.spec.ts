@@ -52,7 +52,7 @@ test('a poster drawn from a demo course shows its name, and its QR code holds th
   await page.goto(`${base}/e2e/fixtures/poster.html`)
   const canvas = page.locator('canvas#posterCanvas')
   await expect(canvas).toBeVisible()
-  await expect(page.getByText('绘制完成')).toBeVisible({ timeout: 15_000 })
+  await expect(page.getByText('绘制完成', { exact: true })).toBeVisible({ timeout: 15_000 })
 
   const poster = await page.waitForFunction(() => (window as unknown as { poster?: { posterImgUrl: string; url: string } }).poster)
   const { posterImgUrl, url } = (await poster.jsonValue()) as { posterImgUrl: string; url: string }
@@ -85,8 +85,8 @@ test('on a desktop browser "微信链接" copies the course link', async ({ page
   await page.goto(`${base}/e2e/fixtures/poster.html`)
   await page.waitForFunction(() => (window as unknown as { poster?: unknown }).poster)
 
-  await page.getByRole('button', { name: '微信链接' }).click()
-  await expect(page.getByText('链接已复制')).toBeVisible()
+  await page.getByRole('button', { name: '微信链接', exact: true }).click()
+  await expect(page.getByText('链接已复制', { exact: true })).toBeVisible()
   const copied = await page.evaluate(() => navigator.clipboard.readText())
   expect(copied).toBe(`${base}/qh_customer/#/pages2/course/courseDetail?courseId=${DEMO_COURSE.courseId}&usersId=10086`)
 })
@@ -95,9 +95,9 @@ test('"保存海报" saves the poster picture as a download', async ({ page }) =
   await page.goto(`${base}/e2e/fixtures/poster.html`)
   await page.waitForFunction(() => (window as unknown as { poster?: unknown }).poster)
 
-  await page.getByRole('button', { name: '保存海报' }).click()
+  await page.getByRole('button', { name: '保存海报', exact: true }).click()
   const download = page.waitForEvent('download', { timeout: 10_000 })
   await page.getByText('保存图片', { exact: true }).click()
-  await expect(page.getByText('保存成功')).toBeVisible()
+  await expect(page.getByText('保存成功', { exact: true })).toBeVisible()
   expect((await download).suggestedFilename()).toMatch(/\.png$/)
 })

@@ -24,14 +24,14 @@ test('from a board card: the ranking, 个人, a typed name and a tapped count', 
 
   const ranking = topPage(page)
   await expect(ranking).toHaveAttribute('data-route', 'pages/home/courseTypeDdetails')
-  await expect(ranking.getByText('客户来源比例')).toBeVisible()
+  await expect(ranking.getByText('客户来源比例', { exact: true })).toBeVisible()
   await expect(ranking.locator('[data-test="source"]')).toHaveCount(4)
   await expect(ranking.locator('[data-test="row"]')).toHaveCount(20)
   await expect(ranking.locator('[data-test="medal"]')).toHaveCount(3)
 
   await ranking.locator('.van-tab', { hasText: '个人' }).click()
   await expect(ranking.locator('[data-test="mine"]')).toContainText('我的排名')
-  await ranking.getByPlaceholder('请输入姓名搜索').fill('周子涵')
+  await ranking.getByPlaceholder('请输入姓名搜索', { exact: true }).fill('周子涵')
   await expect(ranking.locator('[data-test="row"]')).toHaveCount(5)
   await expect(ranking.locator('[data-test="row"]').first()).toContainText('周子涵')
 

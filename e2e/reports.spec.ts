@@ -3,7 +3,7 @@ import { DEMO_USER, startSignedIn, topPage } from './helpers'
 
 async function openDeliveryReport(page: Page) {
   await startSignedIn(page, { ...DEMO_USER, appId: '731205986', roleId: 3 })
-  await page.getByRole('tab', { name: '工作台' }).click()
+  await page.getByRole('tab', { name: '工作台', exact: true }).click()
   const workbench = topPage(page)
   await workbench.getByText('数据报表', { exact: true }).click()
   await workbench.getByText('交付数据', { exact: true }).last().click()
@@ -25,11 +25,11 @@ test('the delivery report: figures and target, the own rank on 个人', async ({
 
 test('a range becomes the sixth period tab; a course row opens on that period', async ({ page }) => {
   const report = await openDeliveryReport(page)
-  await report.getByRole('button', { name: '更多' }).click()
-  await page.locator('.period-popup').getByRole('button', { name: '起始时间' }).click()
+  await report.getByRole('button', { name: '更多', exact: true }).click()
+  await page.locator('.period-popup').getByRole('button', { name: '起始时间', exact: true }).click()
   await page.locator('.van-calendar__confirm').click()
-  await page.locator('.period-popup').getByRole('button', { name: '确定' }).click()
-  const periods = report.getByRole('tablist', { name: '选择时间' }).getByRole('tab')
+  await page.locator('.period-popup').getByRole('button', { name: '确定', exact: true }).click()
+  const periods = report.getByRole('tablist', { name: '选择时间', exact: true }).getByRole('tab')
   await expect(periods).toHaveCount(6)
   const range = (await periods.nth(5).textContent())!.trim()
   expect(range).toMatch(/^\d{4}-\d{2}-\d{2}—\d{4}-\d{2}-\d{2}$/)
@@ -44,7 +44,7 @@ test('a range becomes the sixth period tab; a course row opens on that period', 
   expect(decodeURIComponent(url.search)).toContain(`"startDate":"${startDate}","endDate":"${endDate}"`)
   expect(url.searchParams.get('timeCurrent')).toBe('3')
   // the course page starts on the same range, as its fourth period tab
-  const coursePeriods = detail.getByRole('tablist', { name: '选择时间' }).getByRole('tab')
+  const coursePeriods = detail.getByRole('tablist', { name: '选择时间', exact: true }).getByRole('tab')
   await expect(coursePeriods).toHaveCount(4)
   await expect(coursePeriods.nth(3)).toHaveText(range)
   await expect(coursePeriods.nth(3)).toHaveAttribute('aria-selected', 'true')
@@ -58,10 +58,10 @@ test('the scope chosen on the picker: back on the report the label and the figur
   await report.locator('.report__scope').click()
   const picker = topPage(page)
   await expect(picker).toHaveAttribute('data-route', 'pages/dataBoard/jurisdictionScreen')
-  await picker.getByRole('button', { name: '启衡商学' }).click()
-  await picker.getByRole('button', { name: '华南事业部' }).click()
+  await picker.getByRole('button', { name: '启衡商学', exact: true }).click()
+  await picker.getByRole('button', { name: '华南事业部', exact: true }).click()
   const reload = page.waitForRequest((r) => r.url().includes('getDeliverData'))
-  await picker.getByRole('button', { name: '确认' }).click()
+  await picker.getByRole('button', { name: '确认', exact: true }).click()
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/dataBoard/report-form/dealData')
   await expect(report.locator('.report__scope')).toHaveText('华南事业部')
   expect((await reload).postDataJSON()).toMatchObject({ itemIds: [12] })

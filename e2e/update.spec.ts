@@ -27,9 +27,9 @@ async function updateCheck(page: Page) {
 async function openAbout(page: Page) {
   await page.addInitScript(() => localStorage.setItem('qh:privacyPromptAccepted', JSON.stringify('1')))
   await startSignedIn(page)
-  await page.getByRole('tab', { name: '我的' }).click()
-  await topPage(page).getByRole('button', { name: '设置' }).click()
-  await topPage(page).getByText('关于启衡人').click()
+  await page.getByRole('tab', { name: '我的', exact: true }).click()
+  await topPage(page).getByRole('button', { name: '设置', exact: true }).click()
+  await topPage(page).getByText('关于启衡人', { exact: true }).click()
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/me/about')
 }
 
@@ -47,13 +47,13 @@ test.describe('the update dialog cannot be skipped', () => {
           .last()
           .click({ position: { x: 12, y: 12 } }),
     ],
-    ['its confirm button', (page: Page) => dialog(page).getByRole('button', { name: '立即更新' }).click()],
+    ['its confirm button', (page: Page) => dialog(page).getByRole('button', { name: '立即更新', exact: true }).click()],
   ] as const) {
     test(`closed by ${way}, it leads to the download and the page stays`, async ({ page, baseURL }) => {
       const offer = await updateCheck(page)
       await openAbout(page)
       offer(baseURL + PACKAGE)
-      await topPage(page).getByText('检测更新').click()
+      await topPage(page).getByText('检测更新', { exact: true }).click()
       await expect(dialog(page)).toBeVisible()
 
       const download = page.waitForEvent('download')
@@ -74,8 +74,8 @@ test.describe('an Android record without a usable package', () => {
       offer(address)
       let downloads = 0
       page.on('download', () => downloads++)
-      await topPage(page).getByText('检测更新').click()
-      await dialog(page).getByRole('button', { name: '立即更新' }).click()
+      await topPage(page).getByText('检测更新', { exact: true }).click()
+      await dialog(page).getByRole('button', { name: '立即更新', exact: true }).click()
       await expect(toast(page, '安装失败')).toBeVisible()
       await expect(page.locator('.van-toast').filter({ hasText: '下载完成' })).toHaveCount(0)
       expect(downloads).toBe(0)
@@ -94,8 +94,8 @@ test('the back button closes the waiting dialog only: the download goes on in th
   })
   await openAbout(page)
   offer(baseURL + PACKAGE)
-  await topPage(page).getByText('检测更新').click()
-  await dialog(page).getByRole('button', { name: '立即更新' }).click()
+  await topPage(page).getByText('检测更新', { exact: true }).click()
+  await dialog(page).getByRole('button', { name: '立即更新', exact: true }).click()
   await expect(page.locator('.van-loading').filter({ hasText: '正在下载' })).toBeVisible()
 
   await page.goBack()

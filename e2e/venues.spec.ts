@@ -9,9 +9,9 @@ const FRESH = JSON.stringify({ writeOffStr: 'QHWO-240518-0001', orderId: 'QH2024
 
 async function openWorkItem(page: Page, name: string) {
   await startSignedIn(page)
-  await page.getByRole('tab', { name: '工作台' }).click()
+  await page.getByRole('tab', { name: '工作台', exact: true }).click()
   const bench = topPage(page)
-  await bench.getByRole('tab', { name: '会务' }).click()
+  await bench.getByRole('tab', { name: '会务', exact: true }).click()
   await bench.locator(`[data-test="category-${AFFAIRS}"]`).getByRole('button', { name, exact: true }).click()
 }
 
@@ -27,7 +27,7 @@ test('venue list: an opening, its tabs and search, a scanned ticket written off,
   await expect(names.getByRole('tab')).toHaveText(['未签到(17)', '已签到(7)'])
   await names.getByRole('tab', { name: /已签到/ }).click()
   await expect(names.locator('.attendees__row')).toHaveCount(7)
-  await names.getByPlaceholder('请输入姓名搜索').fill('赵')
+  await names.getByPlaceholder('请输入姓名搜索', { exact: true }).fill('赵')
   await expect(names.locator('.attendees__row')).toHaveCount(1)
   await expect(names.getByRole('tab', { name: /已签到/ })).toHaveText('已签到(1)')
   await names.getByRole('tab', { name: /未签到/ }).click()
@@ -35,11 +35,11 @@ test('venue list: an opening, its tabs and search, a scanned ticket written off,
   await expect(holder.locator('[data-test="write-off"]')).toHaveText('未核销')
 
   await names.locator('[data-test="scan"]').click()
-  const scanner = page.getByRole('dialog', { name: '扫码' })
+  const scanner = page.getByRole('dialog', { name: '扫码', exact: true })
   await expect(scanner).toBeVisible()
   const picture = await QRCode.toBuffer(FRESH, { width: 360, margin: 4 })
   await scanner.locator('[data-scanner-album]').setInputFiles({ name: 'ticket.png', mimeType: 'image/png', buffer: picture })
-  await expect(page.getByText('正在核销')).toBeVisible()
+  await expect(page.getByText('正在核销', { exact: true })).toBeVisible()
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/me/scanCodeJump', { timeout: 6000 })
   await page.goBack()
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/workbench/conferenceAffairs/venueList/nameList')
@@ -51,12 +51,12 @@ test('recent openings: the notice of an opening taking sign-ups counts down and 
   await openWorkItem(page, '开课会场')
   const recent = topPage(page)
   await expect(recent).toHaveAttribute('data-route', 'pages/workbench/conferenceAffairs/venueCourse/venueCourse')
-  await recent.getByRole('button', { name: '开课预告' }).first().click()
+  await recent.getByRole('button', { name: '开课预告', exact: true }).first().click()
   const notice = topPage(page)
   await expect(notice).toHaveAttribute('data-route', 'pages/workbench/conferenceAffairs/venueCourse/notice')
   await expect(notice.locator('[data-test="badge"]')).toHaveText('报名中')
   await expect(notice.locator('[data-test="countdown"]')).toContainText('天')
-  await notice.getByRole('button', { name: '分享' }).click()
+  await notice.getByRole('button', { name: '分享', exact: true }).click()
   await expect(page.locator('.van-popup--bottom').last()).toBeVisible()
 })
 
@@ -74,10 +74,10 @@ test("an attendee's page: the customer and the order, the notes, and a note adde
   await expect(customer.locator('[data-test="write-off"]')).toHaveText('未核销')
   await expect(customer.locator('[data-test="note"]')).toHaveCount(15)
 
-  await customer.getByRole('button', { name: '跟进' }).click()
+  await customer.getByRole('button', { name: '跟进', exact: true }).click()
   await page.getByRole('dialog').locator('textarea').fill('已到场签到，座位 A12')
-  await page.getByRole('dialog').getByRole('button', { name: '确认' }).click()
-  await expect(page.getByText('跟进成功')).toBeVisible()
+  await page.getByRole('dialog').getByRole('button', { name: '确认', exact: true }).click()
+  await expect(page.getByText('跟进成功', { exact: true })).toBeVisible()
   await expect(customer.locator('[data-test="note"]').first()).toContainText('已到场签到，座位 A12')
   await expect(customer.locator('[data-test="note"]').first()).toContainText('操作人：林晓雯')
 })

@@ -1,12 +1,12 @@
 import { expect, test, type Page } from './test'
 import { WORK_MENU } from '../demo-service/data/work-menu'
-import { DEMO_USER, startSignedIn, topPage } from './helpers'
+import { DEMO_USER, startSignedIn, topPage, named } from './helpers'
 
 const RECORD = { ...DEMO_USER, appId: '731205986', roleId: 3, companyName: '启衡商学·华东分公司' }
 
 async function openWorkbench(page: Page) {
   await startSignedIn(page, RECORD)
-  await page.getByRole('tab', { name: '工作台' }).click()
+  await page.getByRole('tab', { name: '工作台', exact: true }).click()
   const bench = topPage(page)
   await expect(bench).toHaveAttribute('data-route', 'pages/tabbar/workbench')
   await expect(bench.locator('.workbench__hello')).toContainText('林晓雯')
@@ -43,7 +43,7 @@ test('the workbench changes category by tab and by swipe, and keeps the two in s
 
 test('"出差" opens the OA form with the trip record', async ({ page }) => {
   const bench = await openWorkbench(page)
-  await bench.getByRole('tab', { name: 'OA办公' }).click()
+  await bench.getByRole('tab', { name: 'OA办公', exact: true }).click()
   await bench.locator('[data-test="category-2"]').getByRole('button', { name: '出差', exact: true }).click()
   const form = topPage(page)
   await expect(form).toHaveAttribute('data-route', 'pages/workbench/oaOffice/applyLeave')
@@ -74,11 +74,11 @@ test('a favourite added on the editor shows on the tab and opens its page', asyn
   const favourites = bench.locator('[data-test="favourites"]')
   await expect(favourites.getByRole('button')).toHaveCount(4)
 
-  await bench.getByRole('button', { name: '添加' }).click()
+  await bench.getByRole('button', { name: named('添加') }).click()
   const editor = topPage(page)
   await expect(editor).toHaveAttribute('data-route', 'pages/workbench/applicationList/applicationList')
   await expect(editor.locator('h2').first()).toHaveText('我的常用(4/8)')
-  await editor.getByRole('button', { name: '添加开票' }).click()
+  await editor.getByRole('button', { name: '添加开票', exact: true }).click()
   await expect(editor.locator('h2').first()).toHaveText('我的常用(5/8)')
 
   await page.goBack()
@@ -88,14 +88,14 @@ test('a favourite added on the editor shows on the tab and opens its page', asyn
 
   // leave the demo's favourites as they were
   await page.goBack()
-  await bench.getByRole('button', { name: '添加' }).click()
-  await topPage(page).getByRole('button', { name: '删除开票' }).click()
+  await bench.getByRole('button', { name: named('添加') }).click()
+  await topPage(page).getByRole('button', { name: '删除开票', exact: true }).click()
   await expect(topPage(page).locator('h2').first()).toHaveText('我的常用(4/8)')
 })
 
 test("a work item opens the work-area page of its area, whose items open like the tab's", async ({ page }) => {
   const bench = await openWorkbench(page)
-  await bench.getByRole('tab', { name: 'OA办公' }).click()
+  await bench.getByRole('tab', { name: 'OA办公', exact: true }).click()
   await bench.locator('[data-test="category-2"]').getByRole('button', { name: '办公专区', exact: true }).click()
   const areaPage = topPage(page)
   await expect(areaPage).toHaveAttribute('data-route', 'pages/wechat/index/index')
