@@ -1,5 +1,6 @@
-// Lint, type check, unit tests, build and browser tests, in that order; ends with one
-// line "N passed, N failed" summing both test runners.
+// Lint, type check, unit tests, build and browser tests, in that order, each reported as
+// a step of its own; ends with what each step gave and one line "N passed, N failed"
+// summing both test runners.
 import { spawnSync } from 'node:child_process'
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs'
 
@@ -8,11 +9,14 @@ const run = (cmd, args, env = {}) => spawnSync(cmd, args, { stdio: 'inherit', en
 let passed = 0
 let failed = 0
 let broken = false
+const steps = []
 mkdirSync('test-results', { recursive: true })
 
 function step(name, fn) {
   console.log(`\n== ${name}`)
+  const started = Date.now()
   const status = fn()
+  steps.push(`${status === 0 ? 'ok    ' : 'FAILED'} ${name} (${Math.round((Date.now() - started) / 1000)} s)`)
   if (status !== 0) {
     console.log(`-- ${name} failed (exit ${status})`)
     broken = true
@@ -44,5 +48,7 @@ if (built) {
   }
 }
 
+if (!built) steps.push('skipped browser tests (the build failed)')
+console.log(`\n== steps\n${steps.join('\n')}`)
 console.log(`\n${passed} passed, ${failed} failed`)
 process.exit(broken || failed ? 1 : 0)
