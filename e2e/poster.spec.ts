@@ -12,6 +12,8 @@ let base: string
 test.describe.configure({ mode: 'serial' })
 
 test.beforeAll(async ({ browser }) => {
+  // a dev server's first start bundles its dependencies: on a busy machine that alone can take half a minute
+  test.setTimeout(120_000)
   const root = fileURLToPath(new URL('..', import.meta.url))
   server = await createServer({
     root,
@@ -27,7 +29,10 @@ test.beforeAll(async ({ browser }) => {
   // fresh cache would otherwise rebuild (and reload) in the middle of a test
   const warm = await browser.newPage()
   await warm.goto(`${base}/e2e/fixtures/poster.html`)
-  await warm.waitForFunction(() => (window as unknown as { poster?: unknown }).poster, null, { timeout: 30_000 }).catch(() => {})
+  // (a reload of the settling server ends an evaluation: that is asked again)
+  await expect
+    .poll(() => warm.evaluate(() => Boolean((window as unknown as { poster?: unknown }).poster)).catch(() => false), { timeout: 90_000 })
+    .toBe(true)
   await warm.close()
 })
 
