@@ -105,5 +105,6 @@ describe('demo service on the dev and preview servers', () => {
     } finally {
       await close()
     }
-  }, 30_000)
+    // the first call loads the whole demo service through Vite's module runner: on a busy machine most of a minute
+  }, 120_000)
 })

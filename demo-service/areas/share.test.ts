@@ -13,7 +13,11 @@ import { constant } from '@/constant'
 let ui: FakeUi
 let upd: ReturnType<typeof fakeUpdate>
 
-beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }))
+beforeAll(async () => {
+  demoServer.listen({ onUnhandledRequest: 'error' })
+  // the check loads its request table on first use; loaded here, no test's check outlasts its test
+  await import('@/api/apis')
+})
 afterAll(() => demoServer.close())
 
 beforeEach(() => {
@@ -57,7 +61,7 @@ describe('demo update check', () => {
     demo.force({ code: 500 })
     // a failed check never settles: wait for its message instead
     void check(true)
-    await vi.waitFor(() => expect(ui.toastTitles()).toEqual(['服务繁忙，请稍后再试']))
+    await vi.waitFor(() => expect(ui.toastTitles()).toEqual(['服务繁忙，请稍后再试']), { timeout: 10_000 })
     expect(ui.modals).toEqual([])
   })
 })

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount, flushPromises } from '@vue/test-utils'
 import RankRow from './rank-row.vue'
 import MyRankCard from './my-rank-card.vue'
@@ -17,6 +17,13 @@ vi.mock('echarts/core', () => ({
   use: () => {},
   init: () => ({ setOption: (o: Record<string, unknown>) => drawn.push(o), resize: () => {}, dispose: () => {} }),
 }))
+
+// a chart is drawn once its library has loaded: a test's charts are drawn before the next test counts its own
+afterEach(async () => {
+  await vi.dynamicImportSettled()
+  await flushPromises()
+  drawn.length = 0
+})
 
 const ROW = {
   rank: 2,

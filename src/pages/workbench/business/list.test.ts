@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { demo, demoServer } from '@demo/msw'
 import { mountApp } from '@/test/mount-app'
@@ -278,6 +278,8 @@ describe('the organisation picker and the rows', () => {
   it('a path handed back filters by its ids and names the label; the picker left by back hands nothing', async () => {
     const app = await openList()
     await app.top().find('.opportunities__scope').trigger('click')
+    // the picker's page comes as a chunk of its own: on the first open of a run it is still loading
+    await vi.dynamicImportSettled()
     await settle(app)
     const rows = (text: string) =>
       app
