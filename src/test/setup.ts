@@ -2,12 +2,16 @@ import { afterAll, afterEach, beforeEach, vi } from 'vitest'
 import { memoryBackend, useStorageBackend } from '@/platform/storage'
 import { clearAll } from '@/platform/events'
 import { loadAxios } from '@/service/axios'
+import { usePermissionDriver } from '@/platform/permission'
+import { webPermission } from '@/platform/permission/web'
 
 // the app loads its HTTP library on the first call; tests with fake clocks need it in place
 await loadAxios()
 
 beforeEach(() => {
   useStorageBackend(memoryBackend())
+  // a test that answers permissions its own way (refused for good, say) leaves the next test the default
+  usePermissionDriver(webPermission)
 })
 
 afterEach(() => {

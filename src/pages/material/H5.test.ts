@@ -33,8 +33,6 @@ beforeEach(() => {
   useShareDriver(share.driver)
   canvas = fakeCanvas()
   useCanvasDriver(canvas.driver)
-  // a test that answers the storage permission its own way leaves it to that test only
-  usePermissionDriver(fakePermission().driver)
 })
 
 async function open(query: string | number, o: { android?: 'granted' | 'deniedAlways' } = {}) {
