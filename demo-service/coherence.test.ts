@@ -1,6 +1,6 @@
 // The demo service tells one story: what one operation writes, every operation
 // that shows the record reads back the same way.
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { amountUnit } from '@/utils/js/tools'
 import { demo } from './index'
 import { leadState } from './areas/leads'
@@ -207,6 +207,25 @@ describe('messages', () => {
       const kind = kinds.find((k) => k.code === record.flwConfigType)!.name.replace(/审批$/, '')
       expect(record.status).toBe(1)
       expect(n.newsContext).toBe(`${record.userName}提交的${kind}申请等待您审批`)
+      expect(n.addTime).toBe(record.createTime)
+    }
+  })
+
+  it('early in the morning, no approval record or notice is dated later than now', () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    try {
+      vi.setSystemTime(new Date(2027, 0, 12, 7, 30))
+      demo.reset()
+      const now = '2027-01-12 07:30:00'
+      for (const n of notices(6)) expect(n.addTime <= now, n.addTime).toBe(true)
+      for (const status of [1, '2,3', 5]) {
+        for (const a of post('ss/flw/approverlist', { pageNo: 1, pageSize: 100, param: { status } }).list as Row[]) {
+          const steps = post('ss/flw/workflow', { code: a.code }) as Row[]
+          for (const t of [a.createTime, ...steps.map((step) => step.approvalTime)]) if (t) expect(t <= now, `${a.code} ${t}`).toBe(true)
+        }
+      }
+    } finally {
+      vi.useRealTimers()
     }
   })
 })
