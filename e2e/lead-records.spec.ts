@@ -26,6 +26,7 @@ test('from the lead list: create a lead, find it listed, open it, edit it and se
   await dict.getByText('养生馆', { exact: true }).click()
   await dict.getByRole('button', { name: '确认', exact: true }).click()
   await expect(form.getByPlaceholder('请选择门店类型', { exact: true })).toHaveValue('养生馆')
+  await form.getByRole('radio', { name: '女', exact: true }).click()
   await form.getByRole('button', { name: '新增', exact: true }).click()
   await expect(page.getByText('添加成功！', { exact: true })).toBeVisible()
 
@@ -40,6 +41,7 @@ test('from the lead list: create a lead, find it listed, open it, edit it and se
   await expect(details.locator('.clue-details__line').first()).toHaveText('销售顾问: 林晓雯')
   await details.getByRole('tab', { name: '信息', exact: true }).click()
   await expect(details.locator('.van-cell').filter({ hasText: '门店类型' })).toContainText('养生馆')
+  await expect(details.locator('.van-cell').filter({ hasText: '性别' })).toContainText('女')
   await details.getByLabel('编辑客户', { exact: true }).click()
 
   const edit = topPage(page)

@@ -97,9 +97,13 @@ test('a notice list opens from its row, and an approval notice opens its approva
   await expect(topPage(page).locator('.van-nav-bar__title')).toHaveText('审批通知')
   const first = topPage(page).locator('.notice-item').first()
   await expect(first).toContainText('等待您审批')
+  const [, applicant, kind] = (await first.locator('.notice-text').textContent())!.match(/^(.+)提交的(.+)申请等待您审批$/)!
   await first.getByRole('button', { name: named('查看详情') }).click()
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/workbench/approve/recordDetails')
   expect(new URL(page.url()).hash).toMatch(/^#\/pages\/workbench\/approve\/recordDetails\?status=1&code=SP\w+$/)
+  // the record the notice names: its applicant and kind, still waiting for the user
+  await expect(topPage(page).locator('.detail__applicant')).toHaveText(new RegExp(`^${applicant}提交的${kind}`))
+  await expect(topPage(page).locator('[data-test="status"]')).toHaveText('待林晓雯处理')
 
   // back on the message tab, the approval row has no unread count left
   await page.goBack()

@@ -26,10 +26,12 @@ test('from a board card: the ranking, 个人, a typed name and a tapped count', 
   await expect(ranking).toHaveAttribute('data-route', 'pages/home/courseTypeDdetails')
   await expect(ranking.getByText('客户来源比例', { exact: true })).toBeVisible()
   await expect(ranking.locator('[data-test="source"]')).toHaveCount(4)
-  await expect(ranking.locator('[data-test="row"]')).toHaveCount(20)
+  // the demo's three companies, then its 45 people twenty to a page
+  await expect(ranking.locator('[data-test="row"]')).toHaveCount(3)
   await expect(ranking.locator('[data-test="medal"]')).toHaveCount(3)
 
   await ranking.locator('.van-tab', { hasText: '个人' }).click()
+  await expect(ranking.locator('[data-test="row"]')).toHaveCount(20)
   await expect(ranking.locator('[data-test="mine"]')).toContainText('我的排名')
   await ranking.getByPlaceholder('请输入姓名搜索', { exact: true }).fill('周子涵')
   await expect(ranking.locator('[data-test="row"]')).toHaveCount(5)

@@ -50,18 +50,18 @@ describe('demo course orders', () => {
   it('a filed refund puts the share in state 9 with an application in the flow; revoking it gives the share back', () => {
     const learner = learners({ queryCourseOrderType: 1, courseId: 3002, type: 5, keywords: '' }).list.find((r) => r.isRefund === 'Y') as Row
     const form = call('POST', 'ea/refundApply/getRefundBaseInfo', { payApplySplitId: learner.payApplySplitId, workflowTypeId: 1 }).data
-    expect(form.orderPayMoney).toBe('1000.00')
+    expect(form.orderPayMoney).toBe('9800.00')
     const filed = call('POST', 'ea/refundApply/insert', {
       ...form,
       penalSum: '0.1',
       hangingFee: '0.006',
       refundReason: '重复报名',
-      refundApplyPrice: '894.60',
+      refundApplyPrice: '8767.08',
     })
     const code = filed.data.refundApplyId
     expect(share(learner.payApplySplitId).data).toMatchObject({ courseOrderStatus: 9, isRevoked: 'Y', refundApplyId: code })
     const record = call('GET', 'ss/flw/getApplyInfo', { code }).data
-    expect(JSON.parse(String(record.content))).toMatchObject({ refundApplyPrice: '894.60', refundCard: expect.any(String) })
+    expect(JSON.parse(String(record.content))).toMatchObject({ refundApplyPrice: '8767.08', refundCard: expect.any(String) })
     expect(call('POST', 'ss/flw/revocation', { code }).code).toBe(200)
     expect(share(learner.payApplySplitId).data).toMatchObject({ courseOrderStatus: 6, isRefund: 'Y' })
   })

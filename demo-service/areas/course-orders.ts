@@ -74,14 +74,20 @@ function refundRecord(code: string, createTime: string, content: Record<string, 
   }
 }
 
+const cents = (n: number) => (Math.round(n * 100) / 100).toFixed(2)
+
 function refundContent(o: DemoCourseOrder, form: Record<string, unknown> = {}) {
+  // a seeded application: a penalty of 0.1 and a fee of 0.006 on what was paid
+  const paid = Number(o.splitPayMoney)
+  const penalty = Math.round(paid * 0.1 * 100) / 100
+  const refund = cents(paid - penalty - (paid - penalty) * 0.006)
   return {
     ...baseForm(o),
     penalSum: '0.1',
     hangingFee: '0.006',
     refundReason: '个人原因无法参课',
-    refundApplyPrice: '894.60',
-    deductPrice: '105.40',
+    refundApplyPrice: refund,
+    deductPrice: cents(paid - Number(refund)),
     remark: '',
     applyImg: '',
     ...form,
@@ -280,9 +286,10 @@ function baseForm(o: DemoCourseOrder) {
     refundMemberPhone: o.memberPhone,
     refundMemberIdCard: o.memberIdcard,
     refundMemberShopName: o.memberShopName,
-    orderId: o.orderId,
+    // the order number and the amount paid of this share, as its details show them
+    orderId: String(o.payApplyId),
     courseName: o.courseName,
-    orderPayMoney: '1000.00',
+    orderPayMoney: o.splitPayMoney,
     orderCreateTime: o.addTimeStr,
     distanceDay: days,
   }

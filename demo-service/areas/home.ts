@@ -82,26 +82,31 @@ route('GET', 'comm/config/getAppProp', ({ req, db }) => appProps(db)[String(req.
 
 // The invitation ranking of an opening: the staff member's own place among the people,
 // names filtered by the search.
+const OWN_NAME = '林晓雯'
 route('POST', 'ea/homePage/getCustomerSource', ({ req, db }) => {
   const opening = homeState(db).openings.find((o) => String(o.courseOpenId) === String(req.body?.courseOpenId))
   if (!opening) throw new Error('开课不存在')
   return { courseOpenInfo: opening, customerSource: SOURCES }
 })
 
-route('POST', 'ea/homePage/getInvitationRanking', ({ req }) => {
+route('POST', 'ea/homePage/getInvitationRanking', ({ req, db }) => {
   const param = req.body?.param ?? {}
+  const opening = homeState(db).openings.find((o) => String(o.courseOpenId) === String(param.courseOpenId))
+  if (!opening) throw new Error('开课不存在')
   const level = Number(param.level) || 0
   const search = typeof param.searchName === 'string' ? param.searchName.trim() : ''
-  const rows = rankingRows(level).filter((r) => !search || r.name.includes(search))
+  const rows = rankingRows(level, opening).filter((r) => !search || r.name.includes(search))
   const page = pageOf(rows, req.body)
+  // the staff member's own place among the people
+  const mine = rankingRows(3, opening).find((r) => r.name === OWN_NAME)
   return {
     mapList: { list: page.list, total: page.total },
     createTime: `${day(0)} 08:30:00`,
-    id: 4001,
-    ourName: '林晓雯',
-    numberPeople: 90,
-    notLearnedNum: 0,
-    ourRanking: 1,
+    id: mine?.id ?? '',
+    ourName: OWN_NAME,
+    numberPeople: mine?.userCount ?? 0,
+    notLearnedNum: mine?.notLearnedNum ?? 0,
+    ourRanking: mine?.rankNo ?? 0,
   }
 })
 

@@ -243,10 +243,15 @@ function ownLead(db: DemoDb, instructorId: number, b: Record<string, any>) {
   return undefined
 }
 
+/** The name of a sex choice, the way the service keeps it beside the choice. */
+const SEX_NAMES: Record<string, string> = { '1': '男', '2': '女' }
+
 function fullRecord(l: DemoLead) {
   return {
     ...listed(l),
     ...l.profile,
+    clueName: Number(l.profile.clue) === 2 ? '非流量客户' : '流量客户',
+    memberChannelName: l.profile.channelPidName ?? '',
     memberType: String(l.memberType),
     gainerName: l.profile.gainerName ?? '林晓雯',
     creatorName: l.profile.creatorName ?? '林晓雯',
@@ -258,10 +263,34 @@ function fullRecord(l: DemoLead) {
 }
 
 const LISTED_KEYS = ['memberName', 'memberPhone', 'storeProvince', 'storeCity', 'storeDistrict'] as const
+/** Fields the service keeps itself: follow-ups, changes and the names it derives set them, never a saved form. */
+const SERVICE_FIELDS = [
+  'gainDate',
+  'followingLastTime',
+  'followingNextTime',
+  'changeInfoTime',
+  'courseId',
+  'studyStatus',
+  'clueName',
+  'memberChannelName',
+  'gainerName',
+  'creatorName',
+  'instructorName',
+]
 
 /** Takes a saved form into a lead: the listed fields, the dictionary names, the rest as sent. */
 function applyForm(l: DemoLead, form: Record<string, any>) {
-  const skip = new Set(['userAddMemberId', 'uamId', 'memberId', 'memberType', 'instructorId', 'instructorGroupId', 'profile'])
+  const skip = new Set([
+    'userAddMemberId',
+    'uamId',
+    'memberId',
+    'memberType',
+    'instructorId',
+    'instructorGroupId',
+    'profile',
+    // the service's own record of the lead: an edit sends back what it read, which may be stale by then
+    ...SERVICE_FIELDS,
+  ])
   for (const [k, v] of Object.entries(form)) {
     if (skip.has(k)) continue
     if ((LISTED_KEYS as readonly string[]).includes(k)) (l as any)[k] = text(v)
@@ -274,6 +303,8 @@ function applyForm(l: DemoLead, form: Record<string, any>) {
     if (f === 'businessForm' || f === 'memberPosition' || f === 'monthlyPerformance') (l as any)[f] = name
   }
   if (given(form.memberChannelId)) l.profile.channelPidName = channelPath(form.memberChannelId) || l.profile.channelPidName
+  // the form sends the sex as its choice (set by hand or from the ID number); the name goes with it
+  if ('memberSex' in form) l.profile.memberSexName = SEX_NAMES[text(form.memberSex)] ?? ''
   l.changeInfoTime = stamp(Date.now())
 }
 
@@ -416,7 +447,8 @@ route('POST', 'cms/issueExamUser/getList', ({ req, db }) => {
 })
 // A follow-up, opportunity or quick reminder: listed on the lead's details, its
 // times becoming the lead's last and next follow-up. The record keeps the names
-// of the method and result where the form sent them.
+// of the method and result where the form sent them; one whose result is 商机
+// (an opportunity, or a follow-up of that result) is listed among the opportunities.
 route('POST', 'crm/userFollowing/createUserFollowing', ({ req, db, user }) => {
   const b = body(req)
   const state = leadState(db)
@@ -435,6 +467,7 @@ route('POST', 'crm/userFollowing/createUserFollowing', ({ req, db, user }) => {
     createTime,
     usersName: user.usersName,
     imgs: text(b.img).split(',').filter(Boolean),
+    ...(text(b.courseId) || text(b.courseName) ? { courseId: text(b.courseId), courseName: text(b.courseName) } : {}),
   })
   lead.followingLastTime = createTime
   if (nextTime) lead.followingNextTime = `${nextTime}:00`

@@ -8,15 +8,46 @@
 //   {"writeOffStr":"QHWO-240518-0004","orderId":"QH202405180004"}  3 核销失败 (order refunded)
 //   any other pair, or a code with another ticket's order id        3
 import { fail, pageOf, route } from '../core'
-import { addSeed } from '../seed'
+import { addSeed, type DemoDb } from '../seed'
+import { APPROVAL_DICTS } from '../data/approvals'
+import { approvals } from './approvals'
 import { seedNotices, TICKETS, type Notice } from '../data/messages'
 
 type TicketState = 'fresh' | 'used' | 'expired' | 'notStarted' | 'refunded'
 
-export const messages = addSeed('messages', () => ({
+const seeded = addSeed('messages', () => ({
   notices: seedNotices(),
   tickets: TICKETS.map((t) => ({ ...t, state: t.state as TicketState })),
+  approvalsNoticed: false,
 }))
+
+const KIND_NAMES = new Map(APPROVAL_DICTS.approvelConfig.map((k) => [String(k.code), k.name.replace(/审批$/, '')]))
+/** Approval notices unread at the start: those of the newest waiting records. */
+const UNREAD_APPROVALS = 3
+
+/** The messages, with one approval notice for every record that waited for the user when the data was seeded. */
+export function messages(db: DemoDb) {
+  const state = seeded(db)
+  if (!state.approvalsNoticed) {
+    state.approvalsNoticed = true
+    const waiting = approvals(db)
+      .filter((a) => a.status === 1 && a.boxes.includes('pending'))
+      .sort((a, b) => b.createTime.localeCompare(a.createTime))
+    let id = Math.max(0, ...state.notices.map((n) => n.newsId))
+    waiting.forEach((a, i) =>
+      state.notices.push({
+        newsId: ++id,
+        newsType: 6,
+        addTime: a.createTime,
+        read: i >= UNREAD_APPROVALS,
+        newsContext: `${a.userName}提交的${KIND_NAMES.get(a.flwConfigType) ?? ''}申请等待您审批`,
+        newsAboutId: a.code,
+      }),
+    )
+    state.notices.sort((a, b) => b.addTime.localeCompare(a.addTime))
+  }
+  return state
+}
 
 function present(n: Notice) {
   const { read: _read, ...row } = n

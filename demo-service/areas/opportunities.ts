@@ -1,9 +1,10 @@
-// Opportunities recorded on the demo leads: a course, a director team, a month
-// (this month and the two before) and whether it was dealt; filtered by month,
-// status, keyword, course and the organisation path's ids.
+// Opportunities: the follow-up records of the demo leads whose result is 商机,
+// each with the course it names (empty when none was chosen), the lead's director
+// team and the month it was recorded in; dealt once the lead is a deal customer.
+// Filtered by month, status, keyword, course and the organisation path's ids.
 import { pageOf, route } from '../core'
 import { ORG_TREE } from '../data/statistics'
-import { COURSES } from '../data/leads'
+import { isOpportunity } from '../data/leads'
 import { leadState } from './leads'
 
 const TEAMS = ORG_TREE.filter((o) => o.itemType === 3).map((o) => o.itemId)
@@ -14,25 +15,22 @@ export function lineOf(id: number): number[] {
   return node ? [id, ...(node.parentId ? lineOf(node.parentId) : [])] : []
 }
 
-function monthKey(offset: number, now = new Date()) {
-  const d = new Date(now.getFullYear(), now.getMonth() - offset, 1)
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}`
-}
-
 route('POST', 'crm/userOpportunities/queryOpportunities', ({ db, req }) => {
   const b = (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, unknown>
   const p = (b.param && typeof b.param === 'object' ? b.param : {}) as Record<string, unknown>
   const ids = Array.isArray(p.itemIds) ? p.itemIds.map(Number) : []
   const keyword = typeof p.searchKeyWord === 'string' ? p.searchKeyWord.trim() : ''
   const course = p.courseId === undefined || p.courseId === null ? '' : String(p.courseId)
-  const all = leadState(db).leads.flatMap((lead, i) => {
-    const months = i % 2 === 0 ? [0, i % 3] : [i % 3]
-    return [...new Set(months)].map((offset, k) => {
-      const c = COURSES[(i + k) % COURSES.length]
-      return {
-        time: monthKey(offset),
-        team: TEAMS[(i + k) % TEAMS.length],
-        status: (i + k) % 3 === 2 ? '已成交' : '未成交',
+  const state = leadState(db)
+  const newestFirst = [...state.follows].sort((x, y) => y.createTime.localeCompare(x.createTime))
+  const all = newestFirst.filter(isOpportunity).flatMap((f) => {
+    const lead = state.leads.find((l) => l.userAddMemberId === f.userAddMemberId)
+    if (!lead) return []
+    return [
+      {
+        time: f.createTime.slice(0, 7),
+        team: TEAMS[lead.userAddMemberId % TEAMS.length],
+        status: lead.memberType === 2 ? '已成交' : '未成交',
         row: {
           userAddMemberId: lead.userAddMemberId,
           memberId: lead.memberId,
@@ -40,11 +38,11 @@ route('POST', 'crm/userOpportunities/queryOpportunities', ({ db, req }) => {
           memberName: lead.memberName,
           memberPhone: lead.memberPhone,
           usersTradeName: lead.profile.usersTradeName ?? '',
-          courseId: c.code,
-          courseName: c.name,
+          courseId: f.courseId ?? '',
+          courseName: f.courseName ?? '',
         },
-      }
-    })
+      },
+    ]
   })
   const inScope = all.filter(
     (o) =>

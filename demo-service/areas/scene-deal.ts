@@ -20,7 +20,8 @@ import {
 
 const DAY = 86_400_000
 const AVATAR = '/static/demo/avatar.png'
-const AMOUNTS_FEN = [398000, 580000, 1280000, 2680000, 6800000, 980000, 198050, 3980000]
+// course prices in whole hundreds of yuan, so that every sum reads in 万元 with at most two decimals
+const AMOUNTS_FEN = [400000, 580000, 1280000, 2680000, 6800000, 980000, 200000, 3980000]
 
 interface Opening {
   courseOpenId: number

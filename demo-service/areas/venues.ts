@@ -1,8 +1,8 @@
 // The venue lists of course openings, their attendees (a ticket written off in
 // the message area shows here as written off by scan) and the notices.
 //
-// 25 openings on the venue list, the first 12 of them on the recent list; every
-// state, 6 and none; some without hotel; opening 7003 has no attendees. The
+// 25 openings on the venue list, newest first, the first 12 of them on the recent
+// list; each in the state its days give; some without hotel; opening 7003 has no attendees. The
 // attendees of 7001 hold the four demo tickets (see areas/messages.ts).
 import { pageOf, route } from '../core'
 import { addSeed, type DemoDb } from '../seed'
@@ -13,7 +13,6 @@ import {
   VENUE_CITIES,
   VENUE_COURSES,
   VENUE_HOTELS,
-  VENUE_STATES,
   WRITE_METHODS,
   WRITE_OFF_STATES,
 } from '../data/venues'
@@ -52,30 +51,38 @@ interface Attendee {
   writeMethod: unknown
 }
 
+/** The state of an opening by its days: ended, running, sign-ups closed in its last week, open before; not yet open further off. */
+export function stateOn(start: number, end: number, today: number): number {
+  if (end < today) return 2
+  if (start <= today) return 3
+  const days = (start - today) / DAY
+  if (days <= 7) return 5
+  return days <= 70 ? 4 : 1
+}
+
 export const venueState = addSeed('venues', () => {
   const now = new Date()
   const today = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime()
+  // newest first, five days apart: sign-ups open, then closed, one running now and the ones that ended
   const openings: VenueOpening[] = Array.from({ length: 25 }, (_, i) => {
-    const start = new Date(today + (i === 0 ? 2 : i * 5 - 40) * DAY)
+    const start = new Date(today + (i === 0 ? 62 : 60 - i * 5) * DAY)
     const end = new Date(start.getTime() + 2 * DAY)
     const picture = `/static/demo/home/course-${(i % 6) + 1}.svg`
-    const opening: VenueOpening = {
+    return {
       courseOpenId: 7001 + i,
       courseOpenName: VENUE_COURSES[i % VENUE_COURSES.length],
       coursePeriods: `第${(i % 9) + 1}期`,
       courseOpenPicture: picture,
       courseOpenCover: picture,
       courseOpenShare: picture,
-      // the first one starts at nine in the morning two days from today
+      // the first one starts at nine in the morning
       courseOpenTime: i === 0 ? `${ymd(start)} 09:00:00` : ymd(start),
       courseOpenTimeEnd: ymd(end),
       coursePlace: VENUE_CITIES[i % VENUE_CITIES.length],
       courseHotel: VENUE_HOTELS[i % VENUE_HOTELS.length],
+      courseOpenDeadline: stateOn(start.getTime(), end.getTime(), today),
       appointmentsNumber: 36 + ((i * 17) % 90),
     }
-    const state = VENUE_STATES[i % VENUE_STATES.length]
-    if (state !== undefined) opening.courseOpenDeadline = state
-    return opening
   })
   const attendees: Attendee[] = []
   let member = 88001

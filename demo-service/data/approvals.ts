@@ -41,6 +41,17 @@ function stamp(daysAgo: number, hour: number, minute = 0): string {
   const p = (n: number) => String(n).padStart(2, '0')
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(hour)}:${p(minute)}:00`
 }
+/** That moment, or `back` minutes ago when it has not come yet: nothing was filed or decided in the future. */
+function passed(daysAgo: number, hour: number, minute: number, back: number): string {
+  const at = stamp(daysAgo, hour, minute)
+  const now = Date.now()
+  return new Date(at.replace(' ', 'T')).getTime() <= now ? at : moment(now - back * 60_000)
+}
+function moment(t: number): string {
+  const d = new Date(t)
+  const p = (n: number) => String(n).padStart(2, '0')
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:00`
+}
 function day(offset: number): string {
   return stamp(-offset, 0).slice(0, 10)
 }
@@ -106,7 +117,7 @@ function nodesOf(s: Spec, status: number, createTime: string): { nodes: DemoNode
     type: 'approval',
     label: '部门主管',
     flwNodeStatus: status === 6 ? 0 : 2,
-    approvalTime: status === 6 ? '' : stamp(Math.max(0, s.daysAgo - 1), 15, 20),
+    approvalTime: status === 6 ? '' : passed(Math.max(0, s.daysAgo - 1), 15, 20, 1),
     suggestion: status === 3 ? '时间安排冲突，请调整后重新提交' : '',
     approverList: [{ ...DEMO_APPROVER, status: status === 2 ? 2 : 1 }],
   }
@@ -653,7 +664,7 @@ export function seedDealFacts(codes: string[]): Record<string, object> {
 export function seedApprovals(): DemoApproval[] {
   return SPECS.map((s, i) => {
     const status = s.status ?? 1
-    const createTime = stamp(s.daysAgo, 9 + (i % 9), (i * 7) % 60)
+    const createTime = passed(s.daysAgo, 9 + (i % 9), (i * 7) % 60, (i + 2) * 5)
     const { nodes, approver } = nodesOf(s, status, createTime)
     return {
       code: `SP2024051${8000 + i}`,

@@ -178,21 +178,60 @@ const UNIT_NAMES: Record<number, string[]> = {
   3: ['林晓雯', '周子涵', '吴欣然', '郑雨桐', '孙一诺', '何静怡', '马俊杰', '高诗琪', '罗嘉欣'],
 }
 
-/** The invitation ranking of a level: 45 rows. */
-export function rankingRows(level: number) {
-  const names = UNIT_NAMES[level] ?? UNIT_NAMES[0]
-  return Array.from({ length: 45 }, (_, i) => ({
-    rankNo: i + 1,
-    id: (level + 1) * 1000 + i + 1,
-    name:
-      level === 3
-        ? `${names[i % names.length]}${i >= names.length ? Math.floor(i / names.length) + 1 : ''}`
-        : `${names[i % names.length]}${i >= names.length ? `${Math.floor(i / names.length) + 1}部` : ''}`,
-    ...(level === 3 && i % 4 !== 1 ? {} : { usersHeahpic: '' }),
-    ...(level === 3 ? {} : i === 7 ? {} : { invitationRatio: 60 - i }),
-    userCount: Math.max(0, 90 - i * 2),
-    notLearnedNum: (i * 7) % 23,
-  }))
+const PEOPLE = 45
+/** The team of each person, the division of each team and the company of each division. */
+const TEAM_OF = (person: number) => person % 5
+const DIVISION_OF = [0, 0, 1, 2, 3]
+const COMPANY_OF = [0, 0, 1, 2]
+
+/** `total` shared out over the people, the first ones getting the most; the parts add up to it. */
+function shareOut(total: number): number[] {
+  const weights = Array.from({ length: PEOPLE }, (_, i) => PEOPLE - i)
+  const sum = weights.reduce((a, b) => a + b, 0)
+  const parts = weights.map((w) => Math.floor((total * w) / sum))
+  let left = total - parts.reduce((a, b) => a + b, 0)
+  for (let i = 0; left > 0; i++, left--) parts[i % PEOPLE]++
+  return parts
+}
+
+const personName = (i: number) => {
+  const names = UNIT_NAMES[3]
+  return `${names[i % names.length]}${i >= names.length ? Math.floor(i / names.length) + 1 : ''}`
+}
+
+/**
+ * The invitation ranking of an opening at a level (0 company to 3 person): every
+ * person's invited customers and those still to invite, summed up the organisation,
+ * so that each level adds up to the opening's actual and planned invitations and
+ * each row's target is its invited plus its not yet invited customers.
+ */
+export function rankingRows(level: number, opening: { peopleNumber: number; courseMemberNum: number }) {
+  const invited = shareOut(opening.courseMemberNum)
+  const toInvite = shareOut(Math.max(0, opening.peopleNumber - opening.courseMemberNum))
+  const unitOf = (person: number) => {
+    const team = TEAM_OF(person)
+    if (level === 2) return team
+    if (level === 1) return DIVISION_OF[team]
+    return COMPANY_OF[DIVISION_OF[team]]
+  }
+  const units = new Map<number, { userCount: number; notLearnedNum: number }>()
+  for (let p = 0; p < PEOPLE; p++) {
+    const key = level === 3 ? p : unitOf(p)
+    const unit = units.get(key) ?? { userCount: 0, notLearnedNum: 0 }
+    unit.userCount += invited[p]
+    unit.notLearnedNum += toInvite[p]
+    units.set(key, unit)
+  }
+  return [...units.entries()]
+    .sort(([a, x], [b, y]) => y.userCount - x.userCount || a - b)
+    .map(([key, unit], i) => ({
+      rankNo: i + 1,
+      id: (level + 1) * 1000 + key + 1,
+      name: level === 3 ? personName(key) : (UNIT_NAMES[level] ?? UNIT_NAMES[0])[key],
+      ...(level === 3 && key % 4 !== 1 ? {} : { usersHeahpic: '' }),
+      ...(level === 3 ? {} : { invitationRatio: unit.userCount + unit.notLearnedNum }),
+      ...unit,
+    }))
 }
 
 // The customers a unit or person of the ranking has invited to an opening, and

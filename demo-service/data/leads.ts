@@ -41,56 +41,57 @@ export interface DemoGroup {
 
 export const MEMBER_TYPE_NAMES: Record<number, string> = { 1: '线索客户', 2: '成交客户', 3: '意向客户', 4: '准客户' }
 
+// The store dictionaries' codes are the words themselves: the customer pickers list and save the codes.
 export const DICTIONARIES: Record<string, { code: string | number; name: string }[]> = {
   leave: LEAVE_KINDS,
   siteConditions: SITE_CONDITIONS,
   businessForm: [
-    { code: 'BF01', name: '美容院' },
-    { code: 'BF02', name: '美甲美睫店' },
-    { code: 'BF03', name: '养生馆' },
-    { code: 'BF04', name: '皮肤管理中心' },
-    { code: 'BF05', name: '美发沙龙' },
+    { code: '美容院', name: '美容院' },
+    { code: '美甲美睫店', name: '美甲美睫店' },
+    { code: '养生馆', name: '养生馆' },
+    { code: '皮肤管理中心', name: '皮肤管理中心' },
+    { code: '美发沙龙', name: '美发沙龙' },
   ],
   memberPosition: [
-    { code: 'MP01', name: '老板' },
-    { code: 'MP02', name: '店长' },
-    { code: 'MP03', name: '美容师' },
-    { code: 'MP04', name: '前台' },
+    { code: '老板', name: '老板' },
+    { code: '店长', name: '店长' },
+    { code: '美容师', name: '美容师' },
+    { code: '前台', name: '前台' },
   ],
   monthlyPerformance: [
-    { code: 'MY01', name: '50万以下' },
-    { code: 'MY02', name: '50-100万' },
-    { code: 'MY03', name: '100-300万' },
-    { code: 'MY04', name: '300万以上' },
+    { code: '50万以下', name: '50万以下' },
+    { code: '50-100万', name: '50-100万' },
+    { code: '100-300万', name: '100-300万' },
+    { code: '300万以上', name: '300万以上' },
   ],
   storeMath: [
-    { code: 'SM01', name: '1家' },
-    { code: 'SM02', name: '2-3家' },
-    { code: 'SM03', name: '4-10家' },
-    { code: 'SM04', name: '10家以上' },
+    { code: '1家', name: '1家' },
+    { code: '2-3家', name: '2-3家' },
+    { code: '4-10家', name: '4-10家' },
+    { code: '10家以上', name: '10家以上' },
   ],
   usersMath: [
-    { code: 'UM01', name: '5人以下' },
-    { code: 'UM02', name: '5-15人' },
-    { code: 'UM03', name: '16-50人' },
-    { code: 'UM04', name: '50人以上' },
+    { code: '5人以下', name: '5人以下' },
+    { code: '5-15人', name: '5-15人' },
+    { code: '16-50人', name: '16-50人' },
+    { code: '50人以上', name: '50人以上' },
   ],
   storeArea: [
-    { code: 'SA01', name: '100㎡以下' },
-    { code: 'SA02', name: '100-300㎡' },
-    { code: 'SA03', name: '300㎡以上' },
+    { code: '100㎡以下', name: '100㎡以下' },
+    { code: '100-300㎡', name: '100-300㎡' },
+    { code: '300㎡以上', name: '300㎡以上' },
   ],
   cashtools: [
-    { code: 'CT01', name: '美业收银宝' },
-    { code: 'CT02', name: '店务通' },
-    { code: 'CT03', name: '纸质记账' },
-    { code: 'CT04', name: '暂无' },
+    { code: '美业收银宝', name: '美业收银宝' },
+    { code: '店务通', name: '店务通' },
+    { code: '纸质记账', name: '纸质记账' },
+    { code: '暂无', name: '暂无' },
   ],
   ambience: [
-    { code: 'AB01', name: '商场店' },
-    { code: 'AB02', name: '社区店' },
-    { code: 'AB03', name: '写字楼' },
-    { code: 'AB04', name: '临街旺铺' },
+    { code: '商场店', name: '商场店' },
+    { code: '社区店', name: '社区店' },
+    { code: '写字楼', name: '写字楼' },
+    { code: '临街旺铺', name: '临街旺铺' },
   ],
   followMethod: [
     { code: 'FM01', name: '电话' },
@@ -462,7 +463,13 @@ export interface DemoFollow {
   createTime: string
   usersName: string
   imgs: string[]
+  /** the course of an opportunity (a record whose result is 商机) */
+  courseId?: string
+  courseName?: string
 }
+
+/** Whether a follow-up record is an opportunity: its result is 商机. */
+export const isOpportunity = (f: DemoFollow) => f.result === '商机'
 
 const FOLLOW_KINDS: [string, string, string][] = [
   ['电话沟通', '电话', '客户表示本月店里忙，下月再约'],
@@ -481,6 +488,9 @@ function seedFollows(leads: DemoLead[]): DemoFollow[] {
     const count = l.followingLastTime ? 1 + (i % 3) : 0
     for (let k = 0; k < count; k++) {
       const [result, method, remark] = FOLLOW_KINDS[(i + k) % FOLLOW_KINDS.length]
+      const course = COURSES[(i + k) % COURSES.length]
+      // the older records reach back over the last three months, so that each has its opportunities
+      const createTime = k === 0 ? l.followingLastTime : stamp(new Date(l.followingLastTime).getTime() - k * (10 + (i % 4) * 9) * DAY)
       out.push({
         ufId: ++ufId,
         userAddMemberId: l.userAddMemberId,
@@ -488,10 +498,34 @@ function seedFollows(leads: DemoLead[]): DemoFollow[] {
         method,
         remark,
         nextTime: stamp(now + (k + 2) * DAY).slice(0, 16),
-        createTime: k === 0 ? l.followingLastTime : stamp(new Date(l.followingLastTime).getTime() - k * DAY),
+        createTime,
         usersName: '林晓雯',
         imgs: (i + k) % 3 === 0 ? ['/static/demo/leads/chat-1.svg', '/static/demo/leads/chat-2.svg', '/static/demo/leads/chat-3.svg'] : [],
+        ...(result === '商机' ? { courseId: course.code, courseName: course.name } : {}),
       })
+    }
+    // every other worked lead has an opportunity recorded this month or in one of the two before
+    if (count && i % 2 === 1) {
+      const offset = Math.floor(i / 2) % 3
+      const day = new Date(now)
+      const at =
+        offset === 0 ? now - (i % 50) * 60_000 : new Date(day.getFullYear(), day.getMonth() - offset, 1 + ((i * 7) % 28), 10).getTime()
+      const course = COURSES[Math.floor(i / 6) % COURSES.length]
+      out.push({
+        ufId: ++ufId,
+        userAddMemberId: l.userAddMemberId,
+        result: '商机',
+        method: '电话',
+        remark: `想报${course.name}，在比较开课时间`,
+        nextTime: '',
+        createTime: stamp(at),
+        usersName: '林晓雯',
+        imgs: [],
+        courseId: course.code,
+        courseName: course.name,
+      })
+      // the latest record is the lead's last follow-up
+      if (stamp(at) > l.followingLastTime) l.followingLastTime = stamp(at)
     }
   })
   return out

@@ -96,15 +96,7 @@ export function seedNotices(): Notice[] {
     newsContext: '《美业团队管理实战》第15期即将开课',
   })
 
-  // 6 审批 (newsAboutId = the approval record's code), 8 to 12 on the same page
-  const kinds = ['请假', '加班', '出差', '行政用品', '用章']
-  for (let i = 0; i < 18; i++) {
-    const code = `SP2024051${String(8000 + i)}`
-    add(6, 20 + i * 190, i >= 3, {
-      newsContext: `${['张倩', '李慧', '王瑶', '赵琳', '钱蕾'][i % 5]}提交的${kinds[i % kinds.length]}申请等待您审批`,
-      newsAboutId: code,
-    })
-  }
+  // 6 审批: placed by areas/messages.ts from the approval records waiting for the user; 8 to 12 on the same page
   add(8, 50, false, { newsContext: '学员赵敏已在《门店盈利增长系统》第28期签到' })
   add(9, 4 * 60, true, { newsContext: '《美业团队管理实战》第15期已完成交付' })
   add(10, 90, false, { newsContext: '客户王丽娟今日需要跟进，请及时联系' })
@@ -118,7 +110,8 @@ export function seedNotices(): Notice[] {
   // 14 邀约, 15 系统, 16 客户生日提醒
   add(14, 70, false, { memberNameGive: '王丽娟', memberNameGivePhone: '139****6621', newsContext: '您邀约的客户王丽娟已注册' })
   add(15, 10 * 60, false, { memberNameGive: '系统消息', remark: '版本更新', newsContext: '启衡人3.2.0已发布，新增消息中心与核销记录' })
-  add(16, 12 * 60, false, { newsContext: '客户孙莉明天生日' })
+  // no page lists this type, so nothing could ever mark it read
+  add(16, 12 * 60, true, { newsContext: '客户孙莉明天生日' })
 
   // 17 转赠, 18 签约: newsAboutId = the course order split, with its order
   add(17, 6 * 60, false, {

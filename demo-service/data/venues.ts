@@ -19,8 +19,6 @@ export const VENUE_COURSES = [
 export const VENUE_CITIES = ['杭州', '上海', '南京', '苏州', '成都', '广州', '武汉']
 // '' for an opening without a hotel
 export const VENUE_HOTELS = ['杭州洲际酒店', '上海浦东香格里拉', '', '南京金陵饭店', '苏州凯宾斯基', '', '成都银河王朝']
-// every state word, 6 (no word) and no state at all
-export const VENUE_STATES: (number | undefined)[] = [4, 1, 3, 5, 2, 6, undefined]
 
 export const LEARNERS = [
   '王丽娟',

@@ -43,7 +43,7 @@ async function chooseTab(app: App, caption: string) {
 }
 
 describe('invitation ranking', () => {
-  it('shows the opening, its sources and the first twenty rows of the first level', async () => {
+  it('shows the opening, its sources and the rows of the first level', async () => {
     const app = await openRanking(1)
     const page = app.top()
     expect(page.text()).toContain('第33期《店长领导力训练营》')
@@ -58,7 +58,8 @@ describe('invitation ranking', () => {
     expect(sent(RANKING)).toEqual([
       { pageSize: 20, pageNo: 1, param: { level: 0, courseOpenId: String(OPENING), itemsId: [11, 12], searchName: '' } },
     ])
-    expect(rows(app)).toHaveLength(20)
+    // the demo's three companies
+    expect(rows(app)).toHaveLength(3)
     expect(page.find('[data-test="columns"]').text()).toBe('排名名称目标值已邀约未邀约')
   })
 
@@ -113,6 +114,9 @@ describe('invitation ranking', () => {
 
   it('45 rows make three pages; page 3 holds 5, with medals only for places 1 to 3', async () => {
     const app = await openRanking(1)
+    // the demo's 45 people
+    await chooseTab(app, '个人')
+    expect(rows(app)).toHaveLength(20)
     expect(app.top().findAll('[data-test="medal"]')).toHaveLength(3)
     expect(rows(app)[3].find('span').text()).toBe('4')
     const numbers = app
@@ -153,6 +157,7 @@ describe('invitation ranking', () => {
     ['not a record', 'ok'],
   ])('an answer with %s keeps the rows', async (_, data) => {
     const app = await openRanking(1)
+    await chooseTab(app, '个人')
     answer(RANKING, data)
     await app
       .top()
@@ -161,7 +166,7 @@ describe('invitation ranking', () => {
       .trigger('click')
     await settle(app, 100)
     expect(rows(app)).toHaveLength(20)
-    expect(rows(app)[0].text()).toContain('上海启航')
+    expect(rows(app)[0].text()).toContain('林晓雯')
   })
 
   it.each([

@@ -56,7 +56,7 @@ describe('paging', () => {
     window.dispatchEvent(new Event('scroll'))
     await vi.waitFor(async () => expect((await calls('getSomeNotice')).map((b) => b.pageNo)).toEqual([1, 2]))
     await app.flush()
-    expect(items(app)).toHaveLength(18)
+    expect(items(app)).toHaveLength(19)
     expect(app.top().text()).toContain('没有更多了')
     window.dispatchEvent(new Event('scroll'))
     await app.flush()
@@ -71,7 +71,7 @@ describe('paging', () => {
     await vi.waitFor(() => expect(app.top().text()).toContain('加载失败，点击重新加载'))
     expect(items(app)).toHaveLength(15)
     await app.top().find('.van-list__error-text').trigger('click')
-    await vi.waitFor(() => expect(items(app)).toHaveLength(18))
+    await vi.waitFor(() => expect(items(app)).toHaveLength(19))
   })
 })
 

@@ -15,7 +15,7 @@ useDemoService()
 
 const BASE = 'ea/refundApply/getRefundBaseInfo'
 const FILE = 'ea/refundApply/insert'
-// a learner waiting for class who may ask for a refund (paid 1000 in the demo form)
+// a learner waiting for class who may ask for a refund (paid 12800.00 in the demo)
 const LEARNER = seedCourseOrders().find((o) => o.courseOrderStatus === 6 && o.isRefund === 'Y')!
 
 type Mounted = App & { ui: { toastTitles: () => unknown[] } }
@@ -53,7 +53,8 @@ describe('refund application', () => {
     const app = await openForm()
     expect(sent(BASE)).toEqual([{ payApplySplitId: LEARNER.payApplySplitId, workflowTypeId: 1 }])
     expect(app.top().text()).toContain(LEARNER.memberName)
-    expect(app.top().text()).toContain('1000.00')
+    expect(LEARNER.splitPayMoney).toBe('12800.00')
+    expect(app.top().text()).toContain('12800.00')
     expect(['penalSum', 'hangingFee', 'refundReason'].map((f) => cell(app, f).find('.van-cell__value').text())).toEqual([
       '请选择',
       '请选择',
@@ -61,15 +62,15 @@ describe('refund application', () => {
     ])
   })
 
-  it('0.1 gives 900.00, then 0.006 gives 894.60 with 105.40 kept; a typed amount changes the refund only', async () => {
+  it('0.1 gives 11520.00, then 0.006 gives 11450.88 with 1349.12 kept; a typed amount changes the refund only', async () => {
     const app = await openForm()
     await pick(app, 'penalSum', '0.1')
     expect(sent('ss/dict/queryDict')).toEqual([{ type: 'penalSum' }])
-    expect(amount(app).value).toBe('900.00')
+    expect(amount(app).value).toBe('11520.00')
     await pick(app, 'hangingFee', '0.006')
-    expect(amount(app).value).toBe('894.60')
+    expect(amount(app).value).toBe('11450.88')
     await pick(app, 'refundReason', '个人原因无法参课')
-    expect(amount(app).value).toBe('894.60')
+    expect(amount(app).value).toBe('11450.88')
     await app.top().find('[data-test="amount"] input').setValue('800')
     await submit(app)
     expect(sent(FILE)).toEqual([
@@ -79,7 +80,7 @@ describe('refund application', () => {
         refundReason: '个人原因无法参课',
         refundApplyPrice: '800',
         realityPrice: '800',
-        deductPrice: '105.40',
+        deductPrice: '1349.12',
         workflowTypeId: 1,
         usersId: 10086,
         applyImg: '',
@@ -118,7 +119,7 @@ describe('refund application', () => {
     ['', '请输入正确的退款金额'],
     ['12.345', '请输入正确的退款金额'],
     ['0', '请输入正确的退款金额'],
-    ['1000.5', '退款金额不能大于实付金额'],
+    ['12800.5', '退款金额不能大于实付金额'],
   ])('a typed amount %j is refused with %j', async (typed, toast) => {
     const app = await openForm()
     await pick(app, 'penalSum', '0.1')
@@ -160,7 +161,7 @@ describe('refund application', () => {
     await pick(app, 'refundReason', '重复报名')
     answer(FILE, null, { code: 500 })
     await submit(app)
-    expect(amount(app).value).toBe('894.60')
+    expect(amount(app).value).toBe('11450.88')
     expect(topEntry()!.route.path).toBe('pages/workbench/course/courseApplyRefund')
     answer(FILE, { refundApplyId: 'TK1' })
     await submit(app)

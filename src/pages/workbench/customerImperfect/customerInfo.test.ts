@@ -109,11 +109,11 @@ describe('incomplete customer form', () => {
     expect(sent(DICT)).toEqual(expect.arrayContaining([{ type: 'memberPosition' }, { type: 'businessForm' }]))
     const picker = app.top().findComponent({ name: 'van-picker' })
     const columns = picker.props('columns') as { text: string }[]
-    expect(columns.map((c) => c.text)).toEqual(['BF01', 'BF02', 'BF03', 'BF04', 'BF05'])
+    expect(columns.map((c) => c.text)).toEqual(['美容院', '美甲美睫店', '养生馆', '皮肤管理中心', '美发沙龙'])
     picker.vm.$emit('confirm', { selectedOptions: [columns[2]] })
     await settle(app)
-    expect(form(app)).toMatchObject({ businessForm: 'BF03' })
-    expect(shownIn(app, '*店型')).toBe('BF03')
+    expect(form(app)).toMatchObject({ businessForm: '养生馆' })
+    expect(shownIn(app, '*店型')).toBe('养生馆')
 
     await field(app, '*区间年业绩').trigger('click')
     await settle(app)

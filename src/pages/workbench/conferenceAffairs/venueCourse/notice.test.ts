@@ -65,9 +65,10 @@ describe('course-opening notice', () => {
   })
 
   it('asks the notice of the opening in the query', async () => {
-    const app = await openNotice('7002')
-    expect(sent(PATH)).toEqual([{ courseOpenId: '7002' }])
-    expect(app.top().find('[data-test="badge"]').text()).toBe('未开始')
+    // the demo's fourteenth opening ended a few days ago
+    const app = await openNotice('7014')
+    expect(sent(PATH)).toEqual([{ courseOpenId: '7014' }])
+    expect(app.top().find('[data-test="badge"]').text()).toBe('已结束')
   })
 
   it.each([
