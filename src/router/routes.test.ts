@@ -35,6 +35,17 @@ describe('route table', () => {
     expect(paths.filter((p) => !files.includes(p)).sort()).toEqual([...PENDING_ROUTES].sort())
   })
 
+  // pages under the system bar that draw no heading of their own: the bar names them
+  // after the entry that opens them instead of standing empty
+  it.each([
+    ['pages/workbench/course/courseTimeTable/courseTimeTable', '课程表'],
+    ['pages/me/sceneDeal/customerProfile', '客户画像'],
+    ['pages/workbench/course/courseApplyRefundExamine', '退款审核'],
+  ])('titles the bar of %s %s', (path, title) => {
+    const route = ROUTES.find((r) => r.path === path)!
+    expect([route.title, route.ownBar ?? false]).toEqual([title, false])
+  })
+
   it('puts title-bar buttons on the two routes that have one', () => {
     expect(ROUTES.filter((r) => r.titleButton).map((r) => [r.path, r.titleButton!.text, r.titleButton!.width])).toEqual([
       ['pages/workbench/oaOffice/conference_room', '预定记录', 100],

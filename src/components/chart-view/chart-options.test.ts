@@ -8,6 +8,7 @@ interface Settings {
   legend: { show: boolean }
   title: { text: string }
   series: { name: string; stack?: string; label: { show: boolean } }[]
+  xAxis: unknown
 }
 const settingsOf = (spec: Parameters<typeof chartOption>[0]) => chartOption(spec) as unknown as Settings
 
@@ -57,6 +58,14 @@ describe('chart settings', () => {
       ['全款', stack, true],
       ['定金', stack, true],
     ])
+  })
+
+  it.each([
+    [['1月', '2月', '3月'], 12],
+    [Array.from({ length: 12 }, (_, i) => `${i + 1}月`), 10],
+  ])('a column chart labels every one of its categories %j', (categories, fontSize) => {
+    const o = settingsOf({ kind: 'stacked', categories, series: [{ name: '已交付', data: categories.map(() => 1) }] })
+    expect(o.xAxis).toMatchObject({ data: categories, axisLabel: { interval: 0, fontSize } })
   })
 
   it('a chart without colours leaves them to the library', () => {

@@ -58,7 +58,13 @@ export function chartOption(spec: ChartSpec): Record<string, unknown> {
     }
   }
   const horizontal = spec.kind === 'bar'
-  const category = { type: 'category', data: [...spec.categories] }
+  // columns name every category (each month of a year): the library would skip
+  // every other label once they crowd, so the labels get smaller instead
+  const category = {
+    type: 'category',
+    data: [...spec.categories],
+    ...(horizontal ? {} : { axisLabel: { interval: 0, fontSize: spec.categories.length > 6 ? 10 : 12 } }),
+  }
   const value = { type: 'value' }
   return {
     ...common,

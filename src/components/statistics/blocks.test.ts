@@ -107,6 +107,20 @@ describe('split bar', () => {
   })
 })
 
+it.each([
+  ['a part of 0', [6, 0, '0.00'], 6, ['filled', 'bare', 'bare']],
+  ['parts without a value', [5, '', undefined], 5, ['filled', 'bare', 'bare']],
+  ['a total of 0', [0, 0, 0], 0, ['bare', 'bare', 'bare']],
+] as const)('split bar with %s draws no block for the zero parts, only their figure in the colour', (_n, parts, total, drawn) => {
+  const w = mount(SplitBar, { props: { parts, total } })
+  const look = w.findAll('.split-bar__part').map((p) => {
+    const style = (p.element as HTMLElement).style
+    return style.background ? 'filled' : style.color ? 'bare' : 'unstyled'
+  })
+  expect(look).toEqual(drawn)
+  expect(w.findAll('.split-bar__part').every((p) => p.text() !== '')).toBe(true)
+})
+
 describe('my-rank card', () => {
   it.each([
     ['the amount', { totalAmount: 12.5, totalCount: 5, rank: 7 }, 0, '12.5', '7'],

@@ -6,6 +6,9 @@ const finite = (v: unknown) => {
   return Number.isFinite(n) ? n : null
 }
 
+/** A part whose shown figure is 0 (0, "0.00", or no value at all, shown as 0). */
+export const isZero = (v: unknown) => Number(figure(v)) === 0
+
 /** count / total × 100; 0 when the total is 0, missing or not a number. */
 export function share(count: unknown, total: unknown): number {
   const c = finite(count)
