@@ -56,11 +56,11 @@ test('the statistics tab never breaks a caption inside its unit', async ({ page 
 })
 
 /** Each period chip's box against the strip's and 更多's: a chip wholly shown, clear of 更多. */
-const chipsClearOfMore = (report: Locator) =>
-  report.locator('.report__periods').evaluate((row) => {
-    const more = row.querySelector('.report__more')!.getBoundingClientRect()
-    const strip = row.querySelector('.report__pills')!.getBoundingClientRect()
-    return [...row.querySelectorAll('.report__pill')]
+const chipsClearOfMore = (page: Locator, row = '.report__periods') =>
+  page.locator(row).evaluate((row) => {
+    const more = row.querySelector(':scope > button:last-child')!.getBoundingClientRect()
+    const strip = row.querySelector(':scope > [role="tablist"]')!.getBoundingClientRect()
+    return [...row.querySelectorAll('[role="tab"]')]
       .map((chip) => [chip.textContent!.trim(), chip.getBoundingClientRect()] as const)
       .filter(([, r]) => r.right > more.left + 0.5 || r.right > strip.right + 0.5 || r.left < strip.left - 0.5)
       .map(([text]) => text)
@@ -82,6 +82,22 @@ test('the report page shows every period chip beside 更多, a custom period too
   await page.locator('.period-popup').getByRole('button', { name: '确定' }).click()
   await expect(periods).toHaveCount(6)
   expect(await chipsClearOfMore(report)).toEqual([])
+})
+
+test('the statistics tab shows a custom period chip beside 更多', async ({ page }) => {
+  await startSignedIn(page, RECORD)
+  await page.getByRole('tab', { name: '统计' }).click()
+  const tab = topPage(page)
+  await expect(tab).toHaveAttribute('data-route', 'pages/tabbar/dataBoard')
+  await tab.getByRole('button', { name: '更多' }).click()
+  const popup = page.locator('.period-popup')
+  await popup.getByRole('button', { name: '起始时间' }).click()
+  await page.locator('.van-picker__confirm').last().click()
+  await popup.getByRole('button', { name: '结束时间' }).click()
+  await page.locator('.van-picker__confirm').last().click()
+  await popup.getByRole('button', { name: '确定' }).click()
+  await expect(tab.getByRole('tablist', { name: '选择时间' }).getByRole('tab')).toHaveCount(4)
+  expect(await chipsClearOfMore(tab, '.data-board__period')).toEqual([])
 })
 
 /** Every chip's text against its fill, from the computed styles: [name, ratio, text colour]. */
