@@ -36,6 +36,8 @@ async function openBoard(data: unknown, opts: { code?: number } = {}): Promise<A
   answer('ea/homePage/getHomePageCourseOpen', data, opts)
   setStorageSync('home-guide-layer', true)
   const app = await mountApp({ signedIn: signedInRecord() })
+  // the board's own chunk: on a busy machine it outlasts a few ticks
+  await vi.dynamicImportSettled()
   await settle(app)
   return app
 }
