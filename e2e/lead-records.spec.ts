@@ -1,5 +1,5 @@
 import { expect, test } from './test'
-import { DEMO_USER, startSignedIn, topPage } from './helpers'
+import { DEMO_USER, startSignedIn, topPage, named } from './helpers'
 
 test('from the lead list: create a lead, find it listed, open it, edit it and see the header change', async ({ page }) => {
   await startSignedIn(page, DEMO_USER)
@@ -26,7 +26,7 @@ test('from the lead list: create a lead, find it listed, open it, edit it and se
   await dict.getByText('养生馆', { exact: true }).click()
   await dict.getByRole('button', { name: '确认', exact: true }).click()
   await expect(form.getByPlaceholder('请选择门店类型', { exact: true })).toHaveValue('养生馆')
-  await form.getByRole('radio', { name: '女', exact: true }).click()
+  await form.getByRole('radio', { name: named('女') }).click()
   await form.getByRole('button', { name: '新增', exact: true }).click()
   await expect(page.getByText('添加成功！', { exact: true })).toBeVisible()
 
