@@ -9,20 +9,34 @@
 // the press then lands on the frame's entry as a move of this document, which this
 // layer sees and turns into the page closed.
 import { goBack, onLeave, onNavigate, state, topEntry } from './stack'
+import type { PageEntry } from './types'
 
 let frameLoaded: () => void = () => {}
-const backGuards: (() => void)[] = []
+interface BackGuard {
+  onBack: () => void
+  page: PageEntry | null
+}
+const backGuards: BackGuard[] = []
 
 /**
- * While in place, the back button goes to `onBack` (a dialog that closes on it) and the
- * pages stay as they are. Returns the removal.
+ * While in place, the back button goes to `onBack` (a popup that closes on it) and the
+ * pages stay as they are; the newest guard in place takes the press. A guard of a `page`
+ * counts only while that page is the one on top (a popup left open under a newer page
+ * does not take that page's back press). Returns the removal.
  */
-export function guardBackPress(onBack: () => void): () => void {
-  backGuards.push(onBack)
+export function guardBackPress(onBack: () => void, page: PageEntry | null = null): () => void {
+  const guard = { onBack, page }
+  backGuards.push(guard)
   return () => {
-    const at = backGuards.lastIndexOf(onBack)
+    const at = backGuards.lastIndexOf(guard)
     if (at >= 0) backGuards.splice(at, 1)
   }
+}
+
+function guardOnTop(): BackGuard | undefined {
+  const top = topEntry()
+  for (let i = backGuards.length - 1; i >= 0; i--) if (!backGuards[i].page || backGuards[i].page === top) return backGuards[i]
+  return undefined
 }
 
 /** A web viewer's frame finished loading (its first page or one it went on to). */
@@ -120,8 +134,9 @@ export function installHistory() {
     const from = depth()
     const to = depthAt(landed)
     pos = landed
-    if (backGuards.length) {
-      backGuards[backGuards.length - 1]()
+    const guard = guardOnTop()
+    if (guard) {
+      guard.onBack()
       keep()
       return
     }
