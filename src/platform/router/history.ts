@@ -12,6 +12,7 @@ import { goBack, onLeave, onNavigate, state, topEntry } from './stack'
 import type { PageEntry } from './types'
 
 let frameLoaded: () => void = () => {}
+let guardsChanged: () => void = () => {}
 interface BackGuard {
   onBack: () => void
   page: PageEntry | null
@@ -27,9 +28,12 @@ const backGuards: BackGuard[] = []
 export function guardBackPress(onBack: () => void, page: PageEntry | null = null): () => void {
   const guard = { onBack, page }
   backGuards.push(guard)
+  guardsChanged()
   return () => {
     const at = backGuards.lastIndexOf(guard)
-    if (at >= 0) backGuards.splice(at, 1)
+    if (at < 0) return
+    backGuards.splice(at, 1)
+    guardsChanged()
   }
 }
 
@@ -52,8 +56,12 @@ export function installHistory() {
   let ignorePops = 0
   let knownLength = 0
   const base = location.pathname + location.search
+  // an entry pushed over the top page while a guard of it is in place, so that the press that
+  // closes a popup has an entry to take even on a tab (whose page owns the first entry)
+  let cover = false
+  let syncQueued = false
   const depth = () => start.length - 1
-  const urlAt = (d: number) => base + (d ? '#' + topEntry()!.fullPath : '')
+  const urlAt = (d: number) => base + (d ? '#' + (topEntry()?.fullPath ?? '') : '')
   // a page that a restart opened with no tab under it lives on the first entry
   const wanted = () => state.stack.length - (state.stack.length && !state.tabPages[state.activeTab] ? 1 : 0)
   const depthAt = (p: number) => {
@@ -76,12 +84,34 @@ export function installHistory() {
     pos = p
   }
 
+  function syncCover() {
+    syncQueued = false
+    const want = !!guardOnTop()
+    if (want && !cover) {
+      push()
+      cover = true
+    } else if (!want && cover) {
+      // the popup closed by itself: its entry goes
+      cover = false
+      travelTo(pos - 1)
+    }
+  }
+  // popups close and open in one go (one sheet swapped for another): the entry follows once they are done
+  guardsChanged = () => {
+    if (syncQueued) return
+    syncQueued = true
+    queueMicrotask(syncCover)
+  }
+
   replace()
   knownLength = history.length
   // in a browser, going back from the only page is the browser's own back: the page stays as it is
   onLeave(() => {})
 
   onNavigate((kind) => {
+    // a cover left under a newer page is one of the entries of the page it covered
+    cover = false
+    guardsChanged()
     const want = wanted()
     if (kind === 'restart') {
       // every entry the ended pages held is left behind; the new page takes the first one
@@ -133,11 +163,15 @@ export function installHistory() {
     }
     const from = depth()
     const to = depthAt(landed)
+    const covered = cover && landed === pos - 1
+    cover = false
     pos = landed
     const guard = guardOnTop()
     if (guard) {
       guard.onBack()
-      keep()
+      // the press took the cover; guards still in place get a new one
+      if (covered) guardsChanged()
+      else keep()
       return
     }
     // back within the top page's own entries (over its frame's) closes that page too
