@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { ActionSheet, Popup } from 'vant'
+import { ActionSheet, closeToast, Popup, showToast } from 'vant'
 import { installRoutes, pageStack, PageStackView, resetRouter, startApp, type RouteDef } from '../router'
 import { installHistory } from '../router/history'
 import { openPage } from '../router/stack'
@@ -99,6 +99,14 @@ describe('the back button with a popup open', () => {
     expect(onStack()).toEqual(['pages/tabbar/home', 'pages/a/list'])
     await backPress()
     expect(onStack()).toEqual(['pages/tabbar/home'])
+  })
+
+  it('lets a toast shown over the page leave the press to the page', async () => {
+    showToast({ message: '保存成功', duration: 0 })
+    await flushPromises()
+    await backPress()
+    expect(onStack()).toEqual(['pages/tabbar/home'])
+    closeToast()
   })
 
   it('leaves a popup that handles the press itself to its own rule', async () => {

@@ -14,6 +14,8 @@ interface PopupProps {
 }
 type Setup = (props: PopupProps, ctx: SetupContext) => unknown
 
+// the kit's toasts and notices are popups too, but nothing a back press closes
+const NOT_CLOSED = new Set(['van-toast', 'van-notify'])
 let installed = false
 
 export function closePopupsOnBack() {
@@ -23,7 +25,9 @@ export function closePopupsOnBack() {
   const setup = component.setup
   component.setup = (props, ctx) => {
     const render = setup(props, ctx)
-    const given = getCurrentInstance()?.vnode.props ?? {}
+    const self = getCurrentInstance()
+    if (NOT_CLOSED.has(String(self?.parent?.type.name))) return render
+    const given = self?.vnode.props ?? {}
     // a popup told not to close on back handles the press itself (the update dialog, a dialog that must be answered)
     if (('closeOnPopstate' in given || 'close-on-popstate' in given) && !props.closeOnPopstate) return render
     const page = usePageEntry()
