@@ -122,6 +122,27 @@ describe('the form', () => {
     expect(approvals(demo.db)[0].flwConfigType).toBe('repeatTrainApproval')
   })
 
+  it('after "提交成功" a late answer of the notice does not fill the form again, so "提交" files nothing more', async () => {
+    const late = holdAnswer('ea/repeatApply/getRepeatNewsDetail', {
+      code: 200,
+      message: 'ok',
+      data: { member: learners(demo.db)[4], course: retrainCourses(demo.db)[0], courseOpen: {} },
+    })
+    const app = await open(`${FORM}?newsAboutId=7302`)
+    emit('chooseCustomerInfo', { data: learner() })
+    emit('chooseCourseInfo', { data: course() })
+    await settle(app)
+    await tapRow(app, '.retrain__submit', '提交')
+    expect(toasts(app)).toEqual(['提交成功'])
+    late.release()
+    await settle(app)
+    expect(app.top().text()).toContain('选择学员')
+    expect(app.top().text()).toContain('选择课程')
+    await tapRow(app, '.retrain__submit', '提交')
+    expect(toasts(app)).toEqual(['提交成功', '请完善信息'])
+    expect(sent('ea/repeatApply/insert')).toHaveLength(1)
+  })
+
   it('a failed filing keeps the fields; a second tap while it is out sends nothing more', async () => {
     const app = await filled()
     const held = holdAnswer('ea/repeatApply/insert', { code: 500, message: '服务异常', data: null })
