@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest'
+import { http, HttpResponse } from 'msw'
 import { demo, demoServer } from '@demo/msw'
 import { learners, retrainCourses, retrainRequests } from '@demo/areas/retraining'
 import { approvals } from '@demo/areas/approvals'
@@ -123,18 +124,21 @@ describe('the form', () => {
   })
 
   it('after "提交成功" a late answer of the notice does not fill the form again, so "提交" files nothing more', async () => {
-    const late = holdAnswer('ea/repeatApply/getRepeatNewsDetail', {
-      code: 200,
-      message: 'ok',
-      data: { member: learners(demo.db)[4], course: retrainCourses(demo.db)[0], courseOpen: {} },
-    })
+    let release!: () => void
+    const held = new Promise<void>((r) => (release = r))
+    demoServer.use(
+      http.get(/\/server\/ea\/repeatApply\/getRepeatNewsDetail/, async () => {
+        await held
+        return HttpResponse.json({ code: 200, message: 'ok', data: { member: learners(demo.db)[4], course: retrainCourses(demo.db)[0] } })
+      }),
+    )
     const app = await open(`${FORM}?newsAboutId=7302`)
     emit('chooseCustomerInfo', { data: learner() })
     emit('chooseCourseInfo', { data: course() })
     await settle(app)
     await tapRow(app, '.retrain__submit', '提交')
     expect(toasts(app)).toEqual(['提交成功'])
-    late.release()
+    release()
     await settle(app)
     expect(app.top().text()).toContain('选择学员')
     expect(app.top().text()).toContain('选择课程')
