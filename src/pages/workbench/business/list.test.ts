@@ -260,6 +260,38 @@ describe('paging and failures', () => {
     expect(names(app)).toHaveLength(10)
   })
 
+  it.each([
+    ['data null', null],
+    ['data a list', []],
+    ['data a text', 'ok'],
+    ['no row list', { opportunityNumber: 3, transactionNumber: 1, simpleMemberList: null }],
+    ['rows that are a text', { opportunityNumber: 3, transactionNumber: 1, simpleMemberList: { list: '[]', hasNextPage: false } }],
+  ])('an answer without rows (%s) on page 1 shows the failed state, whose retry lists the rows', async (_, data) => {
+    answerWith(QUERY, { code: 200, message: 'ok', data })
+    const app = await openList()
+    const failed = app.top().find('.multi-status--failed')
+    expect(failed.exists()).toBe(true)
+    demoServer.resetHandlers()
+    await failed.trigger('click')
+    await settle(app)
+    expect(names(app)).toHaveLength(10)
+    expect(app.top().text()).toMatch(/商机个数：\d+/)
+  })
+
+  it('an answer without rows on a later page puts the load-more line back', async () => {
+    const app = await openList()
+    answerWith(QUERY, { code: 200, message: 'ok', data: null })
+    await reachBottom(app)
+    await settle(app, 500)
+    expect(app.top().find('.opportunities__more').text()).toBe('上拉显示更多')
+    expect(names(app)).toHaveLength(10)
+    demoServer.resetHandlers()
+    await reachBottom(app)
+    await settle(app, 500)
+    expect(lastAsk().pageNo).toBe(2)
+    expect(names(app)).toHaveLength(20)
+  })
+
   it('a failed later page puts the load-more line back', async () => {
     const app = await openList()
     answerWith(QUERY, { code: 500, message: '服务繁忙' })
