@@ -57,3 +57,22 @@ test('back closes the calendar of a form, then the form', async ({ page }) => {
   await page.goBack()
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/workbench/oaOffice/leave')
 })
+
+test('back closes an open dropdown menu, then the page', async ({ page }) => {
+  await startSignedIn(page)
+  await page.getByRole('tab', { name: '工作台' }).click()
+  await topPage(page).getByRole('tab', { name: '素材中心' }).click()
+  await topPage(page).getByText('课程海报', { exact: true }).click()
+  await topPage(page).locator('.material__search input').click()
+  const search = topPage(page)
+  await expect(search).toHaveAttribute('data-route', 'pages/material/seach')
+  await search.getByText('排序', { exact: true }).click()
+  const option = page.getByRole('menuitem', { name: '阅读数量倒序' })
+  await expect(option).toBeVisible()
+
+  await page.goBack()
+  await expect(option).toBeHidden()
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/material/seach')
+  await page.goBack()
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/material/material')
+})
