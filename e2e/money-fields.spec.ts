@@ -3,29 +3,29 @@ import { startSignedIn, topPage } from './helpers'
 
 async function openRefundForm(page: Page) {
   await startSignedIn(page)
-  await page.getByRole('tab', { name: '工作台' }).click()
-  await topPage(page).getByRole('tab', { name: '课程管理' }).click()
+  await page.getByRole('tab', { name: '工作台', exact: true }).click()
+  await topPage(page).getByRole('tab', { name: '课程管理', exact: true }).click()
   await topPage(page).getByRole('button', { name: '课程订单', exact: true }).click()
   const orders = topPage(page)
   await expect(orders.locator('[data-test="group"]:visible').first()).toBeVisible()
   await orders.locator('.van-tab', { hasText: '待学习' }).click()
   await orders.locator('[data-test="group"]:visible', { hasText: '美业团队管理实战' }).click()
   await topPage(page).locator('[data-test="row"]', { hasText: '待上课' }).first().click()
-  await topPage(page).getByRole('button', { name: '申请退款' }).click()
+  await topPage(page).getByRole('button', { name: '申请退款', exact: true }).click()
   const form = topPage(page)
   await expect(form).toHaveAttribute('data-route', 'pages/workbench/course/courseApplyRefund')
   // a coefficient chosen fills the amount in
   await form.locator('[data-test="penalSum"]').click()
   const picker = page.locator('.van-picker')
   await picker.getByText('0.1', { exact: true }).click()
-  await picker.getByRole('button', { name: '确认' }).click()
-  await expect(form.getByPlaceholder('请输入金额')).toHaveValue('900.00')
+  await picker.getByRole('button', { name: '确认', exact: true }).click()
+  await expect(form.getByPlaceholder('请输入金额', { exact: true })).toHaveValue('900.00')
   return form
 }
 
 test('the refund amount the page filled in is replaced by what is typed after a tap', async ({ page }) => {
   const form = await openRefundForm(page)
-  const amount = form.getByPlaceholder('请输入金额')
+  const amount = form.getByPlaceholder('请输入金额', { exact: true })
   await amount.tap()
   await page.keyboard.type('500')
   await expect(amount).toHaveValue('500')
@@ -34,7 +34,7 @@ test('the refund amount the page filled in is replaced by what is typed after a 
 test('a pasted text is read as its amount or refused with the field message', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'])
   const form = await openRefundForm(page)
-  const amount = form.getByPlaceholder('请输入金额')
+  const amount = form.getByPlaceholder('请输入金额', { exact: true })
   const pasteOver = async (text: string) => {
     await page.evaluate((t) => navigator.clipboard.writeText(t), text)
     await amount.click()
