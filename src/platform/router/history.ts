@@ -174,6 +174,9 @@ export function installHistory() {
       else keep()
       return
     }
+    // a tab on the first entry again (a popup's entry was left behind by a tab switch): the next press
+    // leaves the app, as the browser does
+    if (!state.stack.length && landed === 0) return
     // back within the top page's own entries (over its frame's) closes that page too
     const n = Math.max(from - to, 1)
     if (!goBack(n)) keep()

@@ -3,8 +3,8 @@ import { defineComponent, h, ref } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { ActionSheet, closeToast, Popup, showToast } from 'vant'
 import { installRoutes, pageStack, PageStackView, resetRouter, startApp, type RouteDef } from '../router'
-import { installHistory } from '../router/history'
-import { openPage } from '../router/stack'
+import { guardBackPress, installHistory } from '../router/history'
+import { goBack, openPage, showTab, topEntry } from '../router/stack'
 import { closePopupsOnBack } from './popup-back'
 
 // what the pages' popups are shown by, read by the tests
@@ -27,9 +27,10 @@ const list = defineComponent({
     ]),
 })
 const detail = defineComponent({ setup: () => () => h('div', 'detail') })
-const tab = { index: 0, text: '首页', icon: '', selectedIcon: '' }
+const tab = (index: number, text: string) => ({ index, text, icon: '', selectedIcon: '' })
 const routes: RouteDef[] = [
-  { path: 'pages/tabbar/home', title: '首页', ownBar: true, tab, load: async () => home },
+  { path: 'pages/tabbar/home', title: '首页', ownBar: true, tab: tab(0, '首页'), load: async () => home },
+  { path: 'pages/tabbar/me', title: '我的', ownBar: true, tab: tab(1, '我的'), load: async () => home },
   { path: 'pages/a/list', title: '列表', load: async () => list },
   { path: 'pages/a/detail', title: '详情', load: async () => detail },
 ]
@@ -125,5 +126,20 @@ describe('the back button with a popup open', () => {
     await backPress()
     expect(onStack()).toEqual(['pages/tabbar/home', 'pages/a/list'])
     expect(open.sheet.value).toBe(true)
+  })
+})
+
+describe('the entry of a popup left behind', () => {
+  it("by a switch to another tab does not hold the app: the next press is the tab's own", async () => {
+    goBack()
+    await vi.waitFor(() => expect(pos()).toBe(0))
+    const unguard = guardBackPress(() => {}, topEntry())
+    await vi.waitFor(() => expect(pos()).toBe(1))
+    await showTab('/pages/tabbar/me')
+    await flushPromises()
+    unguard()
+    await backPress()
+    expect(pos()).toBe(0)
+    expect(onStack()).toEqual(['pages/tabbar/me'])
   })
 })
