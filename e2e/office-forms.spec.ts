@@ -47,6 +47,9 @@ test('files a day of leave from 09:00 to 18:30 and finds it under 已发起', as
   await pickTime(page, '18', '30')
   await expect(form.getByLabel('时长(时)', { exact: true })).toHaveValue('9.5')
   await form.getByRole('button', { name: '提交', exact: true }).click()
+  await expect(page.locator('.van-toast', { hasText: '请输入请假原因' })).toBeVisible()
+  await form.getByLabel('请假原因', { exact: true }).fill('家中有事')
+  await form.getByRole('button', { name: '提交', exact: true }).click()
   await expect(page.locator('.van-toast', { hasText: '申请成功, 等待审批' })).toBeVisible()
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/workbench/oaOffice/leave')
 
@@ -63,6 +66,8 @@ test('files a day of leave from 09:00 to 18:30 and finds it under 已发起', as
   const filed = list.locator('[data-test="record"]:visible', { hasText: '请假类型: 事假' }).filter({ hasText: `结束时间:${today} 18:30` })
   await expect(filed).toHaveCount(1)
   await expect(filed).toContainText('待郑国强处理')
+  await filed.click()
+  await expect(topPage(page).getByText('家中有事')).toBeVisible()
 })
 
 test('files an administrative application with a handler found by name and one goods row', async ({ page }) => {

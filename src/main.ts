@@ -10,6 +10,7 @@ import { installShared, installSharedAfterFirstFrame } from './shared'
 import { createAppObject } from './app'
 import { installService } from '@/service'
 import { afterFrameIdle } from '@/platform/idle'
+import { closePopupsOnBack } from '@/platform/ui/popup-back'
 
 async function main() {
   // Android shows the privacy prompt before the app runs (its code is loaded only when it must show)
@@ -28,6 +29,7 @@ async function main() {
   installService()
   appObject.onLaunch()
   installHistory()
+  closePopupsOnBack()
   await startApp()
   vueApp.mount('#app')
   afterFrameIdle(() => void routesReady().catch(() => {}))

@@ -87,6 +87,16 @@ export async function type(app: App, placeholder: string, value: string) {
   await app.top().find(`input[placeholder="${placeholder}"]`).setValue(value)
 }
 
+/** Pastes `text` into an input over its whole text (as after a select-all), as the browser's paste event brings it. */
+export function paste(input: HTMLInputElement, text: string) {
+  input.focus()
+  input.setSelectionRange(0, input.value.length)
+  const e = new Event('paste', { bubbles: true, cancelable: true })
+  Object.defineProperty(e, 'clipboardData', { value: { getData: (kind: string) => (kind === 'text' ? text : '') } })
+  input.dispatchEvent(e)
+  return e
+}
+
 export async function slide(app: App) {
   app.top().findComponent(XlSliderVerify).vm.$emit('success')
   await app.flush()

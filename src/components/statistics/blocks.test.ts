@@ -267,6 +267,24 @@ describe('custom period popup with the range calendar', () => {
   })
 })
 
+describe('custom period popup closed beside it', () => {
+  it('a tap on the dimmed area is its 取消: closed, the record kept, cancel told', async () => {
+    const record = { startDate: '2026-12-03', endDate: '' }
+    const w = mount(PeriodPopup, {
+      props: { show: true, record, 'onUpdate:show': (v: boolean) => w.setProps({ show: v }) },
+      attachTo: document.body,
+    })
+    await flushPromises()
+    document.body.querySelector<HTMLElement>('.van-overlay')!.click()
+    await flushPromises()
+    expect(w.props('show')).toBe(false)
+    expect(w.emitted('cancel')).toHaveLength(1)
+    expect(w.emitted('confirm')).toBeUndefined()
+    expect(w.props('record')).toEqual(record)
+    w.unmount()
+  })
+})
+
 describe('amount ring', () => {
   it.each([
     ['2 of 1.5 and 0.5', 2, [1.5, 0.5], ['75.00%', '25.00%']],

@@ -70,6 +70,25 @@ describe('keyword, filter and sort', () => {
     expect(names(app)).toEqual(['门店经营手册'])
   })
 
+  it.each<['筛选' | '排序', string, Record<string, unknown>]>([
+    ['筛选', '全部', { keyword: '手册', type: '' }],
+    ['排序', '创作时间正序', { keyword: '手册', createTimeDesc: '1', browseNumDesc: '', shareNumDesc: '' }],
+  ])('%s → %s, ticked from the start, still acts: the typed keyword is applied', async (menu, option, param) => {
+    const app = await open()
+    await type(app, BOX, '手册')
+    await choose(app, menu, option)
+    expect(bodies()).toHaveLength(2)
+    expect(lastParam()).toEqual(param)
+    expect(names(app)).toEqual(['门店经营手册'])
+    // the option stays ticked
+    expect(
+      app
+        .top()
+        .findAll('.van-dropdown-item__option--active')
+        .map((c) => c.text()),
+    ).toContain(option)
+  })
+
   it.each<[string, ['筛选' | '排序', string][], Record<string, unknown>]>([
     [
       '"全部" sends the empty type',

@@ -73,20 +73,27 @@ describe('the back button', () => {
     expect(onStack()).toEqual(['pages/tabbar/home'])
   })
 
-  it('hands a press to a guard in place and keeps the page with an entry of its own', async () => {
+  it('hands a press to a guard in place, over an entry of its own, and keeps the page', async () => {
     await openPage('/pages/a/list')
     await flushPromises()
     const guard = vi.fn()
     const remove = guardBackPress(guard)
+    await vi.waitFor(() => expect(pos()).toBe(2))
     history.back()
     await vi.waitFor(() => expect(guard).toHaveBeenCalledTimes(1))
     await flushPromises()
-    expect(pos()).toBe(1)
     expect(onStack()).toEqual(['pages/tabbar/home', 'pages/a/list'])
+    // still in place: it covers the page again
+    await vi.waitFor(() => expect(pos()).toBe(2))
 
     remove()
+  })
+
+  it('gives a guard on a tab an entry to take, so the press stays in the app', async () => {
+    const remove = guardBackPress(() => remove())
+    await vi.waitFor(() => expect(pos()).toBe(1))
     await backPress()
-    expect(guard).toHaveBeenCalledTimes(1)
+    expect(pos()).toBe(0)
     expect(onStack()).toEqual(['pages/tabbar/home'])
   })
 

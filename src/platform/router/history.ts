@@ -9,20 +9,38 @@
 // the press then lands on the frame's entry as a move of this document, which this
 // layer sees and turns into the page closed.
 import { goBack, onLeave, onNavigate, state, topEntry } from './stack'
+import type { PageEntry } from './types'
 
 let frameLoaded: () => void = () => {}
-const backGuards: (() => void)[] = []
+let guardsChanged: () => void = () => {}
+interface BackGuard {
+  onBack: () => void
+  page: PageEntry | null
+}
+const backGuards: BackGuard[] = []
 
 /**
- * While in place, the back button goes to `onBack` (a dialog that closes on it) and the
- * pages stay as they are. Returns the removal.
+ * While in place, the back button goes to `onBack` (a popup that closes on it) and the
+ * pages stay as they are; the newest guard in place takes the press. A guard of a `page`
+ * counts only while that page is the one on top (a popup left open under a newer page
+ * does not take that page's back press). Returns the removal.
  */
-export function guardBackPress(onBack: () => void): () => void {
-  backGuards.push(onBack)
+export function guardBackPress(onBack: () => void, page: PageEntry | null = null): () => void {
+  const guard = { onBack, page }
+  backGuards.push(guard)
+  guardsChanged()
   return () => {
-    const at = backGuards.lastIndexOf(onBack)
-    if (at >= 0) backGuards.splice(at, 1)
+    const at = backGuards.lastIndexOf(guard)
+    if (at < 0) return
+    backGuards.splice(at, 1)
+    guardsChanged()
   }
+}
+
+function guardOnTop(): BackGuard | undefined {
+  const top = topEntry()
+  for (let i = backGuards.length - 1; i >= 0; i--) if (!backGuards[i].page || backGuards[i].page === top) return backGuards[i]
+  return undefined
 }
 
 /** A web viewer's frame finished loading (its first page or one it went on to). */
@@ -38,8 +56,12 @@ export function installHistory() {
   let ignorePops = 0
   let knownLength = 0
   const base = location.pathname + location.search
+  // an entry pushed over the top page while a guard of it is in place, so that the press that
+  // closes a popup has an entry to take even on a tab (whose page owns the first entry)
+  let cover = false
+  let syncQueued = false
   const depth = () => start.length - 1
-  const urlAt = (d: number) => base + (d ? '#' + topEntry()!.fullPath : '')
+  const urlAt = (d: number) => base + (d ? '#' + (topEntry()?.fullPath ?? '') : '')
   // a page that a restart opened with no tab under it lives on the first entry
   const wanted = () => state.stack.length - (state.stack.length && !state.tabPages[state.activeTab] ? 1 : 0)
   const depthAt = (p: number) => {
@@ -62,12 +84,34 @@ export function installHistory() {
     pos = p
   }
 
+  function syncCover() {
+    syncQueued = false
+    const want = !!guardOnTop()
+    if (want && !cover) {
+      push()
+      cover = true
+    } else if (!want && cover) {
+      // the popup closed by itself: its entry goes
+      cover = false
+      travelTo(pos - 1)
+    }
+  }
+  // popups close and open in one go (one sheet swapped for another): the entry follows once they are done
+  guardsChanged = () => {
+    if (syncQueued) return
+    syncQueued = true
+    queueMicrotask(syncCover)
+  }
+
   replace()
   knownLength = history.length
   // in a browser, going back from the only page is the browser's own back: the page stays as it is
   onLeave(() => {})
 
   onNavigate((kind) => {
+    // a cover left under a newer page is one of the entries of the page it covered
+    cover = false
+    guardsChanged()
     const want = wanted()
     if (kind === 'restart') {
       // every entry the ended pages held is left behind; the new page takes the first one
@@ -119,12 +163,20 @@ export function installHistory() {
     }
     const from = depth()
     const to = depthAt(landed)
+    const covered = cover && landed === pos - 1
+    cover = false
     pos = landed
-    if (backGuards.length) {
-      backGuards[backGuards.length - 1]()
-      keep()
+    const guard = guardOnTop()
+    if (guard) {
+      guard.onBack()
+      // the press took the cover; guards still in place get a new one
+      if (covered) guardsChanged()
+      else keep()
       return
     }
+    // a tab on the first entry again (a popup's entry was left behind by a tab switch): the next press
+    // leaves the app, as the browser does
+    if (!state.stack.length && landed === 0) return
     // back within the top page's own entries (over its frame's) closes that page too
     const n = Math.max(from - to, 1)
     if (!goBack(n)) keep()

@@ -1,6 +1,7 @@
 // The browser scanner: a full-screen camera view over the app column.
 import { h } from 'vue'
 import { openOverlay } from '../overlay'
+import { guardBackPress } from '../router/history'
 import { onNavigate } from '../router/stack'
 import ScannerView from './ScannerView.vue'
 import type { ScanResult, ScannerDriver } from './index'
@@ -11,9 +12,13 @@ export const webScanner: ScannerDriver = {
     const view = openOverlay<ScanResult | null>(({ settle }) => h(ScannerView, { options, onDone: settle }), {
       inColumn: true,
       removeAtOnce: true,
-      onSettle: () => stopWatching(),
+      onSettle: () => {
+        stopWatching()
+        unguard()
+      },
     })
-    // leaving the page (back button, a tab switch) ends the scan with the camera off
+    // the back button ends the scan and leaves the page as it is; a tab switch or the page left ends it too, with the camera off
+    const unguard = guardBackPress(() => view.settle(null))
     const stopWatching = onNavigate(() => view.settle(null))
     return view.result
   },

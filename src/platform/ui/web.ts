@@ -45,12 +45,24 @@ export const webUi: UiDriver = {
         } as Parameters<typeof showDialog>[0]).catch(() => {})
       })
     }
-    try {
-      await showConfirmDialog(options)
-      return { confirm: true, cancel: false }
-    } catch {
-      return { confirm: false, cancel: true }
-    }
+    // the back button answers it as its cancel button does (the kit would close it unanswered)
+    return new Promise((resolve) => {
+      let answered = false
+      const answer = (confirm: boolean) => {
+        if (answered) return
+        answered = true
+        unguard()
+        resolve({ confirm, cancel: !confirm })
+      }
+      const unguard = guardBackPress(() => {
+        closeDialog()
+        answer(false)
+      })
+      showConfirmDialog({ ...options, closeOnPopstate: false }).then(
+        () => answer(true),
+        () => answer(false),
+      )
+    })
   },
   actionSheet(o) {
     return showActionSheet(o.itemList, o.title)

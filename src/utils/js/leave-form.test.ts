@@ -63,7 +63,7 @@ describe('the opening record', () => {
     [{ code: 11, name: '哺乳假' }, { durationType: 86400000 }, 'day'],
   ])('the leave kind %j opens with %j, a %s form', (entry, unit, mode) => {
     const record = leaveKindParams(entry)
-    expect(record).toEqual({ title: entry.name, isAskLeave: 1, type: Number(entry.code), ...unit })
+    expect(record).toEqual({ title: entry.name, isAskLeave: 1, reasonLabel: '请假原因', type: Number(entry.code), ...unit })
     expect(modeOf(readLeaveParams(JSON.stringify(record)))).toBe(mode)
   })
 })

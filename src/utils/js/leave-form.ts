@@ -39,15 +39,18 @@ export function readLeaveParams(raw: string | undefined): LeaveConfig {
   return config
 }
 
-/** The record the leave list opens the form with, for one dictionary entry (codes compared by value). */
+/**
+ * The record the leave list opens the form with, for one dictionary entry (codes compared by value).
+ * Every leave kind asks its reason, which the approval pages show as "请假原因".
+ */
 export function leaveKindParams(entry: { code: unknown; name: unknown }): Record<string, unknown> {
   const type = Number(entry.code)
-  const title = String(entry.name ?? '')
-  if (type === OaApplyType.事假) return { title, isAskLeave: 1, durationType: DurationType.时, calcType: DurationType.时, type }
+  const kind = { title: String(entry.name ?? ''), isAskLeave: 1, reasonLabel: '请假原因' }
+  if (type === OaApplyType.事假) return { ...kind, durationType: DurationType.时, calcType: DurationType.时, type }
   if (type === OaApplyType.病假 || type === OaApplyType.调休) {
-    return { title, isAskLeave: 1, durationType: DurationType.半天, calcType: DurationType.半天, type }
+    return { ...kind, durationType: DurationType.半天, calcType: DurationType.半天, type }
   }
-  return { title, isAskLeave: 1, durationType: DurationType.天, type }
+  return { ...kind, durationType: DurationType.天, type }
 }
 
 export type PickMode = 'hour' | 'halfDay' | 'day'

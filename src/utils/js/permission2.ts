@@ -56,20 +56,29 @@ export function requestOutcome(r: PermissionRequestResult): -1 | 0 | 1 {
 const NO_ANSWER = new Promise<never>(() => {})
 
 export async function cheackPermission(name: PermissionName): Promise<PermissionAnswer> {
+  return (await checkPermission(name)) ?? NO_ANSWER
+}
+
+/**
+ * The same check for a caller that must know when it ended without an answer (a
+ * cancelled explanation, a failed request): null then, so that a one-at-a-time
+ * flow can let go of its guard.
+ */
+export async function checkPermission(name: PermissionName): Promise<PermissionAnswer | null> {
   if (getSystemInfoSync().platform !== 'android') return { type: true }
   const entry = PERMISSIONS[name]
   if (!entry) return { type: true }
 
   if (!(await hasPermission(entry.tested))) {
     const r = await showModal({ title: '提示', content: entry.explanation, confirmText: '确认' })
-    if (!r.confirm) return NO_ANSWER
+    if (!r.confirm) return null
   }
 
   let result: PermissionRequestResult
   try {
     result = await requestPermissions(entry.requested)
   } catch {
-    return NO_ANSWER
+    return null
   }
 
   const outcome = requestOutcome(result)

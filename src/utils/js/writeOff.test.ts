@@ -138,6 +138,24 @@ describe('write-off scan from a scan icon', () => {
     expect(scanner.calls).toEqual([])
   })
 
+  it('a cancelled camera explanation ends the flow: the next tap explains again and then scans', async () => {
+    const permission = fakePermission()
+    usePermissionDriver(permission.driver)
+    const app = await mountApp({ url: '/pages/tabbar/me', signedIn: true, system: { platform: 'android' } })
+    app.ui.answerModal({ confirm: false, cancel: true }, { confirm: true, cancel: false })
+    scanner.answer(null)
+    await writeOffScan({ askCamera: true })
+    expect(app.ui.modals).toHaveLength(1)
+    expect(permission.requests).toEqual([])
+    await writeOffScan({ askCamera: true })
+    expect(app.ui.modals.map((m) => m.content)).toEqual([
+      '相机权限使用说明：用于识别二维码、拍照等场景',
+      '相机权限使用说明：用于识别二维码、拍照等场景',
+    ])
+    expect(permission.requests).toEqual([['android.permission.CAMERA']])
+    expect(scanner.calls).toHaveLength(1)
+  })
+
   it('from the me tab with the camera granted the scan goes on; without askCamera no permission is asked', async () => {
     const permission = fakePermission({ held: ['android.permission.CAMERA'] })
     usePermissionDriver(permission.driver)

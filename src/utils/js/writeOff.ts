@@ -5,7 +5,7 @@ import { openPage } from '@/platform/router'
 import { WRITE_OFF_RESULT_PAGE } from '@/constant/pages'
 import { scanCode } from '@/platform/scanner'
 import { hideLoading, showLoading } from '@/platform/ui'
-import { cheackPermission } from '@/utils/js/permission2'
+import { checkPermission } from '@/utils/js/permission2'
 
 /** how long "正在核销" stays before the outcome shows */
 export const WRITE_OFF_PAUSE = 2500
@@ -97,7 +97,8 @@ export interface WriteOffScanOptions {
 export function writeOffScan(options: WriteOffScanOptions = {}): Promise<void> {
   return alone(undefined, async () => {
     if (options.askCamera) {
-      const answer = await cheackPermission('camera')
+      // a cancelled explanation ends the flow here, so that the next tap asks again
+      const answer = await checkPermission('camera')
       if (!answer?.type) return
     }
     const outcome = await scanOnce()

@@ -178,6 +178,20 @@ describe('approval detail: deciding and moving on', () => {
     expect(statusShown(app)).toBe('待林晓雯处理')
   })
 
+  const FAMILY = '👨‍👩‍👧'
+  it.each([
+    ['keeps a joined emoji that ends within 100 characters whole', '不'.repeat(98) + FAMILY + FAMILY, '不'.repeat(98) + FAMILY + FAMILY],
+    ['cuts after the 100th character, never inside a joined emoji', '不'.repeat(99) + FAMILY + '行', '不'.repeat(99) + FAMILY],
+  ])('the opinion %s', async (_, typed, suggestion) => {
+    const seal = pendingOf('sealApproval')
+    const app = await openDetail(`status=1&code=${seal.code}`)
+    await press(app, '拒绝')
+    await app.wrapper.find('textarea[placeholder="请输入审批意见"]').setValue(typed)
+    await app.wrapper.findAll('.detail__submit button')[0].trigger('click')
+    await settle(app)
+    expect(sent(AUDIT)).toEqual([{ flwApplyCode: seal.code, status: 3, suggestion }])
+  })
+
   it('a handed-over record tells applyRecordHandler the decided status; a timeline answer for a record gone is dropped', async () => {
     const leave = pendingOf('leaveApproval')
     const heard: unknown[] = []

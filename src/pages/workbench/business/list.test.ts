@@ -247,8 +247,20 @@ describe('paging and failures', () => {
     ).toEqual([[1, '已成交']])
   })
 
-  it('a failed page 1 shows the retry, which asks again', async () => {
-    answerWith(QUERY, { code: 500, message: '服务繁忙' })
+  const NOT_LISTS = [
+    ['a refusal', { code: 500, message: '服务繁忙' }],
+    ['data null', { code: 200, message: 'ok', data: null }],
+    ['data a list', { code: 200, message: 'ok', data: [] }],
+    ['data a text', { code: 200, message: 'ok', data: 'ok' }],
+    ['no row list', { code: 200, message: 'ok', data: { opportunityNumber: 3, transactionNumber: 1, simpleMemberList: null } }],
+    [
+      'rows that are a text',
+      { code: 200, message: 'ok', data: { opportunityNumber: 3, simpleMemberList: { list: '[]', hasNextPage: false } } },
+    ],
+  ] as const
+
+  it.each(NOT_LISTS)('page 1 answered with %s shows the failed state, whose retry asks again and lists the rows', async (_, answer) => {
+    answerWith(QUERY, answer)
     const app = await openList()
     const failed = app.top().find('.multi-status--failed')
     expect(failed.exists()).toBe(true)
@@ -258,14 +270,16 @@ describe('paging and failures', () => {
     // the failed ask never reached the demo service; the retry did
     expect(asked()).toHaveLength(1)
     expect(names(app)).toHaveLength(10)
+    expect(app.top().text()).toMatch(/商机个数：\d+/)
   })
 
-  it('a failed later page puts the load-more line back', async () => {
+  it.each(NOT_LISTS.slice(0, 2))('a later page answered with %s puts the load-more line back', async (_, answer) => {
     const app = await openList()
-    answerWith(QUERY, { code: 500, message: '服务繁忙' })
+    answerWith(QUERY, answer)
     await reachBottom(app)
     await settle(app, 500)
     expect(app.top().find('.opportunities__more').text()).toBe('上拉显示更多')
+    expect(names(app)).toHaveLength(10)
     demoServer.resetHandlers()
     await reachBottom(app)
     await settle(app, 500)

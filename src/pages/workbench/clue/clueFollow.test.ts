@@ -176,6 +176,17 @@ describe('follow-up form save checks', () => {
     ])
   })
 
+  it('cuts a text over 1000 characters between characters, a joined emoji at the cut kept whole', async () => {
+    const lead = ownLead()
+    const app = await openOver(followUrl(lead.userAddMemberId, lead.memberName))
+    const family = '👨‍👩‍👧'
+    const box = app.top().find('textarea')
+    await box.setValue('跟'.repeat(999) + family + '进')
+    await app.flush()
+    expect(state(app).form.remark).toBe('跟'.repeat(999) + family)
+    expect((box.element as HTMLTextAreaElement).value).toBe('跟'.repeat(999) + family)
+  })
+
   it('a product row shows while the result is 商机 and the product stays when it changes', async () => {
     const lead = ownLead()
     const app = await openOver(followUrl(lead.userAddMemberId, lead.memberName))

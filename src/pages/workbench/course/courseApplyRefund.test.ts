@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { mountApp } from '@/test/mount-app'
 import { pageStack, topEntry, type PageUrl } from '@/platform/router'
 import { openPage } from '@/platform/router'
-import { holdAnswer, sent, settle, signedInRecord, useDemoService, type App } from '@/test/page-kit'
+import { holdAnswer, paste, sent, settle, signedInRecord, useDemoService, type App } from '@/test/page-kit'
 import { answer } from '@/test/home-kit'
 import { seedCourseOrders } from '@demo/data/course-orders'
 import { useMediaDriver } from '@/platform/media'
@@ -113,6 +113,36 @@ describe('refund application', () => {
     await submit(app)
     expect(app.ui.toastTitles()).toEqual([toast])
     expect(sent(FILE)).toEqual([])
+  })
+
+  it('a tap into the amount selects it, so that what is typed replaces it', async () => {
+    const app = await openForm()
+    await pick(app, 'penalSum', '0.1')
+    const input = amount(app)
+    expect(input.value).toMatch(/^\d+\.\d\d$/)
+    input.setSelectionRange(0, 0)
+    await app.top().find('[data-test="amount"] input').trigger('focus')
+    // the tap's own click comes after the focus and would put the caret back
+    input.setSelectionRange(0, 0)
+    await app.top().find('[data-test="amount"] input').trigger('click')
+    expect([input.selectionStart, input.selectionEnd]).toEqual([0, input.value.length])
+  })
+
+  it('a pasted amount is read (full-width digits too) and filed; a text that is no amount is refused and changes nothing', async () => {
+    const app = await openForm()
+    await pick(app, 'penalSum', '0.1')
+    await pick(app, 'hangingFee', '0.006')
+    await pick(app, 'refundReason', '重复报名')
+    const computed = amount(app).value
+    for (const text of ['1e5', '5,00', '']) paste(amount(app), text)
+    await app.flush()
+    expect(amount(app).value).toBe(computed)
+    expect(app.ui.toastTitles()).toEqual(['请输入正确的退款金额', '请输入正确的退款金额', '请输入正确的退款金额'])
+    paste(amount(app), '５００')
+    await app.flush()
+    expect(amount(app).value).toBe('500')
+    await submit(app)
+    expect(sent(FILE)).toEqual([expect.objectContaining({ refundApplyPrice: '500', realityPrice: '500' })])
   })
 
   it.each([

@@ -58,6 +58,17 @@ describe("one person's leads", () => {
     expect(allMark(app)).toBe(false)
   })
 
+  it('"全选" then "回收" sends the ids of every row shown as the rows hold them, and they leave the list', async () => {
+    const { id, leads } = busiest()
+    const app = await open(id)
+    await tapAll(app)
+    await recycleButton(app).trigger('click')
+    await settle(app)
+    expect(sent(RECYCLE)).toEqual([{ memberIds: leads.map((l) => l.userAddMemberId) }])
+    expect(leads.every((l) => typeof l.userAddMemberId === 'number')).toBe(true)
+    expect(app.top().findAll('.choice__row')).toHaveLength(0)
+  })
+
   it('"回收" sends the ticked ids, shows "回收成功" and lists page 1 again without ticks', async () => {
     const { id, leads } = busiest()
     const app = await open(id)
@@ -67,7 +78,7 @@ describe("one person's leads", () => {
     const asks = sent(HELD).length
     await recycleButton(app).trigger('click')
     await settle(app)
-    expect(sent(RECYCLE)).toEqual([{ memberIds: leads.slice(0, 2).map((l) => String(l.userAddMemberId)) }])
+    expect(sent(RECYCLE)).toEqual([{ memberIds: leads.slice(0, 2).map((l) => l.userAddMemberId) }])
     expect(app.ui.toastTitles()).toEqual(['回收成功'])
     expect(
       sent(HELD)

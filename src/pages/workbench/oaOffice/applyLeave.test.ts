@@ -61,6 +61,28 @@ describe('leave list', () => {
   })
 })
 
+describe('the reason of a leave', () => {
+  it('every kind of the list asks "请假原因": refused with "请输入请假原因" while empty, then sent as reason', async () => {
+    const app = await openForm('/pages/workbench/oaOffice/leave')
+    await app
+      .top()
+      .findAll('.van-cell')
+      .find((c) => c.text() === '事假')!
+      .trigger('click')
+    await settle(app)
+    expect(field(app, '请假原因').find('textarea').attributes('placeholder')).toBe('请输入请假原因')
+    await pickHour(app, '开始时间', '2027-05-04', '09', '00')
+    await pickHour(app, '结束时间', '2027-05-04', '12', '00')
+    await submit(app)
+    expect(app.ui.toastTitles()).toEqual(['请输入请假原因'])
+    expect(allSent()).toEqual([])
+    await fill(app, '请假原因', '家中有事')
+    await submit(app)
+    expect(sent('ss/leave/saveLeaveApply')).toEqual([expect.objectContaining({ reason: '家中有事', leaveType: 1, duration: 3 })])
+    expect(JSON.parse(approvals(demo.db).at(-1)!.content)).toMatchObject({ reason: '家中有事' })
+  })
+})
+
 describe('leave and attendance form: filing', () => {
   it('files an hour leave as picked, with the user and the leave kind, toasts and goes back 800 ms later', async () => {
     const app = await openForm(formUrl(PERSONAL))

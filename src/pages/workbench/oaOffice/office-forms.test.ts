@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { demo, demoServer } from '@demo/msw'
 import { approvals } from '@demo/areas/approvals'
-import { sent, settle, signedInRecord, tap, useDemoService, type App } from '@/test/page-kit'
+import { paste, sent, settle, signedInRecord, tap, useDemoService, type App } from '@/test/page-kit'
 import { confirmPicker, field, fill, openForm, pickDate, submit, valueOf } from './test-kit'
 
 vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn(), check: vi.fn() }))
@@ -131,6 +131,31 @@ describe('certificate borrowing and contract', () => {
     await submit(app)
     expect(app.ui.toastTitles()).toEqual(['请输入合同编号'])
     expect(sent('ss/contract/addContract')).toEqual([])
+  })
+})
+
+describe('a text pasted into the amount', () => {
+  it.each([
+    ['/pages/workbench/oaOffice/administrativeApproval', '总金额', '请输入总金额'],
+    ['/pages/workbench/oaOffice/contractApproval', '金额', '请输入正确的金额'],
+  ])("%s: full-width digits are read, a text that is no amount is refused with the field's message", async (url, label, message) => {
+    const app = await openForm(url)
+    const input = () => field(app, label).find('input').element as HTMLInputElement
+    const capitals = () => app.top().find('[data-test="capitals"]').text()
+    expect(paste(input(), '１２．５').defaultPrevented).toBe(true)
+    await app.flush()
+    expect(valueOf(app, label)).toBe('12.5')
+    expect(capitals()).toBe('大写: 壹拾贰元伍角')
+    for (const text of ['1e5', '-3', '12.5元', '']) {
+      paste(input(), text)
+      await app.flush()
+      expect(valueOf(app, label)).toBe('12.5')
+    }
+    expect(capitals()).toBe('大写: 壹拾贰元伍角')
+    expect(app.ui.toastTitles()).toEqual([message, message, message, message])
+    paste(input(), ' 360 ')
+    await app.flush()
+    expect(valueOf(app, label)).toBe('360')
   })
 })
 

@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest'
+import { http, HttpResponse } from 'msw'
 import { demo, demoServer } from '@demo/msw'
 import { learners, retrainCourses, retrainRequests } from '@demo/areas/retraining'
 import { approvals } from '@demo/areas/approvals'
@@ -120,6 +121,30 @@ describe('the form', () => {
     expect(retrainRequests(demo.db)).toHaveLength(1)
     expect(approvals(demo.db)).toHaveLength(before + 1)
     expect(approvals(demo.db)[0].flwConfigType).toBe('repeatTrainApproval')
+  })
+
+  it('after "提交成功" a late answer of the notice does not fill the form again, so "提交" files nothing more', async () => {
+    let release!: () => void
+    const held = new Promise<void>((r) => (release = r))
+    demoServer.use(
+      http.get(/\/server\/ea\/repeatApply\/getRepeatNewsDetail/, async () => {
+        await held
+        return HttpResponse.json({ code: 200, message: 'ok', data: { member: learners(demo.db)[4], course: retrainCourses(demo.db)[0] } })
+      }),
+    )
+    const app = await open(`${FORM}?newsAboutId=7302`)
+    emit('chooseCustomerInfo', { data: learner() })
+    emit('chooseCourseInfo', { data: course() })
+    await settle(app)
+    await tapRow(app, '.retrain__submit', '提交')
+    expect(toasts(app)).toEqual(['提交成功'])
+    release()
+    await settle(app)
+    expect(app.top().text()).toContain('选择学员')
+    expect(app.top().text()).toContain('选择课程')
+    await tapRow(app, '.retrain__submit', '提交')
+    expect(toasts(app)).toEqual(['提交成功', '请完善信息'])
+    expect(sent('ea/repeatApply/insert')).toHaveLength(1)
   })
 
   it('a failed filing keeps the fields; a second tap while it is out sends nothing more', async () => {
