@@ -44,8 +44,10 @@ describe('useTimers', () => {
     const { w, timers } = mountWithTimers()
     w.unmount()
     const fn = vi.fn()
+    // the first mount of a run leaves a timer of the framework's own: only the count's change is ours
+    const before = vi.getTimerCount()
     expect(timers.later(fn, 1500)).toBeUndefined()
-    expect(vi.getTimerCount()).toBe(0)
+    expect(vi.getTimerCount()).toBe(before)
     vi.advanceTimersByTime(5000)
     expect(fn).not.toHaveBeenCalled()
   })
