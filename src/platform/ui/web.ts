@@ -28,6 +28,10 @@ export const webUi: UiDriver = {
       confirmButtonText: o.confirmText || '确定',
       cancelButtonText: o.cancelText || '取消',
       confirmButtonColor: '#1A7AFF',
+      // the kit labels the dialog by an element id equal to its title text, which no element has
+      'aria-labelledby': undefined,
+      'aria-label': o.title || o.content || undefined,
+      'aria-modal': 'true',
     }
     if (o.showCancel === false) {
       // without a cancel the dialog cannot be skipped: a tap beside it or the back button
