@@ -79,7 +79,9 @@ export const vPickerRoles: Directive<HTMLElement> = {
 }
 
 function asListBoxes(el: HTMLElement) {
-  const title = el.querySelector('.van-picker__title')?.textContent?.trim()
+  // a picker without a title of its own takes the name of the popup it opens in
+  const title =
+    el.querySelector('.van-picker__title')?.textContent?.trim() || el.closest('[role="dialog"]')?.getAttribute('aria-label') || undefined
   for (const list of el.querySelectorAll<HTMLElement>('.van-picker-column__wrapper')) {
     if (list.getAttribute('role') !== 'listbox') list.setAttribute('role', 'listbox')
     if (title && list.getAttribute('aria-label') !== title) list.setAttribute('aria-label', title)
