@@ -44,21 +44,39 @@ function nameInput(el: HTMLElement, { value }: { value: string }) {
 /**
  * The kit's tabs point at their panels, but a strip whose tabs draw no panel of
  * their own (the content is the page's) or a panel not drawn yet leaves the tab
- * pointing at nothing; such a pointer is dropped.
+ * pointing at nothing: the pointer is kept aside until its panel is there.
  */
 export const vTabControls: Directive<HTMLElement> = {
-  mounted: dropDanglingControls,
-  updated: dropDanglingControls,
+  mounted(el) {
+    pointAtDrawnPanels(el)
+    watchWhileMounted(el, () => pointAtDrawnPanels(el), { subtree: true, childList: true })
+  },
+  unmounted: stopWatching,
 }
 
-function dropDanglingControls(el: HTMLElement) {
-  for (const tab of el.querySelectorAll('[role="tab"][aria-controls]')) {
-    const id = tab.getAttribute('aria-controls')!
-    if (!document.getElementById(id)) tab.removeAttribute('aria-controls')
+function pointAtDrawnPanels(el: HTMLElement) {
+  for (const tab of el.querySelectorAll<HTMLElement>('[role="tab"]')) {
+    const id = tab.getAttribute('aria-controls') ?? tab.dataset.controls
+    if (!id) continue
+    tab.dataset.controls = id
+    const drawn = !!document.getElementById(id)
+    if (drawn && tab.getAttribute('aria-controls') !== id) tab.setAttribute('aria-controls', id)
+    else if (!drawn && tab.hasAttribute('aria-controls')) tab.removeAttribute('aria-controls')
   }
 }
 
-const pickerWatch = new WeakMap<HTMLElement, MutationObserver>()
+const watchers = new WeakMap<HTMLElement, MutationObserver>()
+
+function watchWhileMounted(el: HTMLElement, apply: () => void, what: MutationObserverInit) {
+  const watch = new MutationObserver(apply)
+  watch.observe(el, what)
+  watchers.set(el, watch)
+}
+
+function stopWatching(el: HTMLElement) {
+  watchers.get(el)?.disconnect()
+  watchers.delete(el)
+}
 
 /**
  * The kit draws a picker column as a list of buttons; a screen reader should hear
@@ -68,14 +86,9 @@ const pickerWatch = new WeakMap<HTMLElement, MutationObserver>()
 export const vPickerRoles: Directive<HTMLElement> = {
   mounted(el) {
     asListBoxes(el)
-    const watch = new MutationObserver(() => asListBoxes(el))
-    watch.observe(el, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] })
-    pickerWatch.set(el, watch)
+    watchWhileMounted(el, () => asListBoxes(el), { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] })
   },
-  unmounted(el) {
-    pickerWatch.get(el)?.disconnect()
-    pickerWatch.delete(el)
-  },
+  unmounted: stopWatching,
 }
 
 function asListBoxes(el: HTMLElement) {
