@@ -17,6 +17,8 @@ const DESIGN_COLOURS: [text: string, background: string, ratio: string][] = [
   ['#1a7aff', '#dfeaf9', '3.27'],
   ['#1a7aff', '#f5f6f8', '3.68'],
   ['#1a7aff', '#f8f8f8', '3.75'],
+  ['#1a7aff', '#f7f8fa', '3.74'],
+  ['#1a7aff', '#eef5ff', '3.63'],
   ['#ffffff', '#1a7aff', '3.98'], // white on the theme blue: buttons and bars
   ['#ffffff', '#8c61ff', '3.99'], // the statistics split bars: 定金
   ['#ffffff', '#f2b31c', '1.87'], // and 复训
