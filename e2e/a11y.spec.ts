@@ -146,3 +146,12 @@ test('the lead list, the trip form with its picker, and the course list with its
   await expect(page.getByRole('dialog', { name: '分享' })).toBeVisible()
   expect(await sweep(page)).toEqual([])
 })
+
+test('the administrative form with its goods table', async ({ page }) => {
+  await startSignedIn(page, RECORD)
+  await openWorkItem(page, 'OA办公', '行政审批')
+  const form = topPage(page)
+  await expect(form.getByRole('heading', { name: '行政审批' })).toBeVisible()
+  await expect(form.getByRole('table')).toBeVisible()
+  expect(await sweep(page)).toEqual([])
+})
