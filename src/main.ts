@@ -11,6 +11,7 @@ import { createAppObject } from './app'
 import { installService } from '@/service'
 import { afterFrameIdle } from '@/platform/idle'
 import { closePopupsOnBack } from '@/platform/ui/popup-back'
+import { installKitA11y } from '@/platform/ui/kit-a11y'
 
 async function main() {
   // Android shows the privacy prompt before the app runs (its code is loaded only when it must show)
@@ -21,6 +22,7 @@ async function main() {
 
   // the tabs now; the other pages' rows once the first frame is drawn (or when a navigation needs them)
   installRoutes(TAB_ROUTES, TAB_BAR, () => import('@/router/routes').then((m) => m.ROUTES))
+  installKitA11y()
   const vueApp = createApp(App)
   // $constant at once; the others after the first frame
   installShared(vueApp, {})

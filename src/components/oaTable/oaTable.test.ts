@@ -40,7 +40,9 @@ describe('oaTable', () => {
   it('an empty list shows only the header; a saved row lands at the end of the page list with the next position', async () => {
     const goods: GoodsRow[] = []
     const w = place(goods)
-    expect(w.findAll('th').map((h) => h.text())).toEqual(['', '物品名称', '规格型号', '数量', '单价', '总价', '管理员'])
+    // the number column's caption is read out only
+    expect(w.findAll('th').map((h) => h.text())).toEqual(['序号', '物品名称', '规格型号', '数量', '单价', '总价', '管理员'])
+    expect(w.find('th .oa-table__sr').exists()).toBe(true)
     expect(rows(w)).toEqual([])
     await add(w)
     await fill(w, { 物品名称: '白板', 总价: '5' })

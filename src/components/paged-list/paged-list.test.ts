@@ -80,6 +80,17 @@ describe('paged-list', () => {
     expect(t.list.state.loading).toBe(true)
   })
 
+  it("holds the page's own rows without calling them a feed, and says when it is busy", async () => {
+    const t = mountList()
+    await flushPromises()
+    const list = t.w.find('.van-list')
+    // a feed would have to hold articles; the rows are whatever the page draws
+    expect(list.attributes('role')).toBeUndefined()
+    expect(list.attributes('aria-busy')).toBe('true')
+    await t.answer(3, false)
+    expect(list.attributes('aria-busy')).toBe('false')
+  })
+
   it('asks the next page at the end of the list and appends it', async () => {
     const t = mountList({ size: 10 })
     await t.answer(10, true)

@@ -119,6 +119,41 @@ describe('xl-slider-verify', () => {
     expect(w.emitted('success')).toHaveLength(1)
   })
 
+  describe('from the keyboard', () => {
+    const slider = () => w.find('[role="slider"]')
+    const press = async (key: string, times = 1) => {
+      for (let i = 0; i < times; i++) await slider().trigger('keydown', { key })
+    }
+
+    it('is a slider named for what it asks', () => {
+      expect(slider().attributes('aria-label')).toBe('向右滑动验证')
+    })
+
+    it.each([
+      ['End', 1],
+      ['ArrowRight', 10],
+      ['ArrowUp', 10],
+    ])('%s pressed to the end counts as the drag (%i presses)', async (key, times) => {
+      await press(key, times - 1)
+      expect(w.emitted('success')).toBeUndefined()
+      await press(key)
+      expect(w.emitted('success')).toHaveLength(1)
+      expect(success(w).text()).toBe('验证通过')
+      await press('Home')
+      expect(state(w).value).toBe(100)
+    })
+
+    it('left part-way goes back to the start as a released finger does', async () => {
+      await press('ArrowRight', 3)
+      expect(state(w).value).toBe(30)
+      await press('ArrowLeft')
+      expect(state(w).value).toBe(20)
+      await slider().trigger('focusout')
+      expect(state(w).value).toBe(0)
+      expect(w.emitted('success')).toBeUndefined()
+    })
+  })
+
   it('goes back to the start when reset turns true', async () => {
     await drag(w, WIDTH + 40)
     await w.setProps({ reset: true })

@@ -34,7 +34,7 @@ describe('write-off result page', () => {
     const page = app.top()
     expect(page.find('.scan-result__title').text()).toBe(title)
     expect(page.find('.scan-result__reason').text()).toBe(reason)
-    expect(page.find('button').text()).toBe(button)
+    expect(page.find('main button').text()).toBe(button)
     expect(page.find('img').attributes('src')).toContain(picture)
   })
 
@@ -42,7 +42,7 @@ describe('write-off result page', () => {
     const app = await open('?type=0')
     const depth = pageStack().length
     scanner.answer(JSON.stringify({ writeOffStr: 'QHWO-240518-0003', orderId: 'QH202405180003' }))
-    await app.top().find('button').trigger('click')
+    await app.top().find('main button').trigger('click')
     await vi.advanceTimersByTimeAsync(PAUSE - 1)
     expect(app.ui.state.loading).toBe('正在核销')
     expect(app.top().find('.scan-result__title').text()).toBe('核销成功')
@@ -56,7 +56,7 @@ describe('write-off result page', () => {
   it('a rescan of a text that is no ticket shows the plain failure and asks nothing', async () => {
     const app = await open('?type=0')
     scanner.answer('{"writeOffStr":"QHWO-240518-0001"}')
-    await app.top().find('button').trigger('click')
+    await app.top().find('main button').trigger('click')
     await vi.advanceTimersByTimeAsync(PAUSE)
     await app.flush()
     expect(app.top().find('.scan-result__reason').text()).toBe('核销失败')
@@ -72,7 +72,7 @@ describe('write-off result page', () => {
   ])('a rescan %s keeps the outcome shown', async (_label, arrange) => {
     const app = await open('?type=0')
     arrange()
-    await app.top().find('button').trigger('click')
+    await app.top().find('main button').trigger('click')
     await vi.advanceTimersByTimeAsync(PAUSE)
     await app.flush()
     expect(app.top().find('.scan-result__title').text()).toBe('核销成功')

@@ -237,6 +237,25 @@ describe('page stack', () => {
     expect(wrapper.find('[data-route="pages/a/slow"]').text()).toContain('slow')
   })
 
+  it('frames a page for assistive technology: a named back button, the title as heading, the body as main', async () => {
+    await openPage('/pages/a/list')
+    await flushPromises()
+    const list = wrapper.find('[data-route="pages/a/list"]')
+    expect(list.find('h1').text()).toBe('列表')
+    expect(list.find('main').text()).toContain('list')
+    const back = list.find('button[aria-label="返回"]')
+    expect(back.exists()).toBe(true)
+    // a key press on the button reaches the bar's own back tap
+    await back.trigger('click')
+    await flushPromises()
+    expect(routesOnStack()).toEqual(['pages/tabbar/home'])
+    // a bar without a title has no empty heading
+    installRoutes([...routes, { path: 'pages/a/blank', title: ' ', load: async () => page('blank') }])
+    await openPage('/pages/a/blank')
+    await flushPromises()
+    expect(wrapper.find('[data-route="pages/a/blank"] h1').exists()).toBe(false)
+  })
+
   it('keeps a page whose back hook says so', async () => {
     const Guarded = defineComponent({
       setup() {

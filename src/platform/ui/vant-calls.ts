@@ -19,6 +19,8 @@ export function showActionSheet(items: string[], title?: string): Promise<number
       cancelText: '取消',
       closeOnClickAction: true,
       teleport: 'body',
+      'aria-label': title || '请选择',
+      'aria-modal': 'true',
       onSelect: (_a: unknown, index: number) => settle(index),
       onCancel: () => settle(null),
       'onUpdate:show': (v: boolean) => {

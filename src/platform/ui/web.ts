@@ -2,6 +2,10 @@ import { showToast, closeToast, showLoadingToast, showDialog, showConfirmDialog,
 import { guardBackPress } from '../router/history'
 import type { UiDriver } from './types'
 
+// The kit draws a toast as a focusable dialog; it is a status line read out as it
+// shows, and takes no focus.
+const TOAST_ROLE = { role: 'status', 'aria-live': 'polite', tabindex: undefined }
+
 // Toasts and the loading indicator share Vant's single toast, as on the phone
 // platform: a toast replaces the loading indicator and hiding either closes it.
 export const webUi: UiDriver = {
@@ -13,11 +17,12 @@ export const webUi: UiDriver = {
       forbidClick: !!o.mask,
       duration: o.duration ?? 1500,
       position: o.position === 'top' ? 'top' : o.position === 'bottom' ? 'bottom' : 'middle',
+      ...TOAST_ROLE,
     })
   },
   hideToast: () => closeToast(),
   showLoading(o) {
-    showLoadingToast({ message: o.title, forbidClick: !!o.mask, duration: 0 })
+    showLoadingToast({ message: o.title, forbidClick: !!o.mask, duration: 0, ...TOAST_ROLE })
   },
   hideLoading: () => closeToast(),
   async modal(o) {
@@ -28,6 +33,10 @@ export const webUi: UiDriver = {
       confirmButtonText: o.confirmText || '确定',
       cancelButtonText: o.cancelText || '取消',
       confirmButtonColor: '#1A7AFF',
+      // the kit labels the dialog by an element id equal to its title text, which no element has
+      'aria-labelledby': undefined,
+      'aria-label': o.title || o.content || undefined,
+      'aria-modal': 'true',
     }
     if (o.showCancel === false) {
       // without a cancel the dialog cannot be skipped: a tap beside it or the back button

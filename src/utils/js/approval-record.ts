@@ -117,7 +117,8 @@ export function statusText(record: Pick<ApprovalRecord, 'status' | 'approver'>):
 
 /** The list badge's colour by status: 1 orange, 2 green, 3 red, 6 purple. */
 export function badgeColour(status: unknown): string {
-  return ({ 1: '#ff9a2e', 2: '#1fb25a', 3: '#f04646', 6: '#8a5cf6' } as Record<string, string>)[text(status)] ?? '#999'
+  // white text on each reads at 4.5:1 or more
+  return ({ 1: '#bf5000', 2: '#177d40', 3: '#d32a2e', 6: '#7a4ae0' } as Record<string, string>)[text(status)] ?? '#686b73'
 }
 
 const ATTENDANCE = ['leaveApproval', 'workOvertimeApproval', 'businessTripApproval', 'abnormalApproval']

@@ -58,7 +58,7 @@ describe('write-off scan from a scan icon', () => {
     const text = app.top().text()
     expect(text).toContain(title)
     if (reason) expect(text).toContain(reason)
-    expect(app.top().find('button').text()).toBe(button)
+    expect(app.top().find('main button').text()).toBe(button)
   })
 
   it('sends numbers as numbers', async () => {

@@ -216,10 +216,10 @@ describe('approval lists: row buttons', () => {
   })
 
   it.each([
-    [49, '#999'],
-    [50, '#ff8f8f'],
-    [89, '#ff8f8f'],
-    [90, '#f04646'],
+    [49, '#686b73'],
+    [50, '#d43437'],
+    [89, '#d43437'],
+    [90, '#b3261e'],
   ])('the opinion counter reads %i/100 in %s', async (n, colour) => {
     const app = await openList('1')
     await rows(app)[0]
