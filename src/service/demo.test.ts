@@ -6,7 +6,7 @@ import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { api, whenSettled } from '@/service'
 import { apis } from '@/api/apis'
 import { clueApi } from '@/api/clue'
-import { fakeUi } from './testing'
+import { fakeUi } from '@/test/service-kit'
 
 const DEMO_USER = { usersId: 10086, token: 'demo-token-10086', appId: '731205986', roleId: 1 }
 

@@ -9,7 +9,7 @@ import { onPageShow, openPage, usePageEntry, useEvent } from '@/platform/router'
 import { useRankedPanel, type Row } from './ranked-panel'
 import { readDrillDown } from './query'
 import { readScope, WHOLE_COMPANY } from './scope'
-import { openingType, OPENING_TYPES, type OpeningType } from '@/pages/dataBoard/opening-types'
+import { openingType, OPENING_TYPES, type OpeningType } from '@/components/statistics/opening-types'
 
 export type OpeningForm = 'full' | 'short'
 

@@ -13,7 +13,7 @@ import { cheackPermission } from '@/utils/js/permission2'
 import { share } from '@/utils/share/share'
 import { answerWith, NOT_USER_RECORDS, sent, settle, signedInRecord, tap, useDemoService, type App } from '@/test/page-kit'
 
-vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn(), check: vi.fn() }))
+vi.mock('@/composables/update', () => ({ startCheck: vi.fn(), check: vi.fn() }))
 vi.mock('@/utils/js/permission2', () => ({ cheackPermission: vi.fn(async () => ({ type: true })) }))
 vi.mock('@/utils/share/share', () => ({ share: vi.fn(async () => {}) }))
 

@@ -8,7 +8,7 @@ import { fakePhone, usePhoneDriver } from '@/platform/phone'
 import { cheackPermission } from '@/utils/js/permission2'
 import { holdAnswer, sent, settle, signedInRecord, tap, useDemoService, type App } from '@/test/page-kit'
 
-vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn(), check: vi.fn() }))
+vi.mock('@/composables/update', () => ({ startCheck: vi.fn(), check: vi.fn() }))
 vi.mock('@/utils/js/permission2', () => ({ cheackPermission: vi.fn() }))
 
 let phone: ReturnType<typeof fakePhone>

@@ -9,7 +9,7 @@ import { setStorageSync as setAnyStorage } from '@/platform/storage/store'
 import { storageSizeText } from './storage-size'
 import { answerWith, sent, settle, signedInRecord, tap, useDemoService, type App } from '@/test/page-kit'
 
-vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn(), check: vi.fn() }))
+vi.mock('@/composables/update', () => ({ startCheck: vi.fn(), check: vi.fn() }))
 
 useDemoService()
 

@@ -19,7 +19,7 @@ import {
   type App,
 } from '@/test/page-kit'
 
-vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn(), check: vi.fn() }))
+vi.mock('@/composables/update', () => ({ startCheck: vi.fn(), check: vi.fn() }))
 
 const CROPPED = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQ=='
 // the demo keeps the picture and serves it back here

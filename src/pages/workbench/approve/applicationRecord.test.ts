@@ -8,7 +8,7 @@ import { getApp } from '@/app'
 import { goBack, restartOn } from '@/platform/router'
 import { holdAnswer, sent, settle, signedInRecord, tap, useDemoService, type App } from '@/test/page-kit'
 
-vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn(), check: vi.fn() }))
+vi.mock('@/composables/update', () => ({ startCheck: vi.fn(), check: vi.fn() }))
 
 useDemoService()
 

@@ -11,7 +11,7 @@ import { fakeMedia } from '@/platform/media/fake'
 import { parseRecord } from '@/utils/js/approval-record'
 import { holdAnswer, sent, settle, signedInRecord, useDemoService, type App } from '@/test/page-kit'
 
-vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn(), check: vi.fn() }))
+vi.mock('@/composables/update', () => ({ startCheck: vi.fn(), check: vi.fn() }))
 
 useDemoService()
 

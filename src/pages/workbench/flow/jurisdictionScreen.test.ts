@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { demo } from '@demo/msw'
 import { goBack, openPage } from '@/platform/router'
 import { sent, settle, tap, tapRow, texts, useDemoService, type App } from '@/test/page-kit'
-import { ROOTS, openOver, preloadLeadPages } from './test-kit'
+import { ROOTS, openOver, preloadLeadPages } from '@/test/flow-kit'
 
 useDemoService()
 preloadLeadPages()

@@ -6,7 +6,7 @@ import { goBack, topEntry } from '@/platform/router'
 import { sent, settle, signedInRecord, tap, useDemoService, type App } from '@/test/page-kit'
 import { dayMark, markColor, markDaysOf, monthRange } from './schedule'
 
-vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn() }))
+vi.mock('@/composables/update', () => ({ startCheck: vi.fn() }))
 
 useDemoService()
 beforeAll(async () => {

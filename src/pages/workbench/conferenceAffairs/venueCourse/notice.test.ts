@@ -8,7 +8,7 @@ import { answer } from '@/test/home-kit'
 import { getApp } from '@/app'
 import { noticeShare, untilStart } from './notice'
 
-vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn() }))
+vi.mock('@/composables/update', () => ({ startCheck: vi.fn() }))
 
 useDemoService()
 let Popup: Component
