@@ -7,7 +7,8 @@ import { showTab } from '@/platform/router'
 import { MESSAGE_TAB } from '@/constant/pages'
 import { constant } from '@/constant'
 import { api, sendAside } from '@/service'
-import type { SignedInUser } from '@/service/types'
+import type { SignedInUser } from '@/types/user'
+import { defaultRoleItemIds, type RoleOrgItem } from '@/utils/js/org-scope'
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 export interface GlobalData {
@@ -70,20 +71,6 @@ export function createGlobalData(): GlobalData {
     oaApplyRecord: '',
     themeType: getStorageSync('themeType') || 'blue-theme',
   }
-}
-
-export interface RoleOrgItem {
-  itemId: number | string
-  itemName: string
-  itemType: number | string
-  companyId?: number | string
-}
-
-/** All ids when there are several items and the first is the company; else the last item's id. */
-export function defaultRoleItemIds(list: RoleOrgItem[]): (number | string)[] | null {
-  if (!Array.isArray(list) || !list.length) return null
-  if (list.length > 1 && Number(list[0].itemType) === 1) return list.map((i) => i.itemId)
-  return [list[list.length - 1].itemId]
 }
 
 function createApp() {

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import type { SignedInUser } from '@/service/types'
+import type { SignedInUser } from '@/types/user'
 import { http, HttpResponse } from 'msw'
 import { demoServer } from '@demo/msw'
 import { mountApp, unmountApp } from '@/test/mount-app'

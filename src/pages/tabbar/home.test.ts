@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest'
-import type { SignedInUser } from '@/service/types'
+import type { SignedInUser } from '@/types/user'
 import { demo } from '@demo/msw'
 import { appProps, homeState } from '@demo/areas/home'
 import { mountApp } from '@/test/mount-app'

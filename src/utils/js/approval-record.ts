@@ -14,7 +14,7 @@ import {
 } from '@/enums'
 import { digitUppercase } from './amount'
 import { dayjs } from './dayjs'
-import type { ApprovalNode } from '@/components/approvalProcess/types'
+import type { ApprovalNode } from '@/types/approval'
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 export type Content = Record<string, any>

@@ -2,7 +2,7 @@
 // request, the state labels of orders that cannot be invoiced, and the total of
 // the ticked orders in whole fen.
 import { fromScaled, parseDecimal, toScaled } from './decimal'
-import { ORDER_STATE_NAMES } from '@/components/course-order-item/types'
+import { ORDER_STATE_NAMES } from '@/constant/order-states'
 import { shown } from './shown'
 
 /** An order a request covers, as the detail answers it. */
