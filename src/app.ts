@@ -7,6 +7,7 @@ import { showTab } from '@/platform/router'
 import { MESSAGE_TAB } from '@/constant/pages'
 import { constant } from '@/constant'
 import { api, sendAside } from '@/service'
+import { provideAppState } from '@/service/context'
 import type { SignedInUser } from '@/types/user'
 import { defaultRoleItemIds, type RoleOrgItem } from '@/utils/js/org-scope'
 
@@ -137,3 +138,6 @@ export function getApp(): AppObject {
   if (!app) app = createApp()
   return app
 }
+
+// the service's body rules read the state of whichever application object is current
+provideAppState(() => getApp().globalData)
