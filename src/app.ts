@@ -9,9 +9,9 @@ import { constant } from '@/constant'
 import { api, sendAside } from '@/service'
 import { provideAppState } from '@/service/context'
 import type { SignedInUser } from '@/types/user'
-import { defaultRoleItemIds, type RoleOrgItem } from '@/utils/js/org-scope'
+import { defaultRoleItemIds, type RoleOrgItem, type RoleTree } from '@/utils/js/org-scope'
+import type { ApprovalRecord } from '@/utils/js/approval-record'
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
 export interface GlobalData {
   statusBarHeight: number | ''
   titleBarHeight: number
@@ -22,11 +22,13 @@ export interface GlobalData {
   phoneReg: string
   unread: number | string
   initRoleItemId: (number | string)[]
-  roleTree: any
+  /** the statistics scope picker's path and column at its last 确认; '' before one and after a sign-out */
+  roleTree: RoleTree | ''
   roleLevel: number | string
   roleItemId: (number | string)[]
   roleName: string
-  flowRoleTree: any
+  /** the same for the lead pool's scope picker */
+  flowRoleTree: RoleTree | ''
   flowRoleLevel: number | string
   flowRoleItemId: (number | string)[]
   flowRoleName: string
@@ -34,14 +36,15 @@ export interface GlobalData {
   noticeDetails: string
   courseId: string | number
   dealUserId: string | number
-  siteConditionsList: any
+  /** the site-condition codes the on-site deal board last asked with */
+  siteConditionsList: string[] | ''
   wechatLink: string
   workPageKey: string
   shareType: number
-  oaApplyRecord: any
+  /** the approval record a list hands to the details page it opens */
+  oaApplyRecord: ApprovalRecord | null | ''
   themeType: string
 }
-/* eslint-enable @typescript-eslint/no-explicit-any */
 
 export function createGlobalData(): GlobalData {
   return {
