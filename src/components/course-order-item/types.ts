@@ -1,6 +1,6 @@
 // What the course order lists read of their rows, and the texts drawn from them.
 import { constant } from '@/constant'
-import { shown as text } from '@/utils/js/shown'
+import { shownText } from '@/utils/js/shown'
 import type { LearnerOrder } from '@/types/course-order'
 
 export interface CourseOrderItemProps {
@@ -22,8 +22,6 @@ export const AFTER_SALES_TABS = ['退款中', '已退款', '转换中', '已转�
 export const AFTER_SALES_TYPES = [9, 13, 10, 11, 12, 3]
 export const FEE_TABS = ['待支付报名费', '待支付会务费']
 export const PAGE_SIZE = 10
-
-export { text }
 
 const AFTER_SALES_STATES: Record<number, string> = {
   3: '已关闭',
@@ -58,7 +56,7 @@ export function overdueText(status: unknown): string {
 /** The tags of an after-sales row, in their order. */
 export function afterSalesTags(row: LearnerOrder): string[] {
   const tags: string[] = []
-  if (text(row.cardCourseName)) tags.push(text(row.cardCourseName))
+  if (shownText(row.cardCourseName)) tags.push(shownText(row.cardCourseName))
   if (Number(row.payType) === 2) tags.push('复')
   if (row.payList !== undefined && row.payList !== null) tags.push('转')
   const overdue = overdueText(row.courseOrderStatus)

@@ -5,7 +5,7 @@ import { decimalText, parseDecimal } from '@/utils/js/decimal'
 import { DEFAULT_AVATAR } from '@/constant/pictures'
 import { pictureAddress } from '@/platform/address'
 import { queryJSON } from '@/platform/router'
-import { shownText as text } from '@/utils/js/course-data'
+import { shownText } from '@/utils/js/shown'
 import type { MemberDeal, SiteCondition } from '@/types/scene-deal'
 
 export const SORT_ORDERS = [
@@ -27,14 +27,12 @@ export function readConditions(data: unknown): SiteCondition[] {
   if (!Array.isArray(data)) return []
   return data
     .filter((e) => e && typeof e === 'object' && (typeof e.code === 'string' || typeof e.code === 'number'))
-    .map((e) => ({ code: String(e.code), name: text(e.name) }))
+    .map((e) => ({ code: String(e.code), name: shownText(e.name) }))
 }
 
 /** A field as shown: a text or a finite number, else nothing. */
-export { text }
-
 /** A count as shown, 0 when absent. */
-export const count = (value: unknown) => text(value) || '0'
+export const count = (value: unknown) => shownText(value) || '0'
 
 /** An amount told as its number text and its unit text (" 元", " 万元", " 亿"). */
 export function amountParts(amount: unknown): { num: string; unit: string } {

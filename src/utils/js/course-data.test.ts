@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { giftLines, isSet, shownCount, shownText } from './course-data'
+import { giftLines, isSet, shownCount } from './course-data'
+import { shownText } from './shown'
 
 describe('course record fields', () => {
   it.each([
