@@ -6,6 +6,7 @@ import prettier from 'eslint-config-prettier'
 import vue from 'eslint-plugin-vue'
 import globals from 'globals'
 import tseslint from 'typescript-eslint'
+import { LAYERS } from './scripts/layers.mjs'
 
 export default tseslint.config(
   { ignores: ['dist/', 'coverage/', 'test-results/', 'playwright-report/', 'bench/out/', 'public/'] },
@@ -63,5 +64,23 @@ export default tseslint.config(
     files: ['scripts/**', 'bench/**', 'demo-service/**', 'e2e/**', '*.config.*', '**/*.mjs'],
     languageOptions: { globals: { ...globals.node } },
   },
+  // Imports run downward only (the layers in scripts/layers.mjs): a file names nothing of a layer above
+  // its own. `node scripts/layers.mjs` checks the relative and dynamic imports this rule does not see.
+  ...LAYERS.map((layer, i) => ({
+    files: layer.places.flatMap((place) => [`src/${place}/**/*.{ts,vue}`, `src/${place}.{ts,vue}`]),
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: LAYERS.slice(i + 1).map((above) => ({
+            group: above.places.flatMap((place) => [`@/${place}`, `@/${place}/**`]),
+            caseSensitive: true,
+            message: `${layer.name} sit below ${above.name}: move what both need down, or hand it over at start-up.`,
+          })),
+        },
+      ],
+    },
+  })),
   prettier,
 )

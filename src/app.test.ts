@@ -23,7 +23,8 @@ vi.mock('@/service', () => ({
   },
 }))
 
-const { createAppObject, defaultRoleItemIds } = await import('./app')
+const { createAppObject } = await import('./app')
+const { defaultRoleItemIds } = await import('@/utils/js/org-scope')
 
 beforeEach(() => {
   calls.length = 0

@@ -7,9 +7,11 @@ import { showTab } from '@/platform/router'
 import { MESSAGE_TAB } from '@/constant/pages'
 import { constant } from '@/constant'
 import { api, sendAside } from '@/service'
-import type { SignedInUser } from '@/service/types'
+import { provideAppState } from '@/service/context'
+import type { SignedInUser } from '@/types/user'
+import { defaultRoleItemIds, type RoleOrgItem, type RoleTree } from '@/utils/js/org-scope'
+import type { ApprovalRecord } from '@/utils/js/approval-record'
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
 export interface GlobalData {
   statusBarHeight: number | ''
   titleBarHeight: number
@@ -20,11 +22,13 @@ export interface GlobalData {
   phoneReg: string
   unread: number | string
   initRoleItemId: (number | string)[]
-  roleTree: any
+  /** the statistics scope picker's path and column at its last 确认; '' before one and after a sign-out */
+  roleTree: RoleTree | ''
   roleLevel: number | string
   roleItemId: (number | string)[]
   roleName: string
-  flowRoleTree: any
+  /** the same for the lead pool's scope picker */
+  flowRoleTree: RoleTree | ''
   flowRoleLevel: number | string
   flowRoleItemId: (number | string)[]
   flowRoleName: string
@@ -32,14 +36,15 @@ export interface GlobalData {
   noticeDetails: string
   courseId: string | number
   dealUserId: string | number
-  siteConditionsList: any
+  /** the site-condition codes the on-site deal board last asked with */
+  siteConditionsList: string[] | ''
   wechatLink: string
   workPageKey: string
   shareType: number
-  oaApplyRecord: any
+  /** the approval record a list hands to the details page it opens */
+  oaApplyRecord: ApprovalRecord | null | ''
   themeType: string
 }
-/* eslint-enable @typescript-eslint/no-explicit-any */
 
 export function createGlobalData(): GlobalData {
   return {
@@ -70,20 +75,6 @@ export function createGlobalData(): GlobalData {
     oaApplyRecord: '',
     themeType: getStorageSync('themeType') || 'blue-theme',
   }
-}
-
-export interface RoleOrgItem {
-  itemId: number | string
-  itemName: string
-  itemType: number | string
-  companyId?: number | string
-}
-
-/** All ids when there are several items and the first is the company; else the last item's id. */
-export function defaultRoleItemIds(list: RoleOrgItem[]): (number | string)[] | null {
-  if (!Array.isArray(list) || !list.length) return null
-  if (list.length > 1 && Number(list[0].itemType) === 1) return list.map((i) => i.itemId)
-  return [list[list.length - 1].itemId]
 }
 
 function createApp() {
@@ -150,3 +141,6 @@ export function getApp(): AppObject {
   if (!app) app = createApp()
   return app
 }
+
+// the service's body rules read the state of whichever application object is current
+provideAppState(() => getApp().globalData)

@@ -1,6 +1,6 @@
 import { describe, expect, it, beforeEach } from 'vitest'
 import { demo } from '../index'
-import { mainClientRows, requestClientRows } from '../../src/api/client-rows.fixture'
+import { mainClientRows, requestClientRows } from '../../src/test/fixtures/client-rows'
 import { answeredHere, emptyAnswerOf, tableReaches } from './defaults'
 
 const TOKEN = 'demo-token-10086'

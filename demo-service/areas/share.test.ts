@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { demoServer, demo } from '@demo/msw'
-import { check } from '@/utils/js/update'
+import { check } from '../../src/composables/update'
 import { fakeDevice, useDeviceDriver } from '@/platform/device'
 import { useUpdateDriver } from '@/platform/update'
 import { fakeUpdate } from '@/platform/update/fake'

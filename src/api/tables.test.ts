@@ -3,7 +3,7 @@ import { setStorageSync } from '@/platform/storage'
 import { createAppObject } from '@/app'
 import { api, operations, whenSettled } from '@/service'
 import { RESERVE_ROOM_NOTE } from '@/service/operations'
-import { useServiceRecorder, fakeUi } from '@/service/testing'
+import { useServiceRecorder, fakeUi } from '@/test/service-kit'
 import { apis, apisRows } from './apis'
 import { materialApi, materialRows } from './material'
 import { clueApi, clueRows } from './clue'
@@ -12,7 +12,7 @@ import type { LeadSearch } from './tables/clue'
 import type { PagedAnswer } from '@/service/operations'
 import type { Lead, LeadGroup } from '@/utils/js/leads'
 import type { MaterialType } from '@/utils/js/work-menu'
-import { mainClientRows, requestClientRows } from './client-rows.fixture'
+import { mainClientRows, requestClientRows } from '@/test/fixtures/client-rows'
 
 const rec = useServiceRecorder()
 const flush = () => vi.advanceTimersByTimeAsync(1)

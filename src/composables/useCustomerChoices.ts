@@ -5,7 +5,7 @@
 // that no longer fits.
 import { ref, type Ref } from 'vue'
 import { api } from '@/service'
-import { shown } from '@/utils/js/leads'
+import { shownText } from '@/utils/js/shown'
 
 export interface ChoiceSource {
   /** the record field the chosen label goes to */
@@ -19,11 +19,11 @@ export interface ChoiceSource {
 export const dictionaryChoice = (field: string, type: string): ChoiceSource => ({
   field,
   ask: () => api.queryDict({ type }),
-  label: (e) => shown((e as { code?: unknown } | null)?.code),
+  label: (e) => shownText((e as { code?: unknown } | null)?.code),
 })
 
 /** The yearly performance bands, each its own label. */
-export const bandChoice = (): ChoiceSource => ({ field: BAND_FIELD, ask: () => api.achievementSection({}), label: shown })
+export const bandChoice = (): ChoiceSource => ({ field: BAND_FIELD, ask: () => api.achievementSection({}), label: shownText })
 
 const BAND_FIELD = 'monthlyPerformance'
 
@@ -79,7 +79,7 @@ export function useCustomerChoices<K extends string>(
   /** Every change of the exact figure asks its band; only the answer to the latest figure is taken. */
   function getYearPerformance(value: string) {
     // the box echoing the figure it was given is no change
-    if (value === shown(form.value.yearPerformance)) return
+    if (value === shownText(form.value.yearPerformance)) return
     form.value.yearPerformance = value === '' ? emptyFigure : value
     const mine = ++bandAsk
     api.monthlyPerformanceMatching({ value }).then((res) => {

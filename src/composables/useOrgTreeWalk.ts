@@ -2,7 +2,7 @@
 // the children of its last entry on the right, and a search of units by name.
 import { ref } from 'vue'
 import { api } from '@/service'
-import { childrenRequest, copyOfTree, isRoleTree, orgItems, type OrgItem, type PathNode } from '@/components/statistics/scope'
+import { childrenRequest, copyOfTree, isRoleTree, orgItems, type OrgItem, type PathNode } from '@/utils/js/org-scope'
 
 /**
  * `rootName`: the path's first entry, a root without id standing for the user's

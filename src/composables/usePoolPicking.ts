@@ -3,7 +3,9 @@
 import { reactive, ref } from 'vue'
 import { openPage } from '@/platform/router'
 import { showToast } from '@/platform/ui'
-import type { DateField } from '@/components/time-filter-sheet/time-filter-sheet.vue'
+
+/** The end of the day range the filter sheet's picker sets. */
+export type DateField = 'startDate' | 'endDate'
 
 /** Select mode: check boxes on the rows, their ticked values, and "确认" handing them to the distribution picker. */
 export function usePoolSelect() {

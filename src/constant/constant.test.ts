@@ -1,8 +1,8 @@
 import { describe, expect, expectTypeOf, it } from 'vitest'
 import { getStorageSync, setStorageSync, type StorageKey } from '@/platform/storage'
 import { emit, type AppEvent, type EventHandler } from '@/platform/events'
-import type { SignedInUser } from '@/service/types'
-import type { PosterData } from '@/components/share-poster/types'
+import type { SignedInUser } from '@/types/user'
+import type { PosterData } from '@/types/poster'
 import { courseLink } from '@/components/share-wchat-popup/share-requests'
 import { buildConstants, constant } from './index'
 

@@ -3,9 +3,9 @@
 // setting VITE_SERVICE_HOST (scheme and host, no path); without it the app talks
 // to its own origin, where the embedded demo service answers under /server.
 import type { SystemInfo } from '@/platform/device'
-import type { SignedInUser } from '@/service/types'
-import type { PosterData } from '@/components/share-poster/types'
-import type { HomeCourse } from '@/utils/js/home-data'
+import type { SignedInUser } from '@/types/user'
+import type { PosterData } from '@/types/poster'
+import type { HomeCourse } from '@/types/home'
 
 function serviceHost(): string {
   const configured = (import.meta.env.VITE_SERVICE_HOST as string | undefined)?.trim()

@@ -3,7 +3,9 @@ import { installRoutes, isTabUrl, resetRouter, routeUrl, type PageUrl, type Rout
 import { ROUTES } from './routes'
 import { PENDING_ROUTES } from './pending'
 
-const files = Object.keys(import.meta.glob('../pages/**/*.vue')).map((f) => f.replace(/^\.\.\//, '').replace(/\.vue$/, ''))
+const files = Object.keys(import.meta.glob(['../pages/**/*.vue', '!../pages/**/parts/**'])).map((f) =>
+  f.replace(/^\.\.\//, '').replace(/\.vue$/, ''),
+)
 
 describe('route table', () => {
   it('holds 138 distinct routes with the home tab first', () => {
@@ -44,6 +46,11 @@ describe('route table', () => {
   ])('titles the bar of %s %s', (path, title) => {
     const route = ROUTES.find((r) => r.path === path)!
     expect([route.title, route.ownBar ?? false]).toEqual([title, false])
+  })
+
+  it('has a route for every page file outside the parts/ folders', () => {
+    const paths = ROUTES.map((r) => r.path)
+    expect(files.filter((f) => !paths.includes(f))).toEqual([])
   })
 
   it('puts title-bar buttons on the two routes that have one', () => {

@@ -5,7 +5,11 @@ import type { RouteDef } from '@/platform/router'
 import { PENDING_ROUTES } from './pending'
 import { TAB_ROUTES, TAB_ROWS, bottom, buildRoutes, own, type PathOf, type Row, type Settings } from './tabs'
 
-const pageFiles = import.meta.glob(['../pages/**/*.vue', '!../pages/tabbar/*.vue']) as Record<string, () => Promise<{ default: Component }>>
+// route files only: a page's own parts sit in a parts/ folder beside it
+const pageFiles = import.meta.glob(['../pages/**/*.vue', '!../pages/tabbar/*.vue', '!../pages/**/parts/**']) as Record<
+  string,
+  () => Promise<{ default: Component }>
+>
 
 const BLUE_BAR: Settings = { barBackground: '#1A7AFF', barTextColor: 'white' }
 

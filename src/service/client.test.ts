@@ -3,7 +3,7 @@ import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { createAppObject } from '@/app'
 import { api, whenSettled, ServiceRefusal } from '@/service'
 import type { RouteUrl } from '@/platform/router'
-import { useServiceRecorder, testPages, fakeUi, track } from './testing'
+import { useServiceRecorder, testPages, fakeUi, track } from '@/test/service-kit'
 
 const rec = useServiceRecorder()
 const USER = { usersId: 7, token: 'tok-7', appId: '731205986', roleId: 12 }

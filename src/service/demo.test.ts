@@ -6,7 +6,7 @@ import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { api, whenSettled } from '@/service'
 import { apis } from '@/api/apis'
 import { clueApi } from '@/api/clue'
-import { fakeUi } from './testing'
+import { fakeUi } from '@/test/service-kit'
 
 const DEMO_USER = { usersId: 10086, token: 'demo-token-10086', appId: '731205986', roleId: 1 }
 
@@ -20,8 +20,20 @@ beforeEach(() => {
 
 describe('against the demo service', () => {
   it('answers a main-table operation of a page not built yet with an empty payload', async () => {
-    const res = await api.getCoursesList()
-    expect(res).toMatchObject({ code: 200, data: expect.any(Array) })
+    // the on-site order details page is still to come
+    const res = await api.sceneOrderDetails()
+    expect(res).toEqual({ code: 200, message: '操作成功', data: [] })
+  })
+
+  it('answers a main-table read from the seeded data, and a write changes what the next read returns', async () => {
+    type Notice = { noticeId: number; readCount: number }
+    const before = (await api.getNoticeList()).data as Notice[]
+    expect(before.length).toBeGreaterThan(1)
+    const [read, ...others] = before
+    await api.readNotice({ noticeId: read.noticeId })
+    const after = (await api.getNoticeList()).data as Notice[]
+    expect(after.find((n) => n.noticeId === read.noticeId)?.readCount).toBe(read.readCount + 1)
+    expect(after.filter((n) => n.noticeId !== read.noticeId)).toEqual(others)
   })
 
   it('answers a request-table operation with its body built from the stored user', async () => {

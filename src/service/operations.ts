@@ -3,10 +3,10 @@
 // rule). `api.<name>(data)` is generated from these rows; pages never build a
 // path. Rows only: this file imports nothing at run time (the demo service reads it).
 import type { CallContext, HttpMethod } from './types'
-import type { RoleOrgItem } from '@/app'
-import type { HomeCourse } from '@/utils/js/home-data'
+import type { RoleOrgItem } from '@/utils/js/org-scope'
+import type { HomeCourse } from '@/types/home'
 import type { CourseRecord } from '@/utils/js/course-data'
-import type { DealNews, OrgRequest } from '@/components/statistics/scope'
+import type { DealNews, OrgRequest } from '@/utils/js/org-scope'
 import type { ApprovalDealFacts } from '@/utils/js/approval-record'
 import type { BlacklistRow, IncompleteRow, PhoneHolder } from '@/utils/js/customers'
 import type { CustomerSourceAnswer, InvitationRankingAnswer, InvitationRankingAsk } from '@/utils/js/ranking-data'
@@ -22,8 +22,8 @@ import type {
   RankingRow,
   SeatGroupAsk,
   SeatGroupDeal,
-} from '@/components/scene-deal/deal'
-import type { LearnerOrder, OrderGroup } from '@/components/course-order-item/types'
+} from '@/types/scene-deal'
+import type { LearnerOrder, OrderGroup } from '@/types/course-order'
 import type { BillableOrder, InvoiceCustomer, InvoiceFiling, InvoicePage, InvoiceRequest, PagedAsk } from '@/utils/js/invoice'
 import type { adminBody, certificateBody, contractBody, DictEntry, sealBody, StaffRow } from '@/utils/js/office-forms'
 

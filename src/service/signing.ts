@@ -1,6 +1,6 @@
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { constant } from '@/constant'
-import type { SignedInUser } from './types'
+import type { SignedInUser } from '@/types/user'
 
 /** The signed-in user record, read from storage at the moment of the call. */
 export function storedUser(): SignedInUser | null {

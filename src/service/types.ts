@@ -1,6 +1,7 @@
 // Shapes shared by both service clients and the operation tables. This file and
 // the table files import nothing at run time, so the demo service can read the
 // tables too.
+import type { SignedInUser } from '@/types/user'
 
 /** Every answer of the service. `code` 200 is success; codes may come as text. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -11,29 +12,6 @@ export interface ServiceAnswer<T = any> {
 }
 
 export type HttpMethod = 'GET' | 'POST'
-
-/**
- * The signed-in user record: what the sign-in answers, kept under
- * `staffUserinfo` and replaced only by another record of the same user. Ids
- * may come as numbers or texts; fields the app does not read stay as they came.
- */
-export interface SignedInUser {
-  usersId: number | string
-  account?: string
-  usersName?: string
-  usersPhone?: string
-  /** the avatar's address */
-  usersHeahpic?: string | null
-  dutyName?: string
-  companyName?: string
-  deptName?: string
-  usersMotto?: string | null
-  usersSharePictures?: string
-  roleId?: number | string
-  token?: string
-  appId?: string
-  [field: string]: unknown
-}
 
 /** What a body rule may read at the moment of the call. */
 export interface CallContext {

@@ -12,7 +12,7 @@ import { TAB_BAR } from '@/router/tabs'
 import { createAppObject } from '@/app'
 import { setStorageSync } from '@/platform/storage'
 import { constant } from '@/constant'
-import type { SignedInUser } from '@/service/types'
+import type { SignedInUser } from '@/types/user'
 
 export interface MountAppOptions {
   /** the page the stack starts on (the home tab when not given) */

@@ -1,6 +1,6 @@
 // Helpers of the page tests: the demo service behind the app, a fake clock,
 // typing, tapping and what the service received.
-import type { SignedInUser } from '@/service/types'
+import type { SignedInUser } from '@/types/user'
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { demoServer, demo } from '@demo/msw'

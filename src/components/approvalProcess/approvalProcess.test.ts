@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { reactive } from 'vue'
 import approvalProcess from './approvalProcess.vue'
-import type { ApprovalNode, Approver } from './types'
+import type { ApprovalNode, Approver } from '@/types/approval'
 import { createAppObject } from '@/app'
 
 const NAMES = ['欧阳晓雯', '王芳', '李建国', '赵敏', '钱多多', '孙悟', '周杰', '吴倩']

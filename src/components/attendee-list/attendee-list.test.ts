@@ -5,7 +5,7 @@ import { sent, settle, signedInRecord, type, useDemoService, useFakeScanner, typ
 import { reachBottom } from '@/test/home-kit'
 import { demo } from '@demo/msw'
 
-vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn() }))
+vi.mock('@/composables/update', () => ({ startCheck: vi.fn() }))
 
 useDemoService()
 const scanner = useFakeScanner()

@@ -1,6 +1,7 @@
 // What the course order lists read of their rows, and the texts drawn from them.
 import { constant } from '@/constant'
-import { shown as text } from '@/utils/js/shown'
+import { shownText } from '@/utils/js/shown'
+import type { LearnerOrder } from '@/types/course-order'
 
 export interface CourseOrderItemProps {
   /** the list's own tab index */
@@ -15,64 +16,12 @@ export interface CourseOrderItemProps {
   searchvalue?: string
 }
 
-/** One course with the orders of the chosen tab. */
-export interface OrderGroup {
-  courseId?: unknown
-  courseName?: string
-  coursePicture?: string
-  courseMoney?: number | string
-  conferenceFee?: number | string
-  courseOrderCount?: number | string
-  payApplyId?: unknown
-  type?: unknown
-  [field: string]: unknown
-}
-
-/** One learner's order. */
-export interface LearnerOrder {
-  memberName?: string
-  memberPhone?: string
-  courseOrderStatus?: number | string
-  cardCourseName?: string
-  payType?: number | string
-  payList?: unknown
-  isGiftCoupon?: number | string
-  couponType?: number | string
-  allocationStatus?: string
-  isSign?: string
-  conferenceMoney?: number | string
-  memberListShowTimeStr?: string
-  usersTradeName?: string
-  payApplySplitId?: unknown
-  payApplyId?: unknown
-  orderId?: unknown
-  memberId?: unknown
-  [field: string]: unknown
-}
-
 export const ORDER_TABS = ['待支付', '待学习', '已学习']
 export const AFTER_SALES_TABS = ['退款中', '已退款', '转换中', '已转换', '已逾期', '已关闭']
 /** the `type` each after-sales tab asks */
 export const AFTER_SALES_TYPES = [9, 13, 10, 11, 12, 3]
 export const FEE_TABS = ['待支付报名费', '待支付会务费']
 export const PAGE_SIZE = 10
-
-export { text }
-
-/** A course order's state by its code, as the learner lists and the invoice chooser name it. */
-export const ORDER_STATE_NAMES: Readonly<Record<number, string>> = {
-  2: '未支付',
-  3: '已关闭',
-  4: '待支付',
-  5: '未学习',
-  6: '未学习',
-  8: '已学习',
-  9: '退款中',
-  10: '转换中',
-  11: '已转换',
-  12: '已逾期',
-  13: '已退款',
-}
 
 const AFTER_SALES_STATES: Record<number, string> = {
   3: '已关闭',
@@ -107,7 +56,7 @@ export function overdueText(status: unknown): string {
 /** The tags of an after-sales row, in their order. */
 export function afterSalesTags(row: LearnerOrder): string[] {
   const tags: string[] = []
-  if (text(row.cardCourseName)) tags.push(text(row.cardCourseName))
+  if (shownText(row.cardCourseName)) tags.push(shownText(row.cardCourseName))
   if (Number(row.payType) === 2) tags.push('复')
   if (row.payList !== undefined && row.payList !== null) tags.push('转')
   const overdue = overdueText(row.courseOrderStatus)

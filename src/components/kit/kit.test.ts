@@ -7,7 +7,7 @@ import { sent, settle, signedInRecord, useDemoService, type App } from '@/test/p
 import { answer } from '@/test/home-kit'
 import { kitLayout } from './layout'
 
-vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn() }))
+vi.mock('@/composables/update', () => ({ startCheck: vi.fn() }))
 
 useDemoService()
 

@@ -3,7 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { useUiDriver } from '@/platform/ui'
 import { createFakeUi, type FakeUi } from '@/platform/ui/fake'
 import OaTable from './oaTable.vue'
-import type { GoodsRow } from './types'
+import type { GoodsRow } from '@/types/office'
 
 let ui: FakeUi
 beforeEach(() => {

@@ -1,12 +1,4 @@
-/** One row of goods; the values stay as typed (texts). */
-export interface GoodsRow {
-  goodsName?: string
-  specification?: string
-  num?: string
-  price?: string
-  totalPrices?: string
-  adminName?: string
-}
+import type { GoodsRow } from '@/types/office'
 
 export interface OaTableProps {
   tableData?: GoodsRow[]

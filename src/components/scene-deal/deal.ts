@@ -5,115 +5,8 @@ import { decimalText, parseDecimal } from '@/utils/js/decimal'
 import { DEFAULT_AVATAR } from '@/constant/pictures'
 import { pictureAddress } from '@/platform/address'
 import { queryJSON } from '@/platform/router'
-import { shownText as text } from '@/utils/js/course-data'
-
-/** A course opening's head (board, chooser rows). */
-export interface DealOpening {
-  courseOpenId?: number | string
-  courseOpenName?: string
-  coursePeriods?: string
-  courseOpenTime?: string
-  courseOpenTimeEnd?: string
-  coursePlace?: string
-}
-
-/** A learning adviser's deals at a course opening. */
-export interface AdviserDeal {
-  usersId?: number | string
-  adviserName?: string
-  usersHeahpic?: string
-  membersNumber?: number | string
-  transactionAmount?: number | string
-  transactionNumber?: number | string
-}
-
-export interface SeatGroupDeal {
-  signgroup?: number | string
-  minSignNumber?: number | string
-  maxSignNumber?: number | string
-  transactionAmount?: number | string
-  transactionNumber?: number | string
-}
-
-/** A seat group as the adviser page hands it to the seat-group page. */
-export interface SeatGroupRecord extends SeatGroupDeal {
-  gwId?: number | string
-}
-
-export interface MemberDeal {
-  signnumber?: number | string
-  memberName?: string
-  memberId?: number | string
-  usersName?: string
-  transactionAmount?: number | string
-  transactionNumber?: number | string
-  membersigninType?: number | string
-  writeOffStatus?: string
-  contractStatus?: string
-}
-
-/** A member found by name among one adviser's members. */
-export interface MemberSearchRow {
-  memberId?: number | string
-  memberName?: string
-  transactionAmount?: number | string
-  transactionNumber?: number | string
-  oldTransactionAmount?: number | string
-}
-
-export interface SiteCondition {
-  code: string
-  name: string
-}
-
-export interface DealListAnswer {
-  transactionAmount?: number | string
-  transactionNumber?: number | string
-  pageInfo?: { list?: AdviserDeal[]; pages?: number | string }
-}
-
-export interface RankingRow {
-  name?: string
-  img?: string
-  transactionAmount?: number | string
-  transactionNumber?: number | string
-  transactionRatio?: number | string
-  courseId?: number | string
-  companyId?: number | string
-  departId?: number | string
-}
-
-/** The filter of the on-site deals list. */
-export interface DealListParam {
-  courseOpenId: unknown
-  searchConditions: string
-  itemsId: unknown
-  sortOrder?: number
-  siteConditionsList?: unknown
-}
-export interface SeatGroupAsk {
-  courseOpenId: unknown
-  usersId: unknown
-  sortOrder: number
-  siteConditionsList: unknown
-}
-export interface MemberSearchAsk {
-  courseOpenId: unknown
-  searchConditions: string
-  usersId: unknown
-}
-export interface RankingAsk {
-  usersId: unknown
-  signgroup: unknown
-  courseOpenId: unknown
-  itemsId: unknown
-  payMethod: number
-  level: number
-  siteConditionsList: unknown
-  courseId: unknown
-  companyId: unknown
-  departId: unknown
-}
+import { shownText } from '@/utils/js/shown'
+import type { MemberDeal, SiteCondition } from '@/types/scene-deal'
 
 export const SORT_ORDERS = [
   { label: '金额升序', sortOrder: 1 },
@@ -134,14 +27,12 @@ export function readConditions(data: unknown): SiteCondition[] {
   if (!Array.isArray(data)) return []
   return data
     .filter((e) => e && typeof e === 'object' && (typeof e.code === 'string' || typeof e.code === 'number'))
-    .map((e) => ({ code: String(e.code), name: text(e.name) }))
+    .map((e) => ({ code: String(e.code), name: shownText(e.name) }))
 }
 
 /** A field as shown: a text or a finite number, else nothing. */
-export { text }
-
 /** A count as shown, 0 when absent. */
-export const count = (value: unknown) => text(value) || '0'
+export const count = (value: unknown) => shownText(value) || '0'
 
 /** An amount told as its number text and its unit text (" 元", " 万元", " 亿"). */
 export function amountParts(amount: unknown): { num: string; unit: string } {

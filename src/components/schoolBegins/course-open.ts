@@ -1,17 +1,6 @@
 // The course opening record and its state code, shared by the board and the
 // list by state.
 
-export interface CourseOpening {
-  courseOpenId?: number | string
-  courseOpenName?: string
-  coursePeriods?: string
-  courseOpenTime?: string
-  courseOpenTimeEnd?: string
-  coursePlace?: string
-  courseOpenDeadline?: number | string
-  [field: string]: unknown
-}
-
 /** The board's tabs in their order, with the state code each lists and the answer field that holds it. */
 export const BOARD_TABS = [
   { name: '待启动', code: 1, field: 'courseOpenNotStarted' },

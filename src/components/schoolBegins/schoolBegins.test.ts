@@ -7,7 +7,7 @@ import { settle, signedInRecord, useDemoService, type App } from '@/test/page-ki
 import { answer } from '@/test/home-kit'
 import { stateOfTab, untilEndOfDay } from './course-open'
 
-vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn() }))
+vi.mock('@/composables/update', () => ({ startCheck: vi.fn() }))
 
 useDemoService()
 

@@ -7,7 +7,7 @@ import { fakeDevice, useDeviceDriver } from '@/platform/device'
 import { constant } from '@/constant'
 import type { fakeShare } from '@/platform/share/fake'
 import type { FakeUi } from '@/platform/ui/fake'
-import { installShareFakes, NOTICE } from '@/components/share-wchat-popup/test-kit'
+import { installShareFakes, NOTICE } from '@/test/share-kit'
 
 const WXWORK_UA = 'Mozilla/5.0 (iPhone) AppleWebKit/605.1.15 wxwork/4.1.22 MicroMessenger/7.0.1'
 const COURSE = {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import SharePoster from './index.vue'
-import type { CourseRecord } from './types'
+import type { CourseRecord } from '@/types/poster'
 import { useCanvasDriver } from '@/platform/canvas'
 import { fakeCanvas } from '@/platform/canvas/fake'
 import { fakeDevice, useDeviceDriver } from '@/platform/device'

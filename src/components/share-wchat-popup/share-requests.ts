@@ -5,7 +5,7 @@ import type { ShareRequest, ShareScene } from '@/platform/share'
 import { getStorageSync } from '@/platform/storage'
 import { constant } from '@/constant'
 import { settings } from '@/constant/settings'
-import type { CourseRecord, PosterData } from '@/components/share-poster/types'
+import type { CourseRecord, PosterData } from '@/types/poster'
 
 /** The record the course-opening notice page hands over. */
 export interface CourseOpenShareRecord {

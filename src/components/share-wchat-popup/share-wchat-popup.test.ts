@@ -12,7 +12,7 @@ import { usePermissionDriver } from '@/platform/permission'
 import { fakePermission } from '@/platform/permission/fake'
 import { constant } from '@/constant'
 import { settings } from '@/constant/settings'
-import { installShareFakes, NOTICE } from './test-kit'
+import { installShareFakes, NOTICE } from '@/test/share-kit'
 import type { FakeUi } from '@/platform/ui/fake'
 import type { fakeShare } from '@/platform/share/fake'
 

@@ -8,8 +8,9 @@ import { api } from '@/service'
 import { onPageShow, openPage, usePageEntry, useEvent } from '@/platform/router'
 import { useRankedPanel, type Row } from './ranked-panel'
 import { readDrillDown } from './query'
-import { readScope, WHOLE_COMPANY } from './scope'
-import { openingType, OPENING_TYPES, type OpeningType } from '@/pages/dataBoard/opening-types'
+import { readScope } from './scope'
+import { WHOLE_COMPANY } from '@/utils/js/org-scope'
+import { openingType, OPENING_TYPES, type OpeningType } from '@/components/statistics/opening-types'
 
 export type OpeningForm = 'full' | 'short'
 

@@ -4,7 +4,7 @@
 // other change: a second one would start from a list that is no longer true.
 import { reactive } from 'vue'
 import { api, whenSettled } from '@/service'
-import { shownText } from '@/utils/js/course-data'
+import { shownText } from '@/utils/js/shown'
 
 /** A site staff configuration: the staff on duty in one role at one opening. */
 export interface StaffConfig {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import type { RoleTree } from '@/utils/js/org-scope'
 import { demo } from '@demo/msw'
 import { mountApp } from '@/test/mount-app'
 import { openPage, routesReady } from '@/platform/router'
@@ -76,7 +77,7 @@ describe('walking the organisation', () => {
     expect(sent('ss/userTeam/getRoleOrgList')).toHaveLength(roots)
     // the page works on a copy: a walk does not touch the stored path
     await tapRow(app, '.org-columns__child', '华南事业部')
-    expect(g(app).roleTree.leftTree).toHaveLength(2)
+    expect((g(app).roleTree as RoleTree).leftTree).toHaveLength(2)
   })
 
   it('drops the children answer of an earlier tap', async () => {

@@ -6,7 +6,7 @@ import { on } from '@/platform/events'
 import { holdAnswer, sent, settle, signedInRecord, useDemoService, type App } from '@/test/page-kit'
 import { reachBottom } from '@/test/home-kit'
 
-vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn() }))
+vi.mock('@/composables/update', () => ({ startCheck: vi.fn() }))
 
 useDemoService()
 

@@ -6,7 +6,7 @@ import { holdAnswer, sent, settle, signedInRecord, tap, type, useDemoService, ty
 import { answer } from '@/test/home-kit'
 import { levelsFor } from '@/utils/js/ranking-data'
 
-vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn() }))
+vi.mock('@/composables/update', () => ({ startCheck: vi.fn() }))
 
 useDemoService()
 

@@ -5,7 +5,7 @@ import { queryJSON, topEntry } from '@/platform/router'
 import { holdAnswer, sent, settle, signedInRecord, type, useDemoService, type App } from '@/test/page-kit'
 import { answer } from '@/test/home-kit'
 
-vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn() }))
+vi.mock('@/composables/update', () => ({ startCheck: vi.fn() }))
 
 useDemoService()
 

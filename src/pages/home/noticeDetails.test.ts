@@ -10,7 +10,7 @@ import RichText from '@/components/rich-text/rich-text.vue'
 import { answer } from '@/test/home-kit'
 import { readNotice } from '@/utils/js/hot-notice'
 
-vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn() }))
+vi.mock('@/composables/update', () => ({ startCheck: vi.fn() }))
 
 useDemoService()
 

@@ -4,7 +4,7 @@ import { mountApp } from '@/test/mount-app'
 import { openPage } from '@/platform/router'
 import { settle, signedInRecord, useDemoService, type App } from '@/test/page-kit'
 
-vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn() }))
+vi.mock('@/composables/update', () => ({ startCheck: vi.fn() }))
 
 useDemoService()
 

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { mountApp } from '@/test/mount-app'
 import { goBack, openPage } from '@/platform/router'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
-import { SIGN_IN_FAILED } from '@/utils/js/login'
+import { SIGN_IN_FAILED } from '@/composables/login'
 import {
   answerWith,
   holdAnswer,
@@ -17,7 +17,7 @@ import {
   type App,
 } from '@/test/page-kit'
 
-vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn() }))
+vi.mock('@/composables/update', () => ({ startCheck: vi.fn() }))
 
 useDemoService()
 

@@ -4,7 +4,7 @@ import { mountApp } from '@/test/mount-app'
 import { openPage } from '@/platform/router'
 import { holdAnswer, settle, sent, tap, type, useDemoService, type App } from '@/test/page-kit'
 
-vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn() }))
+vi.mock('@/composables/update', () => ({ startCheck: vi.fn() }))
 
 const PHONE = '13800138000'
 

@@ -5,7 +5,7 @@ import { goBack, openPage } from '@/platform/router'
 import { getStorageSync } from '@/platform/storage'
 import { holdAnswer, settle, sent, slide, tap, type, useDemoService, type App } from '@/test/page-kit'
 
-vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn() }))
+vi.mock('@/composables/update', () => ({ startCheck: vi.fn() }))
 
 const PHONE = '13800138000'
 const CODE = '123456'

@@ -3,7 +3,7 @@ import { mountApp, unmountApp } from '@/test/mount-app'
 import { fakeLocation, useLocationDriver } from '@/platform/location'
 import { getStorageInfoSync } from '@/platform/storage'
 
-vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn(), check: vi.fn() }))
+vi.mock('@/composables/update', () => ({ startCheck: vi.fn(), check: vi.fn() }))
 
 afterEach(() => unmountApp())
 

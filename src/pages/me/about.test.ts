@@ -7,7 +7,7 @@ import { constant } from '@/constant'
 import { goBack, openPage } from '@/platform/router'
 import { settle, signedInRecord, tap, useDemoService, type App } from '@/test/page-kit'
 
-vi.mock('@/utils/js/update', async (importOriginal) => ({ ...(await importOriginal<object>()), startCheck: vi.fn() }))
+vi.mock('@/composables/update', async (importOriginal) => ({ ...(await importOriginal<object>()), startCheck: vi.fn() }))
 
 useDemoService()
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import type { SignedInUser } from '@/service/types'
+import type { SignedInUser } from '@/types/user'
 import { demo } from '@demo/msw'
 import { mountApp, unmountApp } from '@/test/mount-app'
 import { constant } from '@/constant'
@@ -13,7 +13,7 @@ import { cheackPermission } from '@/utils/js/permission2'
 import { share } from '@/utils/share/share'
 import { answerWith, NOT_USER_RECORDS, sent, settle, signedInRecord, tap, useDemoService, type App } from '@/test/page-kit'
 
-vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn(), check: vi.fn() }))
+vi.mock('@/composables/update', () => ({ startCheck: vi.fn(), check: vi.fn() }))
 vi.mock('@/utils/js/permission2', () => ({ cheackPermission: vi.fn(async () => ({ type: true })) }))
 vi.mock('@/utils/share/share', () => ({ share: vi.fn(async () => {}) }))
 

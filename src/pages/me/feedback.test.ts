@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import type { SignedInUser } from '@/service/types'
+import type { SignedInUser } from '@/types/user'
 import { http, HttpResponse } from 'msw'
 import { demoServer, demo } from '@demo/msw'
 import { DEMO_HELP_LINE, meState } from '@demo/areas/me'
@@ -8,7 +8,7 @@ import { fakePhone, usePhoneDriver } from '@/platform/phone'
 import { cheackPermission } from '@/utils/js/permission2'
 import { holdAnswer, sent, settle, signedInRecord, tap, useDemoService, type App } from '@/test/page-kit'
 
-vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn(), check: vi.fn() }))
+vi.mock('@/composables/update', () => ({ startCheck: vi.fn(), check: vi.fn() }))
 vi.mock('@/utils/js/permission2', () => ({ cheackPermission: vi.fn() }))
 
 let phone: ReturnType<typeof fakePhone>

@@ -18,7 +18,7 @@ import {
   type App,
 } from '@/test/page-kit'
 
-vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn(), check: vi.fn() }))
+vi.mock('@/composables/update', () => ({ startCheck: vi.fn(), check: vi.fn() }))
 
 const PHONE = '13800138000'
 const NEW_PHONE = '13912345678'

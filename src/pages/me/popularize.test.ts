@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import type { SignedInUser } from '@/service/types'
+import type { SignedInUser } from '@/types/user'
 import { http, HttpResponse } from 'msw'
 import { demoServer } from '@demo/msw'
 import { mountApp, unmountApp } from '@/test/mount-app'
@@ -9,7 +9,7 @@ import { fakeMedia } from '@/platform/media/fake'
 import { getStorageSync } from '@/platform/storage'
 import { answerWith, demoUser, NOT_USER_RECORDS, sent, settle, signedInRecord, tap, useDemoService, type App } from '@/test/page-kit'
 
-vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn(), check: vi.fn() }))
+vi.mock('@/composables/update', () => ({ startCheck: vi.fn(), check: vi.fn() }))
 
 const PICKED = 'data:image/png;base64,iVBORw0KGgo='
 // the demo keeps the picture and serves it back here

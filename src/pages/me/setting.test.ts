@@ -6,10 +6,10 @@ import { goBack, openPage } from '@/platform/router'
 import { getStorageInfoSync, getStorageSync, setStorageSync, type StorageKey } from '@/platform/storage'
 // keys and values the app does not write, put there as another program might
 import { setStorageSync as setAnyStorage } from '@/platform/storage/store'
-import { storageSizeText } from './storage-size'
+import { storageSizeText } from './parts/storage-size'
 import { answerWith, sent, settle, signedInRecord, tap, useDemoService, type App } from '@/test/page-kit'
 
-vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn(), check: vi.fn() }))
+vi.mock('@/composables/update', () => ({ startCheck: vi.fn(), check: vi.fn() }))
 
 useDemoService()
 

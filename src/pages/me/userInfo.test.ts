@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import type { SignedInUser } from '@/service/types'
+import type { SignedInUser } from '@/types/user'
 import { http, HttpResponse } from 'msw'
 import { demoServer, demo } from '@demo/msw'
 import { mountApp } from '@/test/mount-app'
@@ -19,7 +19,7 @@ import {
   type App,
 } from '@/test/page-kit'
 
-vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn(), check: vi.fn() }))
+vi.mock('@/composables/update', () => ({ startCheck: vi.fn(), check: vi.fn() }))
 
 const CROPPED = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQ=='
 // the demo keeps the picture and serves it back here

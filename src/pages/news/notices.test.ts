@@ -4,7 +4,7 @@ import { demoServer, demo } from '@demo/msw'
 import { mountApp } from '@/test/mount-app'
 import { pageStack, queryJSON, topEntry, type RouteUrl } from '@/platform/router'
 import type { NoticePage } from '@/utils/js/message-links'
-import { useListTests, type Row } from './test-kit'
+import { useListTests, type Row } from '@/test/notice-kit'
 
 const { calls, reachEnd } = useListTests()
 

@@ -7,7 +7,7 @@ import { answer } from '@/test/home-kit'
 import { openPage, pageStack, queryJSON } from '@/platform/router'
 import { getApp } from '@/app'
 
-vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn() }))
+vi.mock('@/composables/update', () => ({ startCheck: vi.fn() }))
 
 useDemoService()
 

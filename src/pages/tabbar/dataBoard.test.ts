@@ -9,8 +9,8 @@ import { holdAnswer, sent, settle, signedInRecord, tap, useDemoService, type App
 // every data type gets a panel that records the calls it receives
 const calls = vi.hoisted(() => [] as { panel: number; method: string; args: unknown[] }[])
 const created = vi.hoisted(() => [] as number[])
-vi.mock('@/pages/dataBoard/dataForm/panels', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@/pages/dataBoard/dataForm/panels')>()
+vi.mock('@/components/statistics/panels/panels', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/components/statistics/panels/panels')>()
   const panel = (index: number) =>
     defineComponent({
       setup(_p, { expose }) {

@@ -1,16 +1,16 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest'
-import type { SignedInUser } from '@/service/types'
+import type { SignedInUser } from '@/types/user'
 import { demo } from '@demo/msw'
 import { appProps, homeState } from '@demo/areas/home'
 import { mountApp } from '@/test/mount-app'
 import { goBack, openPage, restartOn } from '@/platform/router'
 import { on } from '@/platform/events'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
-import { startCheck } from '@/utils/js/update'
+import { startCheck } from '@/composables/update'
 import { holdNext, sent, settle, signedInRecord, useDemoService, type App } from '@/test/page-kit'
 import { answer, scrollPage } from '@/test/home-kit'
 
-vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn() }))
+vi.mock('@/composables/update', () => ({ startCheck: vi.fn() }))
 
 const GUIDE = 'home-guide-layer'
 

@@ -1,15 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import type { SignedInUser } from '@/service/types'
+import type { SignedInUser } from '@/types/user'
 import { http, HttpResponse } from 'msw'
 import { demoServer } from '@demo/msw'
 import { mountApp } from '@/test/mount-app'
 import { showTab, openPage, goBack } from '@/platform/router'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
-import { writeOffScan } from '@/utils/js/writeOff'
+import { writeOffScan } from '@/composables/writeOff'
 import { sent, settle, signedInRecord, useDemoService, type App } from '@/test/page-kit'
 
-vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn(), check: vi.fn() }))
-vi.mock('@/utils/js/writeOff', () => ({ writeOffScan: vi.fn(async () => {}) }))
+vi.mock('@/composables/update', () => ({ startCheck: vi.fn(), check: vi.fn() }))
+vi.mock('@/composables/writeOff', () => ({ writeOffScan: vi.fn(async () => {}) }))
 
 const GUIDE = 'me-guide-layer'
 

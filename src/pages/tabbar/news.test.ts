@@ -4,7 +4,7 @@ import { demoServer, demo } from '@demo/msw'
 import { mountApp } from '@/test/mount-app'
 import { goBack, pageStack, routerState, showTab } from '@/platform/router'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
-import { useListTests, type Row } from '@/pages/news/test-kit'
+import { useListTests, type Row } from '@/test/notice-kit'
 
 const { calls, reachEnd } = useListTests()
 

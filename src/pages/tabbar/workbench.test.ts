@@ -8,7 +8,7 @@ import { ROUTES } from '@/router/routes'
 import { sent, settle, signedInRecord, useDemoService, type App } from '@/test/page-kit'
 import { UNKNOWN_ROUTE_TOAST } from '@/utils/js/work-menu'
 
-vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn(), check: vi.fn() }))
+vi.mock('@/composables/update', () => ({ startCheck: vi.fn(), check: vi.fn() }))
 
 useDemoService()
 

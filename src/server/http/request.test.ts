@@ -3,7 +3,7 @@ import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { setStorageSync as setAnyStorage } from '@/platform/storage/store'
 import { showLoading } from '@/platform/ui'
 import { api, ServiceRefusal } from '@/service'
-import { useServiceRecorder, testPages, fakeUi, track } from '@/service/testing'
+import { useServiceRecorder, testPages, fakeUi, track } from '@/test/service-kit'
 import { requestHTTP, apiUrl } from './request'
 
 const rec = useServiceRecorder()

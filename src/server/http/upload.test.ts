@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { whenSettled } from '@/service'
-import { useServiceRecorder, testPages, fakeUi } from '@/service/testing'
+import { useServiceRecorder, testPages, fakeUi } from '@/test/service-kit'
 import { uploadCameraImg, uploadblobImg } from './upload'
 import { useMediaDriver, type ChooseImageOptions, type MediaDriver } from '@/platform/media'
 import { fakeMedia } from '@/platform/media/fake'

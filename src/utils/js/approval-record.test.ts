@@ -10,7 +10,7 @@ import {
   type ApprovalRecord,
   type Decision,
 } from './approval-record'
-import type { ApprovalNode } from '@/components/approvalProcess/types'
+import type { ApprovalNode } from '@/types/approval'
 
 const record = (flwConfigType: string, content: object | string, extra: Partial<ApprovalRecord> = {}) =>
   parseRecord({

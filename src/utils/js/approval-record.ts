@@ -13,8 +13,9 @@ import {
   OaApplyType,
 } from '@/enums'
 import { digitUppercase } from './amount'
+import { shownText } from './shown'
 import { dayjs } from './dayjs'
-import type { ApprovalNode } from '@/components/approvalProcess/types'
+import type { ApprovalNode } from '@/types/approval'
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 export type Content = Record<string, any>
@@ -59,8 +60,6 @@ export interface ApprovalDealFacts {
 
 export type Decision = 'refuse' | 'agree' | 'syncPay'
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : typeof v === 'object' ? '' : String(v))
-
 /** The content as an object: JSON text parsed, anything unreadable an empty record. */
 export function parseContent(content: unknown): Content {
   if (content && typeof content === 'object' && !Array.isArray(content)) return content as Content
@@ -81,19 +80,19 @@ export function parseRecord(raw: unknown): ApprovalRecord | null {
 }
 
 const flowLabel = (type: unknown) => {
-  const label = (FlowType as Record<string, unknown>)[text(type)]
+  const label = (FlowType as Record<string, unknown>)[shownText(type)]
   return typeof label === 'string' ? label : ''
 }
 export { flowLabel }
 
 const nameOf = (table: Record<string, unknown>, code: unknown) => {
   if (code === undefined || code === null || code === '') return ''
-  const name = table[text(code)]
+  const name = table[shownText(code)]
   return typeof name === 'string' ? name : ''
 }
 
 function when(value: unknown, format: string): string {
-  const t = text(value)
+  const t = shownText(value)
   if (!t) return ''
   const d = dayjs(t.replace(/\./g, '-'))
   return d.isValid() ? d.format(format) : t
@@ -103,22 +102,22 @@ const shortTime = (v: unknown) => when(v, 'YYYY.MM.DD HH:mm')
 
 /** "大写" of an amount: empty for none and for 0. */
 export function capitals(amount: unknown): string {
-  const t = text(amount).trim()
+  const t = shownText(amount).trim()
   if (!t || Number(t) === 0) return ''
   return digitUppercase(t)
 }
 
 /** "待" + approver + "处理" while waiting, else the status name. */
 export function statusText(record: Pick<ApprovalRecord, 'status' | 'approver'>): string {
-  if (Number(record.status) === 1) return `待${text(record.approver)}处理`
-  const name = (AuditStatus as Record<string, unknown>)[text(record.status)]
+  if (Number(record.status) === 1) return `待${shownText(record.approver)}处理`
+  const name = (AuditStatus as Record<string, unknown>)[shownText(record.status)]
   return typeof name === 'string' && Number(record.status) !== 0 && Number(record.status) !== 5 ? name : ''
 }
 
 /** The list badge's colour by status: 1 orange, 2 green, 3 red, 6 purple. */
 export function badgeColour(status: unknown): string {
   // white text on each reads at 4.5:1 or more
-  return ({ 1: '#bf5000', 2: '#177d40', 3: '#d32a2e', 6: '#7a4ae0' } as Record<string, string>)[text(status)] ?? '#686b73'
+  return ({ 1: '#bf5000', 2: '#177d40', 3: '#d32a2e', 6: '#7a4ae0' } as Record<string, string>)[shownText(status)] ?? '#686b73'
 }
 
 const ATTENDANCE = ['leaveApproval', 'workOvertimeApproval', 'businessTripApproval', 'abnormalApproval']
@@ -137,15 +136,15 @@ function durationUnit(type: string, c: Content): string {
   return type === 'businessTripApproval' ? '天' : '小时'
 }
 
-const plain = (label: string, value: unknown): DetailRow => ({ label, value: text(value) })
+const plain = (label: string, value: unknown): DetailRow => ({ label, value: shownText(value) })
 
 function ownRows(type: string, c: Content): DetailRow[] {
   if (ATTENDANCE.includes(type)) {
     const rows: DetailRow[] = []
     if (type === 'businessTripApproval') rows.push(plain('出差类型', nameOf(BusinessTravelType as Record<string, unknown>, c.type)))
-    rows.push(plain(REASON[type], text(c.reason) || c.remark))
+    rows.push(plain(REASON[type], shownText(c.reason) || c.remark))
     rows.push(plain('开始时间', fullTime(c.startTime)), plain('结束时间', fullTime(c.endTime)))
-    if (text(c.startTime)) rows.push(plain(`时长（${durationUnit(type, c)}）`, c.duration))
+    if (shownText(c.startTime)) rows.push(plain(`时长（${durationUnit(type, c)}）`, c.duration))
     return rows
   }
   switch (type) {
@@ -178,15 +177,15 @@ function ownRows(type: string, c: Content): DetailRow[] {
         plain('合同内容摘要', c.contractContentAbstract),
         plain('合同约定生效方式', nameOf(ContractEffectiveWay as Record<string, unknown>, c.contractEffectiveWay)),
         plain('金额类型', nameOf(MoneyType as Record<string, unknown>, c.moneyType)),
-        { label: '金额(元)', value: text(c.contractAmount), second: `大写: ${capitals(c.contractAmount)}` },
+        { label: '金额(元)', value: shownText(c.contractAmount), second: `大写: ${capitals(c.contractAmount)}` },
         plain('发票类型', nameOf(InvoiceType as Record<string, unknown>, c.invoiceType)),
       ]
     case 'certBorrowingApproval':
       return [
         plain('证件名称', c.certificateName),
         plain('证件用途', c.certificatePurpose),
-        plain('借用日期', text(c.borrowingDate) ? `${when(c.borrowingDate, 'YYYY-MM-DD')} 00:00:00` : ''),
-        plain('归还日期', text(c.returnDate) ? `${when(c.returnDate, 'YYYY-MM-DD')} 23:59:59` : ''),
+        plain('借用日期', shownText(c.borrowingDate) ? `${when(c.borrowingDate, 'YYYY-MM-DD')} 00:00:00` : ''),
+        plain('归还日期', shownText(c.returnDate) ? `${when(c.returnDate, 'YYYY-MM-DD')} 23:59:59` : ''),
         plain('备注', c.remarks),
       ]
     case 'refundApproval':
@@ -224,8 +223,8 @@ export function detailRows(record: ApprovalRecord, { dayOnly = false } = {}): De
   if (dayOnly && record.flwConfigType === 'certBorrowingApproval') {
     const c = record.content
     for (const row of own) {
-      if (row.label === '借用日期') row.value = text(c.borrowingDate) ? when(c.borrowingDate, 'YYYY-MM-DD') : ''
-      if (row.label === '归还日期') row.value = text(c.returnDate) ? when(c.returnDate, 'YYYY-MM-DD') : ''
+      if (row.label === '借用日期') row.value = shownText(c.borrowingDate) ? when(c.borrowingDate, 'YYYY-MM-DD') : ''
+      if (row.label === '归还日期') row.value = shownText(c.returnDate) ? when(c.returnDate, 'YYYY-MM-DD') : ''
     }
   }
   return [...common, ...own]
@@ -244,7 +243,7 @@ export function refundBankRows(c: Content): DetailRow[] {
 
 /** The picture addresses of a refund's comma-separated `applyImg`. */
 export function refundPictures(c: Content): string[] {
-  return text(c.applyImg)
+  return shownText(c.applyImg)
     .split(',')
     .map((s) => s.trim())
     .filter(Boolean)
@@ -254,26 +253,38 @@ export function refundPictures(c: Content): string[] {
 export function listLines(record: ApprovalRecord): string[] {
   const c = record.content
   const times = [`开始时间:${shortTime(c.startTime)}`, `结束时间:${shortTime(c.endTime)}`]
-  const listDate = (v: unknown, suffix: string) => (text(v) ? `${when(v, 'YYYY.MM.DD')}${suffix}` : '')
-  const refund = [`申请时间:${text(record.createTime)}`, `课程名称:${text(c.courseName)}`, `退款人:${text(c.refundMembername)}`]
+  const listDate = (v: unknown, suffix: string) => (shownText(v) ? `${when(v, 'YYYY.MM.DD')}${suffix}` : '')
+  const refund = [
+    `申请时间:${shownText(record.createTime)}`,
+    `课程名称:${shownText(c.courseName)}`,
+    `退款人:${shownText(c.refundMembername)}`,
+  ]
   switch (record.flwConfigType) {
     case 'leaveApproval':
       return [`请假类型: ${nameOf(OaApplyType as Record<string, unknown>, c.leaveType)}`, ...times]
     case 'workOvertimeApproval':
-      return [`加班原因: ${text(c.reason)}`, ...times]
+      return [`加班原因: ${shownText(c.reason)}`, ...times]
     case 'businessTripApproval':
     case 'abnormalApproval':
-      return [`时长: ${text(c.duration)}`, ...times]
+      return [`时长: ${shownText(c.duration)}`, ...times]
     case 'adminApproval':
-      return [`需求部门: ${text(c.demandDepartName)};`, `经办人:${text(c.usersName)}`, `申请时间:${text(record.createTime)}`]
+      return [`需求部门: ${shownText(c.demandDepartName)};`, `经办人:${shownText(c.usersName)}`, `申请时间:${shownText(record.createTime)}`]
     case 'sealApproval':
-      return [`日期:${text(record.createTime)}`, `用印文件名称:${text(c.sealDocumentName)}`, `文件份数:${text(c.documentsNumber)}`]
+      return [
+        `日期:${shownText(record.createTime)}`,
+        `用印文件名称:${shownText(c.sealDocumentName)}`,
+        `文件份数:${shownText(c.documentsNumber)}`,
+      ]
     case 'contractApproval':
-      return [`合同编号:${text(c.contractNumber)}`, `生效日期:${text(c.effectiveDate)}`, `我方单位名称:${text(c.ourCompanyName)}`]
+      return [
+        `合同编号:${shownText(c.contractNumber)}`,
+        `生效日期:${shownText(c.effectiveDate)}`,
+        `我方单位名称:${shownText(c.ourCompanyName)}`,
+      ]
     case 'certBorrowingApproval':
       return [
-        `证件名称:${text(c.certificateName)}`,
-        `证件用途:${text(c.certificatePurpose)}`,
+        `证件名称:${shownText(c.certificateName)}`,
+        `证件用途:${shownText(c.certificatePurpose)}`,
         `借用日期:${listDate(c.borrowingDate, ' 00:00:00')}`,
         `归还日期:${listDate(c.returnDate, ' 23:59:59')}`,
       ]
@@ -281,7 +292,7 @@ export function listLines(record: ApprovalRecord): string[] {
     case 'unusualRefundApproval':
       return refund
     case 'repeatTrainApproval':
-      return [`申请时间:${text(record.createTime)}`, `报名人:${text(c.memberName)}`, `课程名称:${text(c.courseName)}`]
+      return [`申请时间:${shownText(record.createTime)}`, `报名人:${shownText(c.memberName)}`, `课程名称:${shownText(c.courseName)}`]
     default:
       return []
   }
@@ -299,7 +310,7 @@ const isRefund = (type: string) => type === 'refundApproval' || type === 'unusua
 /** The decisions the bank payment state leaves on a refund, on a list row or the detail page. */
 function payStateDecisions(payState: unknown, where: 'list' | 'detail'): Decision[] {
   if (payState === undefined || payState === null) return ['refuse', 'agree']
-  const state = text(payState)
+  const state = shownText(payState)
   if (state === '0' || state === '1') return where === 'list' ? ['syncPay'] : []
   if (state === '2') return ['agree']
   if (state === '3' || state === '4') return ['refuse']

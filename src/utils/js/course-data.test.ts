@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { giftLines, isSet, shownCount, shownText } from './course-data'
+import { giftLines, isSet, shownCount } from './course-data'
+import { shownText } from './shown'
 
 describe('course record fields', () => {
   it.each([
@@ -27,6 +28,8 @@ describe('course record fields', () => {
     ['zero', 0, '0', '0'],
     ['absent', undefined, '', '0'],
     ['an object', { n: 1 }, '', '0'],
+    ['a truth value', true, '', '0'],
+    ['a number that is none', NaN, '', '0'],
   ])('shows %s as a text and as a count', (_, value, text, count) => {
     expect(shownText(value)).toBe(text)
     expect(shownCount(value)).toBe(count)

@@ -8,14 +8,6 @@ export interface HomeNotice {
   [field: string]: unknown
 }
 
-export interface HomeCourse {
-  courseId?: number | string
-  courseName?: string
-  coursePicture?: string
-  courseMoney?: number | string
-  [field: string]: unknown
-}
-
 /** The banner is for users whose work menu has a category named "轮播图" under any top entry. */
 export function hasBannerMenu(loginMenu: unknown): boolean {
   if (!Array.isArray(loginMenu)) return false

@@ -2,8 +2,8 @@
 // request, the state labels of orders that cannot be invoiced, and the total of
 // the ticked orders in whole fen.
 import { fromScaled, parseDecimal, toScaled } from './decimal'
-import { ORDER_STATE_NAMES } from '@/components/course-order-item/types'
-import { shown } from './shown'
+import { ORDER_STATE_NAMES } from '@/constant/order-states'
+import { shownText } from './shown'
 
 /** An order a request covers, as the detail answers it. */
 export interface InvoiceOrder {
@@ -126,7 +126,7 @@ export function yuanTotal(amounts: unknown[]): number {
 }
 
 /** A query value as the other pages read it back. */
-export const queryValue = (v: unknown) => encodeURIComponent(shown(v))
+export const queryValue = (v: unknown) => encodeURIComponent(shownText(v))
 
 declare module '@/platform/storage' {
   interface StorageKeys {

@@ -3,9 +3,7 @@
 import { constant } from '@/constant'
 import { settings } from '@/constant/settings'
 import { getTimeStamp, md5SecretKey } from '@/utils/js/tools'
-import { shown } from './shown'
-
-export { shown }
+import { shownText } from './shown'
 
 /** A lead as the lead lists show it. */
 export interface Lead {
@@ -82,7 +80,7 @@ export function parseLeadIds(value: string | undefined): number[] {
  */
 export function surveyLink(lead: Pick<Lead, 'uamId' | 'userAddMemberId'>, timeStamp = getTimeStamp()): string {
   const md5 = md5SecretKey(`${settings.surveySignPrefix}${lead.userAddMemberId}${timeStamp}`)
-  return `${constant.H5Clue}?uamId=${encodeURIComponent(shown(lead.uamId))}&md5=${md5}&timeStamp=${timeStamp}`
+  return `${constant.H5Clue}?uamId=${encodeURIComponent(shownText(lead.uamId))}&md5=${md5}&timeStamp=${timeStamp}`
 }
 
 /** Marks that leads or groups changed, so that the lead list reloads when it is shown again. */

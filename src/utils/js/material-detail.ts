@@ -1,7 +1,7 @@
 // The material detail page's record, its share link and its texts.
 import { constant } from '@/constant'
 import { webAddress } from '@/platform/address'
-import { shown as text } from '@/utils/js/shown'
+import { shownText } from '@/utils/js/shown'
 
 export interface PictureGroup {
   groupName: string
@@ -27,7 +27,7 @@ export interface MaterialDetail {
 
 const count = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0)
 const splitList = (v: unknown) =>
-  text(v)
+  shownText(v)
     .split(',')
     .map((a) => a.trim())
     .filter((a) => a !== '')
@@ -37,24 +37,24 @@ export function materialDetailOf(raw: unknown): MaterialDetail | null {
   if (!raw || typeof raw !== 'object' || Array.isArray(raw)) return null
   const r = raw as Record<string, unknown>
   const size = r.fileSize === null || r.fileSize === undefined || r.fileSize === '' ? null : Number(r.fileSize)
-  const attach = Array.isArray(r.attach) ? r.attach.map(text).filter((a) => a !== '') : splitList(r.attach)
+  const attach = Array.isArray(r.attach) ? r.attach.map(shownText).filter((a) => a !== '') : splitList(r.attach)
   const groups = Array.isArray(r.contentList) ? r.contentList : []
   return {
     type: count(r.type),
-    name: text(r.name),
-    title: text(r.title),
-    remark: text(r.remark),
-    author: text(r.author),
-    createTime: text(r.createTime),
+    name: shownText(r.name),
+    title: shownText(r.title),
+    remark: shownText(r.remark),
+    author: shownText(r.author),
+    createTime: shownText(r.createTime),
     browseNum: count(r.browseNum),
     shareNum: count(r.shareNum),
-    content: text(r.content),
-    cover: text(r.cover),
+    content: shownText(r.content),
+    cover: shownText(r.cover),
     fileSize: size !== null && Number.isFinite(size) ? size : null,
     attach,
     contentList: groups
       .filter((g): g is Record<string, unknown> => !!g && typeof g === 'object')
-      .map((g) => ({ groupName: text(g.groupName), contents: splitList(g.contents) })),
+      .map((g) => ({ groupName: shownText(g.groupName), contents: splitList(g.contents) })),
   }
 }
 

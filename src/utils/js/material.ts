@@ -1,5 +1,5 @@
 // Material items as the library, the search and the detail page read them.
-import { shown as text } from './shown'
+import { shownText } from './shown'
 
 export interface MaterialItem {
   materialItemId: string | number
@@ -65,21 +65,21 @@ export function materialItemOf(raw: unknown): MaterialItem | null {
   if (!raw || typeof raw !== 'object') return null
   const r = raw as Record<string, unknown>
   const type = Number(r.type)
-  const content = text(r.content)
+  const content = shownText(r.content)
   const size = r.fileSize === null || r.fileSize === undefined || r.fileSize === '' ? null : Number(r.fileSize)
   return {
-    materialItemId: typeof r.materialItemId === 'number' ? r.materialItemId : text(r.materialItemId),
-    name: text(r.name),
+    materialItemId: typeof r.materialItemId === 'number' ? r.materialItemId : shownText(r.materialItemId),
+    name: shownText(r.name),
     type,
     content: type === 1 ? content.split(',').filter((a) => a !== '') : content,
-    cover: text(r.cover),
-    remark: text(r.remark),
-    author: text(r.author),
-    createTime: text(r.createTime),
+    cover: shownText(r.cover),
+    remark: shownText(r.remark),
+    author: shownText(r.author),
+    createTime: shownText(r.createTime),
     browseNum: count(r.browseNum),
     shareNum: count(r.shareNum),
     fileSize: size !== null && Number.isFinite(size) ? size : null,
-    typeName: text(r.typeName),
+    typeName: shownText(r.typeName),
   }
 }
 

@@ -1,6 +1,6 @@
 // The office application forms' records, their checks in the order the forms
 // ask them (the first failure's toast, or empty) and the bodies they send.
-import type { GoodsRow } from '@/components/oaTable/types'
+import type { GoodsRow } from '@/types/office'
 
 export interface DictEntry {
   code: string | number

@@ -1,5 +1,5 @@
 // What the invitation ranking of a course opening reads from its answers.
-import type { CourseOpening } from '@/components/schoolBegins/course-open'
+import type { CourseOpening } from '@/types/course-opening'
 
 export interface CustomerSource {
   key?: string

@@ -1,2 +1,6 @@
-/** A field of a service answer as shown: a text or a number, else nothing. */
-export const shown = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
+/** A field of a service answer as shown: a text or a (finite) number, else nothing. */
+export function shownText(value: unknown): string {
+  if (typeof value === 'string') return value
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value)
+  return ''
+}

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { digitUppercase as amountCapitals, forEachEnum as listEnum } from './amount'
+import type { EnumEntry } from './amount'
+import { ContractType } from '@/enums'
 import {
   tools,
   amountUnit,
@@ -386,9 +387,18 @@ describe('md5SecretKey', () => {
   })
 })
 
-describe('tools', () => {
-  it('offers the capitals and enumeration-listing functions of the amount helpers', () => {
-    expect(tools.digitUppercase).toBe(amountCapitals)
-    expect(tools.forEachEnum).toBe(listEnum)
+describe('tools as every page reaches them ($tools)', () => {
+  it('writes an amount in capitals and lists a code table, the two helpers the amount module lends it', async () => {
+    const { tools: shared } = await import('@/shared-objects')
+    expect(shared.digitUppercase(1234.5)).toBe('壹仟贰佰叁拾肆元伍角')
+    const entries: EnumEntry[] = []
+    shared.forEachEnum(ContractType, entries)
+    expect(entries.map((e) => e.label)).toEqual(['销售合同', '采购合同', '框架合同', '其他合同'])
+  })
+
+  it('offers every helper of the tools table under its own name', async () => {
+    const { tools: shared } = await import('@/shared-objects')
+    const missing = Object.entries(tools).filter(([name, fn]) => (shared as Record<string, unknown>)[name] !== fn)
+    expect(missing.map(([name]) => name)).toEqual([])
   })
 })

@@ -5,7 +5,7 @@ import { sent, settle, signedInRecord, useDemoService, type App } from '@/test/p
 import { openPage, pageStack, queryJSON } from '@/platform/router'
 import { getApp } from '@/app'
 
-vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn() }))
+vi.mock('@/composables/update', () => ({ startCheck: vi.fn() }))
 
 useDemoService()
 

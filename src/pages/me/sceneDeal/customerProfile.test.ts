@@ -10,7 +10,7 @@ import { useMediaDriver } from '@/platform/media'
 import { fakeMedia } from '@/platform/media/fake'
 import { historyPeriod, orderStatusLabel, showsRemark } from '@/components/scene-deal/customer'
 
-vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn() }))
+vi.mock('@/composables/update', () => ({ startCheck: vi.fn() }))
 
 useDemoService()
 afterEach(() => usePhoneDriver(webPhone))

@@ -8,7 +8,7 @@ import { openPage, pageStack } from '@/platform/router'
 import { getApp } from '@/app'
 import { tenThousands } from '@/components/scene-deal/deal'
 
-vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn() }))
+vi.mock('@/composables/update', () => ({ startCheck: vi.fn() }))
 
 useDemoService()
 

@@ -6,7 +6,7 @@ import { openPage, pageStack, queryJSON } from '@/platform/router'
 import { getApp } from '@/app'
 import { memberMarks } from '@/components/scene-deal/deal'
 
-vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn() }))
+vi.mock('@/composables/update', () => ({ startCheck: vi.fn() }))
 
 useDemoService()
 

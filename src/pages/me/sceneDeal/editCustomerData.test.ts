@@ -8,7 +8,7 @@ import { openPage } from '@/platform/router'
 import { fakeLocation, useLocationDriver } from '@/platform/location'
 import { editableRecord, placeFields, regionText } from '@/components/scene-deal/customer-form'
 
-vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn() }))
+vi.mock('@/composables/update', () => ({ startCheck: vi.fn() }))
 
 useDemoService()
 

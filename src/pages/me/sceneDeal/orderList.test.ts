@@ -4,7 +4,7 @@ import { sent, settle, signedInRecord, tap, useDemoService, type App } from '@/t
 import { answer, reachBottom } from '@/test/home-kit'
 import { openPage, pageStack, queryJSON } from '@/platform/router'
 
-vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn() }))
+vi.mock('@/composables/update', () => ({ startCheck: vi.fn() }))
 
 useDemoService()
 

@@ -8,7 +8,7 @@ import { answer, reachBottom } from '@/test/home-kit'
 import { goBack, openPage, pageStack, queryJSON } from '@/platform/router'
 import { getApp } from '@/app'
 
-vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn() }))
+vi.mock('@/composables/update', () => ({ startCheck: vi.fn() }))
 
 useDemoService()
 

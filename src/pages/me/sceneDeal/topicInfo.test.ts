@@ -4,7 +4,7 @@ import { sent, settle, signedInRecord, useDemoService, type App } from '@/test/p
 import { answer } from '@/test/home-kit'
 import { openPage } from '@/platform/router'
 
-vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn() }))
+vi.mock('@/composables/update', () => ({ startCheck: vi.fn() }))
 
 useDemoService()
 

@@ -7,7 +7,7 @@ import { goBack, openPage, queryJSON, topEntry } from '@/platform/router'
 import { ROUTES } from '@/router/routes'
 import { sent, settle, signedInRecord, useDemoService, type App } from '@/test/page-kit'
 
-vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn(), check: vi.fn() }))
+vi.mock('@/composables/update', () => ({ startCheck: vi.fn(), check: vi.fn() }))
 
 useDemoService()
 

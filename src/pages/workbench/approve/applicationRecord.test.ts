@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+import type { ApprovalRecord } from '@/utils/js/approval-record'
 import { http, HttpResponse } from 'msw'
 import { demo, demoServer } from '@demo/msw'
 import { approvals } from '@demo/areas/approvals'
@@ -8,7 +9,7 @@ import { getApp } from '@/app'
 import { goBack, restartOn } from '@/platform/router'
 import { holdAnswer, sent, settle, signedInRecord, tap, useDemoService, type App } from '@/test/page-kit'
 
-vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn(), check: vi.fn() }))
+vi.mock('@/composables/update', () => ({ startCheck: vi.fn(), check: vi.fn() }))
 
 useDemoService()
 
@@ -352,7 +353,7 @@ describe('approval lists: search, filters and late answers', () => {
     await settle(app)
     expect(app.route()).toBe('pages/workbench/approve/recordDetails')
     expect(app.state.stack.at(-1)?.query).toMatchObject({ status: '2,3' })
-    expect(getApp().globalData.oaApplyRecord.content).toEqual(expect.any(Object))
+    expect((getApp().globalData.oaApplyRecord as ApprovalRecord).content).toEqual(expect.any(Object))
     await restartOn('/pages/tabbar/workbench')
     await settle(app)
     expect(getApp().globalData.oaApplyRecord).toBeNull()

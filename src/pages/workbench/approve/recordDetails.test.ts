@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+import type { GlobalData } from '@/app'
 import { http, HttpResponse } from 'msw'
 import { demo, demoServer } from '@demo/msw'
 import { approvals } from '@demo/areas/approvals'
@@ -11,7 +12,7 @@ import { fakeMedia } from '@/platform/media/fake'
 import { parseRecord } from '@/utils/js/approval-record'
 import { holdAnswer, sent, settle, signedInRecord, useDemoService, type App } from '@/test/page-kit'
 
-vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn(), check: vi.fn() }))
+vi.mock('@/composables/update', () => ({ startCheck: vi.fn(), check: vi.fn() }))
 
 useDemoService()
 
@@ -26,7 +27,8 @@ const pendingOf = (type: string) =>
 async function openDetail(query: string, handed?: unknown): Promise<App> {
   await Promise.all(ROUTES.filter((r) => r.path.startsWith('pages/workbench/approve/')).map((r) => r.load()))
   const app = await mountApp({ signedIn: signedInRecord() })
-  if (handed !== undefined) getApp().globalData.oaApplyRecord = handed
+  // what a list hands over is read as it comes, whatever it is
+  if (handed !== undefined) getApp().globalData.oaApplyRecord = handed as GlobalData['oaApplyRecord']
   const { openPage } = await import('@/platform/router')
   await openPage(`/pages/workbench/approve/recordDetails?${query}` as '/pages/workbench/approve/recordDetails')
   await settle(app)

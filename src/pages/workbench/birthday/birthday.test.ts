@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { demo } from '@demo/msw'
 import type { BirthdayCard, DayGroup } from '@/utils/js/customers'
 import { answerWith, holdNext, sent, settle, tap, useDemoService, type App } from '@/test/page-kit'
-import { openOver, preloadLeadPages } from '@/pages/workbench/clue/test-kit'
+import { openOver, preloadLeadPages } from '@/test/lead-kit'
 
 useDemoService()
 preloadLeadPages()

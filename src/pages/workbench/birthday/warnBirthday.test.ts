@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { demo } from '@demo/msw'
 import { leadState } from '@demo/areas/leads'
 import { sent, settle, useDemoService, type App } from '@/test/page-kit'
-import { openOver, preloadLeadPages } from '@/pages/workbench/clue/test-kit'
+import { openOver, preloadLeadPages } from '@/test/lead-kit'
 import type { DayGroup } from '@/utils/js/customers'
 
 useDemoService()

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { holdNext, sent, settle, useDemoService, type App } from '@/test/page-kit'
 import { reachBottom } from '@/test/home-kit'
-import { openOver, preloadLeadPages } from '@/pages/workbench/clue/test-kit'
+import { openOver, preloadLeadPages } from '@/test/lead-kit'
 
 useDemoService()
 preloadLeadPages()

@@ -4,7 +4,7 @@ import { demo, demoServer } from '@demo/msw'
 import { mountApp } from '@/test/mount-app'
 import { goBack, openPage, pageStack, queryJSON, routesReady } from '@/platform/router'
 import { answerWith, sent, settle, signedInRecord, tap, useDemoService, type App } from '@/test/page-kit'
-import { opportunityItemIds, maskedPhone } from './opportunities'
+import { opportunityItemIds, maskedPhone } from './parts/opportunities'
 
 useDemoService()
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import type { GlobalData } from '@/app'
 import { mountApp } from '@/test/mount-app'
 import { goBack, openPage, pageStack, routesReady } from '@/platform/router'
 import { sent, settle, signedInRecord, tap, tapRow, texts, useDemoService, type App } from '@/test/page-kit'
@@ -12,7 +13,7 @@ const ROOTS = 'ss/userTeam/getRoleOrgList'
 async function openPicker(roleTree: unknown = ''): Promise<App> {
   const app = await mountApp({ url: '/pages/tabbar/me', signedIn: signedInRecord() })
   await routesReady()
-  app.app.globalData.roleTree = roleTree
+  app.app.globalData.roleTree = roleTree as GlobalData['roleTree']
   await openPage('/pages/workbench/business/list')
   await settle(app)
   await openPage('/pages/workbench/business/seach_corporation')

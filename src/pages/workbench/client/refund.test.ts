@@ -6,7 +6,7 @@ import { ROUTES } from '@/router/routes'
 import { goBack, openPage, pageStack } from '@/platform/router'
 import { answerWith, sent, settle, signedInRecord, useDemoService, type App } from '@/test/page-kit'
 
-vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn(), check: vi.fn() }))
+vi.mock('@/composables/update', () => ({ startCheck: vi.fn(), check: vi.fn() }))
 
 useDemoService()
 

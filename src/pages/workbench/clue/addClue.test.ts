@@ -8,7 +8,7 @@ import { fakeDevice, useDeviceDriver } from '@/platform/device'
 import { usePermissionDriver } from '@/platform/permission'
 import { fakePermission } from '@/platform/permission/fake'
 import { holdAnswer, sent, settle, tap, type, useDemoService, type App } from '@/test/page-kit'
-import { openOver, preloadLeadPages } from './test-kit'
+import { openOver, preloadLeadPages } from '@/test/lead-kit'
 import { pickedSource, threeLevels } from '@/utils/js/lead-form'
 
 useDemoService()

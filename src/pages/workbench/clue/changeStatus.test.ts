@@ -3,7 +3,7 @@ import { demo } from '@demo/msw'
 import { leadState } from '@demo/areas/leads'
 import { getStorageSync } from '@/platform/storage'
 import { sent, settle, tap, useDemoService, type App } from '@/test/page-kit'
-import { groupsOf, leadsIn, openOver, preloadLeadPages } from './test-kit'
+import { groupsOf, leadsIn, openOver, preloadLeadPages } from '@/test/lead-kit'
 
 useDemoService()
 preloadLeadPages()

@@ -12,7 +12,7 @@ import { goBack, openPage, pageStack, queryJSON } from '@/platform/router'
 import { fire, topEntry } from '@/platform/router/stack'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { holdAnswer, sent, settle, tap, useDemoService, type App } from '@/test/page-kit'
-import { groupsOf, leadsIn, openOver, preloadLeadPages } from './test-kit'
+import { groupsOf, leadsIn, openOver, preloadLeadPages } from '@/test/lead-kit'
 
 useDemoService()
 preloadLeadPages()

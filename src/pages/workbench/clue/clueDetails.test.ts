@@ -6,7 +6,7 @@ import { useMediaDriver } from '@/platform/media'
 import { fakeMedia } from '@/platform/media/fake'
 import { webMedia } from '@/platform/media/web'
 import { sent, settle, tap, useDemoService, type App } from '@/test/page-kit'
-import { openOver, preloadLeadPages } from './test-kit'
+import { openOver, preloadLeadPages } from '@/test/lead-kit'
 
 useDemoService()
 preloadLeadPages()

@@ -10,8 +10,8 @@ import { usePermissionDriver } from '@/platform/permission'
 import { fakePermission } from '@/platform/permission/fake'
 import { webPermission } from '@/platform/permission/web'
 import { answerWith, holdAnswer, sent, settle, tap, useDemoService, type App } from '@/test/page-kit'
-import { openOver, preloadLeadPages } from './test-kit'
-import { addPicture, answerUploads, pickAdvance, pickTime, pictureBox, PICTURE, UPLOAD } from './follow-kit'
+import { openOver, preloadLeadPages } from '@/test/lead-kit'
+import { addPicture, answerUploads, pickAdvance, pickTime, pictureBox, PICTURE, UPLOAD } from '@/test/follow-kit'
 
 useDemoService()
 preloadLeadPages()

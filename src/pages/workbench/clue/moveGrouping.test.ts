@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw'
 import { demo, demoServer } from '@demo/msw'
 import { getStorageSync } from '@/platform/storage'
 import { holdAnswer, sent, settle, tap, useDemoService, type App } from '@/test/page-kit'
-import { groupsOf, leadsIn, openOver, preloadLeadPages } from './test-kit'
+import { groupsOf, leadsIn, openOver, preloadLeadPages } from '@/test/lead-kit'
 
 useDemoService()
 preloadLeadPages()

@@ -6,7 +6,7 @@ import { leadState } from '@demo/areas/leads'
 import { mountApp } from '@/test/mount-app'
 import { signedInRecord, type App } from '@/test/page-kit'
 import { openPage, pageStack } from '@/platform/router'
-import { useListTests } from '@/pages/news/test-kit'
+import { useListTests } from '@/test/notice-kit'
 
 const { calls, reachEnd } = useListTests()
 

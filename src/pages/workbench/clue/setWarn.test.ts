@@ -6,8 +6,8 @@ import { useMediaDriver } from '@/platform/media'
 import { fakeMedia } from '@/platform/media/fake'
 import { webMedia } from '@/platform/media/web'
 import { answerWith, holdAnswer, sent, settle, useDemoService, type App } from '@/test/page-kit'
-import { openOver, preloadLeadPages } from './test-kit'
-import { addPicture, answerUploads, pickAdvance, pickTime, pictureBox, PICTURE, UPLOAD } from './follow-kit'
+import { openOver, preloadLeadPages } from '@/test/lead-kit'
+import { addPicture, answerUploads, pickAdvance, pickTime, pictureBox, PICTURE, UPLOAD } from '@/test/follow-kit'
 
 useDemoService()
 preloadLeadPages()

@@ -7,9 +7,9 @@ import { answer } from '@/test/home-kit'
 import { seedCourseOrders } from '@demo/data/course-orders'
 import { useMediaDriver } from '@/platform/media'
 import { fakeMedia } from '@/platform/media/fake'
-import { PICTURE, UPLOAD, addPicture, answerUploads, pictureBox } from '@/pages/workbench/clue/follow-kit'
+import { PICTURE, UPLOAD, addPicture, answerUploads, pictureBox } from '@/test/follow-kit'
 
-vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn() }))
+vi.mock('@/composables/update', () => ({ startCheck: vi.fn() }))
 
 useDemoService()
 

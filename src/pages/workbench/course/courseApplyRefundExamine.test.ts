@@ -6,7 +6,7 @@ import { fakeMedia } from '@/platform/media/fake'
 import { sent, settle, signedInRecord, useDemoService, type App } from '@/test/page-kit'
 import { answer } from '@/test/home-kit'
 
-vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn() }))
+vi.mock('@/composables/update', () => ({ startCheck: vi.fn() }))
 
 useDemoService()
 

@@ -4,7 +4,7 @@ import { goBack, openPage } from '@/platform/router'
 import { holdAnswer, sent, settle, signedInRecord, type, useDemoService, type App } from '@/test/page-kit'
 import { answer, reachBottom } from '@/test/home-kit'
 
-vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn() }))
+vi.mock('@/composables/update', () => ({ startCheck: vi.fn() }))
 
 useDemoService()
 beforeAll(async () => {

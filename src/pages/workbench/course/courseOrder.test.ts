@@ -4,7 +4,7 @@ import { goBack, queryJSON, topEntry } from '@/platform/router'
 import { sent, settle, signedInRecord, type, useDemoService, type App } from '@/test/page-kit'
 import { answer } from '@/test/home-kit'
 
-vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn() }))
+vi.mock('@/composables/update', () => ({ startCheck: vi.fn() }))
 
 useDemoService()
 

@@ -7,7 +7,7 @@ import { sent, settle, signedInRecord, useDemoService, type App } from '@/test/p
 import { answer } from '@/test/home-kit'
 import { seedCourseOrders } from '@demo/data/course-orders'
 
-vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn() }))
+vi.mock('@/composables/update', () => ({ startCheck: vi.fn() }))
 
 useDemoService()
 

@@ -4,7 +4,7 @@ import { mountApp } from '@/test/mount-app'
 import { sent, settle, signedInRecord, useDemoService, type App } from '@/test/page-kit'
 import { answer, reachBottom } from '@/test/home-kit'
 
-vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn() }))
+vi.mock('@/composables/update', () => ({ startCheck: vi.fn() }))
 
 useDemoService()
 

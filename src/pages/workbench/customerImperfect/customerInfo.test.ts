@@ -3,7 +3,7 @@ import { demo } from '@demo/msw'
 import { isIncomplete, leadState, type DemoLead } from '@demo/areas/leads'
 import { fakeLocation, useLocationDriver } from '@/platform/location'
 import { holdNext, sent, settle, tap, useDemoService, type App } from '@/test/page-kit'
-import { openOver, preloadLeadPages } from '@/pages/workbench/clue/test-kit'
+import { openOver, preloadLeadPages } from '@/test/lead-kit'
 
 useDemoService()
 preloadLeadPages()

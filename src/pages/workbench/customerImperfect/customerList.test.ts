@@ -4,7 +4,7 @@ import { isIncomplete, leadState } from '@demo/areas/leads'
 import { INCOMPLETE_COUNT } from '@demo/data/leads'
 import { holdNext, sent, settle, useDemoService, type App } from '@/test/page-kit'
 import { reachBottom } from '@/test/home-kit'
-import { openOver, preloadLeadPages } from '@/pages/workbench/clue/test-kit'
+import { openOver, preloadLeadPages } from '@/test/lead-kit'
 import { goBack } from '@/platform/router'
 
 useDemoService()

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { answerWith, sent, settle, tap, useDemoService, type App } from '@/test/page-kit'
-import { openOver, preloadLeadPages, reachBottom, scrollBackUp, typeSearch } from './test-kit'
+import { openOver, preloadLeadPages, reachBottom, scrollBackUp, typeSearch } from '@/test/flow-kit'
 
 useDemoService()
 preloadLeadPages()

@@ -3,7 +3,7 @@ import { demo } from '@demo/msw'
 import { flowState } from '@demo/areas/flow'
 import { goBack, openPage, pageStack, queryJSON } from '@/platform/router'
 import { settle, tap, useDemoService, type App } from '@/test/page-kit'
-import { POOL, asked, lastAsk, openOver, preloadLeadPages, reachBottom, scrollBackUp, tick, typeSearch } from './test-kit'
+import { POOL, asked, lastAsk, openOver, preloadLeadPages, reachBottom, scrollBackUp, tick, typeSearch } from '@/test/flow-kit'
 
 useDemoService()
 preloadLeadPages()

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { demo } from '@demo/msw'
 import { goBack, openPage, pageStack, queryJSON } from '@/platform/router'
 import { answerWith, sent, settle, tap, useDemoService, type App } from '@/test/page-kit'
-import { POOL, ROOTS, asked, lastAsk, openOver, preloadLeadPages, typeSearch } from './test-kit'
+import { POOL, ROOTS, asked, lastAsk, openOver, preloadLeadPages, typeSearch } from '@/test/flow-kit'
 
 useDemoService()
 preloadLeadPages()

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw'
 import { demo, demoServer } from '@demo/msw'
 import { flowState } from '@demo/areas/flow'
 import { holdAnswer, sent, settle, useDemoService, type App } from '@/test/page-kit'
-import { openOver, preloadLeadPages, reachBottom, typeSearch } from './test-kit'
+import { openOver, preloadLeadPages, reachBottom, typeSearch } from '@/test/flow-kit'
 
 useDemoService()
 preloadLeadPages()

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest'
+import type { RoleTree } from '@/utils/js/org-scope'
 import { demo } from '@demo/msw'
 import { goBack, openPage } from '@/platform/router'
 import { sent, settle, tap, tapRow, texts, useDemoService, type App } from '@/test/page-kit'
-import { ROOTS, openOver, preloadLeadPages } from './test-kit'
+import { ROOTS, openOver, preloadLeadPages } from '@/test/flow-kit'
 
 useDemoService()
 preloadLeadPages()
@@ -50,7 +51,7 @@ describe('"确认" sets the lead-pool scope', () => {
     await settle(app)
     expect(app.route()).toBe('pages/workbench/flow/flowPool')
     expect(scopeOf(app)).toEqual(scope)
-    const tree = app.app.globalData.flowRoleTree
+    const tree = app.app.globalData.flowRoleTree as RoleTree
     expect(tree.leftTree.map((n: { itemName: string }) => n.itemName)).toEqual(['全部', ...steps])
     expect(tree.lowerText).toBe('')
     // the statistics scope is another one

@@ -3,7 +3,7 @@ import { demo } from '@demo/msw'
 import { flowState } from '@demo/areas/flow'
 import type { PageUrl } from '@/platform/router'
 import { holdAnswer, sent, settle, tap, tapRow, texts, useDemoService, type App } from '@/test/page-kit'
-import { DISTRIBUTE, ORG, ROOTS, openOver, preloadLeadPages, typeSearch } from './test-kit'
+import { DISTRIBUTE, ORG, ROOTS, openOver, preloadLeadPages, typeSearch } from '@/test/flow-kit'
 
 useDemoService()
 preloadLeadPages()

@@ -2,9 +2,9 @@ import { describe, expect, it, vi } from 'vitest'
 import { demo } from '@demo/msw'
 import { approvals } from '@demo/areas/approvals'
 import { holdAnswer, sent, settle, useDemoService, type App } from '@/test/page-kit'
-import { confirmPicker, field, fill, openForm, pickDate, submit, valueOf } from './test-kit'
+import { confirmPicker, field, fill, openForm, pickDate, submit, valueOf } from '@/test/office-kit'
 
-vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn(), check: vi.fn() }))
+vi.mock('@/composables/update', () => ({ startCheck: vi.fn(), check: vi.fn() }))
 // the calendar's own drawing (25 years of months) is the kit's; the tests hand over the chosen day
 vi.mock('@/components/office-calendar/office-calendar.vue', async () => {
   const { defineComponent } = await import('vue')

@@ -5,7 +5,7 @@ import { sent, settle, signedInRecord, tap, useDemoService, type App } from '@/t
 import { answer } from '@/test/home-kit'
 import { demo } from '@demo/msw'
 
-vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn() }))
+vi.mock('@/composables/update', () => ({ startCheck: vi.fn() }))
 
 useDemoService()
 beforeAll(async () => {

@@ -6,7 +6,7 @@ import { goBack, openPage, queryJSON, topEntry } from '@/platform/router'
 import { holdNext, sent, settle, signedInRecord, tap, useDemoService, type App } from '@/test/page-kit'
 import { answer, reachBottom } from '@/test/home-kit'
 
-vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn() }))
+vi.mock('@/composables/update', () => ({ startCheck: vi.fn() }))
 
 useDemoService()
 beforeAll(async () => {

@@ -4,9 +4,9 @@ import { demoServer } from '@demo/msw'
 import { mountApp } from '@/test/mount-app'
 import { goBack, topEntry } from '@/platform/router'
 import { sent, settle, signedInRecord, tap, useDemoService, type App } from '@/test/page-kit'
-import { dayMark, markColor, markDaysOf, monthRange } from './schedule'
+import { dayMark, markColor, markDaysOf, monthRange } from './parts/schedule'
 
-vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn() }))
+vi.mock('@/composables/update', () => ({ startCheck: vi.fn() }))
 
 useDemoService()
 beforeAll(async () => {

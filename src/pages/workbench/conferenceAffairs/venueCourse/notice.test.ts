@@ -6,9 +6,9 @@ import { emit } from '@/platform/events'
 import { sent, settle, signedInRecord, useDemoService, type App } from '@/test/page-kit'
 import { answer } from '@/test/home-kit'
 import { getApp } from '@/app'
-import { noticeShare, untilStart } from './notice'
+import { noticeShare, untilStart } from './parts/notice'
 
-vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn() }))
+vi.mock('@/composables/update', () => ({ startCheck: vi.fn() }))
 
 useDemoService()
 let Popup: Component

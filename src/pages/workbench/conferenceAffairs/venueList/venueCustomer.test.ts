@@ -11,7 +11,7 @@ import { useMediaDriver } from '@/platform/media'
 import { fakeMedia } from '@/platform/media/fake'
 import { customerParam } from '@/components/attendee-list/attendee'
 
-vi.mock('@/utils/js/update', () => ({ startCheck: vi.fn() }))
+vi.mock('@/composables/update', () => ({ startCheck: vi.fn() }))
 
 useDemoService()
 afterEach(() => usePhoneDriver(webPhone))

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { demo } from '@demo/msw'
 import { sharedPhone } from '@demo/areas/customers'
 import { holdNext, sent, settle, useDemoService, type App } from '@/test/page-kit'
-import { openOver, preloadLeadPages } from '@/pages/workbench/clue/test-kit'
+import { openOver, preloadLeadPages } from '@/test/lead-kit'
 
 useDemoService()
 preloadLeadPages()

@@ -8,7 +8,7 @@ import { installRoutes, resetRouter, startApp, openPage, restartOn, topEntry, ty
 import { onNavigate } from '@/platform/router/stack'
 import { createFakeUi } from '@/platform/ui/fake'
 import { useUiDriver } from '@/platform/ui'
-import { whenSettled } from './call'
+import { whenSettled } from '@/service/call'
 
 export interface Seen {
   method: string

@@ -1,7 +1,7 @@
 // The calendar page's reading of the service: entries of a range of days become
 // day marks coloured by whether anybody is on duty, grouped by day.
 import { arraySorting } from '@/utils/js/tools'
-import { shownText } from '@/utils/js/course-data'
+import { shownText } from '@/utils/js/shown'
 import type { DayMark } from '@/components/month-calendar/month-grid'
 import type { MonthAnnounce } from '@/components/month-calendar/monthCalendar.vue'
 

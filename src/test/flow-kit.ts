@@ -2,7 +2,7 @@
 // end of its rows reached, the requests of the pool operations.
 import { sent, settle, type App } from '@/test/page-kit'
 
-export { openOver, preloadLeadPages } from '../clue/test-kit'
+export { openOver, preloadLeadPages } from './lead-kit'
 
 export const POOL = 'crm/uamManage/getUamPage'
 export const DISTRIBUTE = 'crm/userAddMember/distributionMember'

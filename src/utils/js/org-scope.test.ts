@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { childrenRequest, defaultScope, scopeFromTree, type OrgItem, type RoleTree } from './scope'
+import { childrenRequest, defaultScope, scopeFromTree, type OrgItem, type RoleTree } from './org-scope'
 
 const company = (itemId: number, itemName = `公司${itemId}`): OrgItem => ({ itemId, itemName, itemType: 1, companyId: itemId })
 const division = (itemId: number, itemName = `事业部${itemId}`): OrgItem => ({ itemId, itemName, itemType: 2, companyId: 1 })

@@ -1,5 +1,5 @@
 // Reading of the opportunity list's filter and rows.
-import type { PathNode } from '@/components/statistics/scope'
+import type { PathNode } from '@/utils/js/org-scope'
 
 /**
  * The organisation ids a handed-back path filters by: every entry's id, in path order,

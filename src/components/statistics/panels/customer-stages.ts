@@ -1,6 +1,6 @@
 // The customer panel's reading of getMemberData: the figure groups, the business
 // sources and the conversion stages with the labels of their positions.
-import { shown as text } from '@/utils/js/shown'
+import { shownText } from '@/utils/js/shown'
 
 type Rec = Record<string, unknown>
 const rec = (v: unknown): Rec | null => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : null)
@@ -53,9 +53,9 @@ export function conversionStages(data: unknown): Stage[] {
 /** The business-source groups with their channels. */
 export function businessSources(data: unknown) {
   return list(rec(data)?.memberBusinessSourceList).map((g) => ({
-    name: text(g.businessSource),
+    name: shownText(g.businessSource),
     count: g.businessSourceCount,
-    channels: list(g.list).map((c) => ({ name: text(c.memberChannel), count: c.memberCount })),
+    channels: list(g.list).map((c) => ({ name: shownText(c.memberChannel), count: c.memberCount })),
   }))
 }
 

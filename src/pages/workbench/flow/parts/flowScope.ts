@@ -1,7 +1,7 @@
 // The lead-pool scope: its four globalData fields and what the recovery page
 // reads from a stored picker path. Separate from the statistics scope.
 import { getApp } from '@/app'
-import { WHOLE_COMPANY, isRoleTree, wholeCompany, type Scope } from '@/components/statistics/scope'
+import { WHOLE_COMPANY, isRoleTree, wholeCompany, type Scope } from '@/utils/js/org-scope'
 
 export function writeFlowScope(scope: Scope) {
   const g = getApp().globalData

@@ -1,0 +1,14 @@
+/** A course order's state by its code, as the learner lists and the invoice chooser name it. */
+export const ORDER_STATE_NAMES: Readonly<Record<number, string>> = {
+  2: '未支付',
+  3: '已关闭',
+  4: '待支付',
+  5: '未学习',
+  6: '未学习',
+  8: '已学习',
+  9: '退款中',
+  10: '转换中',
+  11: '已转换',
+  12: '已逾期',
+  13: '已退款',
+}
