@@ -71,16 +71,20 @@ function probe() {
       }
       requestAnimationFrame(tick)
     })
-  // a chart's canvas with something drawn on it (sampled down to a few pixels)
+  // a chart's canvas with something drawn on it (scaled down with averaging, so that a thin first
+  // stroke still leaves some alpha)
   let sample = null
+  const SAMPLE = 48
   function canvasDrawn(c) {
     if (!c.width || !c.height || !c.checkVisibility({ opacityProperty: true }) || !inView(c.getBoundingClientRect())) return false
     sample ??= document.createElement('canvas')
-    sample.width = sample.height = 16
+    sample.width = sample.height = SAMPLE
     const ctx = sample.getContext('2d', { willReadFrequently: true })
-    ctx.clearRect(0, 0, 16, 16)
-    ctx.drawImage(c, 0, 0, 16, 16)
-    const px = ctx.getImageData(0, 0, 16, 16).data
+    ctx.imageSmoothingEnabled = true
+    ctx.imageSmoothingQuality = 'high'
+    ctx.clearRect(0, 0, SAMPLE, SAMPLE)
+    ctx.drawImage(c, 0, 0, SAMPLE, SAMPLE)
+    const px = ctx.getImageData(0, 0, SAMPLE, SAMPLE).data
     for (let i = 3; i < px.length; i += 4) if (px[i]) return true
     return false
   }

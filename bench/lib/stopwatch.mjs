@@ -28,7 +28,7 @@ function markOnInsert(selector) {
  */
 export async function stopwatch(browser, baseUrl, user, entry, content, { android = false } = {}) {
   const context = await phoneContext(browser, baseUrl, user, { android })
-  await context.addInitScript(markOnInsert, content.selector)
+  await context.addInitScript(markOnInsert, content.canvas ? content.selector + ' canvas' : content.selector)
   const { page, cdp } = await openPhonePage(context, { cpu: 4 })
   try {
     await page.goto('/')
