@@ -162,13 +162,15 @@ function probe() {
   }
 }
 
-/** What the app keeps for a returning staff member: the signed-in record, the privacy prompt accepted, the home and me tabs' guides seen. */
+/** What the app keeps for a returning staff member: the signed-in record, the privacy prompt accepted, the home and me tabs' guides seen, the banner granted by the last menu. */
 export function returningUser(user) {
   return [
     { name: 'qh:staffUserinfo', value: JSON.stringify(user) },
     { name: 'qh:privacyPromptAccepted', value: JSON.stringify('1') },
     { name: 'qh:home-guide-layer', value: 'true' },
     { name: 'qh:me-guide-layer', value: 'true' },
+    // the last work menu the home tab had granted this staff member the banner
+    { name: 'qh:home-banner', value: JSON.stringify(String(user.usersId)) },
   ]
 }
 
