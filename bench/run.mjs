@@ -19,7 +19,9 @@ import { coldStart, exploreStack, findEntry, heapRun, openFromTab, resetDemo, si
 const root = join(dirname(fileURLToPath(import.meta.url)), '..')
 process.chdir(root)
 const OUT = join(root, 'bench/out')
-const DIST = join(OUT, 'dist')
+// BENCH_DIST: measure another build (made as build() makes it), e.g. the one before a change
+const DIST = process.env.BENCH_DIST || join(OUT, 'dist')
+const LABEL = process.env.BENCH_LABEL ? '-' + process.env.BENCH_LABEL : ''
 const RUNS = Number(process.env.RUNS) || 15
 const LIGHTHOUSE_RUNS = Number(process.env.LIGHTHOUSE_RUNS) || 5
 // a heap run walks the pages twice and takes snapshots; the figures after forced GC barely move between runs
@@ -28,25 +30,94 @@ const only = process.env.BENCH_ONLY ? new Set(process.env.BENCH_ONLY.split(','))
 const want = (s) => !only || only.has(s)
 const log = (...a) => console.error('·', ...a)
 
-const KB = 1000
-// Pages opened from a tab. `content` is the text the page itself draws that ends the open (null: the
-// first text or picture in the page's body, for a page whose screen is not settled yet).
-const OPENINGS = [
-  { label: 'settings', route: 'pages/me/setting', tabs: ['我的'], text: /^设置$/, content: '账号与安全' },
-  { label: 'lead list', route: 'pages/workbench/clue/clue', tabs: ['工作台'], text: /线索|^客户$|我的客户|客户管理/, content: null },
-  // the opening board's "更多": the list of one state's openings
-  { label: 'a home-tab page', route: 'pages/home/courseStateList', tabs: ['首页'], text: /^更多$/, content: null },
+// the app's two start-up paths
+const PATHS = [
+  { name: 'iPhone', android: false },
+  { name: 'Android', android: true },
 ]
+// Pages opened from a tab (or, with `via`, from the page another opening opens). `content` names what
+// ends the open: `selector` the element of the page's body (its first match showing text or a picture;
+// with `canvas`, a drawing on the canvas inside it), `text` a text the body shows. `budget`: first open,
+// second open, in ms from the tap.
+const OPENINGS = [
+  {
+    label: 'settings',
+    route: 'pages/me/setting',
+    tabs: ['我的'],
+    text: /^设置$/,
+    content: { text: '账号与安全' },
+    ends: 'its “账号与安全” row',
+    budget: [100, 60],
+  },
+  {
+    label: 'lead list',
+    route: 'pages/workbench/clue/clue',
+    tabs: ['工作台'],
+    text: /^线索客户$/,
+    content: { selector: '.lead-row' },
+    ends: 'its first row',
+    budget: [150, 100],
+  },
+  {
+    label: 'lead details',
+    via: 'lead list',
+    route: 'pages/workbench/clue/clueDetails',
+    text: /^\S{2,4}$/,
+    content: { selector: '.clue-details__name' },
+    ends: "the lead's name",
+    budget: [150, 100],
+  },
+  {
+    label: 'approvals',
+    route: 'pages/workbench/approve/applicationRecord',
+    tabs: ['工作台'],
+    // the quick action's first line is its pending count
+    text: /^OA审批$|^\d+$/,
+    content: { selector: '.record' },
+    ends: 'its first card',
+    budget: [150, 100],
+  },
+  {
+    label: 'course orders',
+    route: 'pages/workbench/course/courseOrder',
+    tabs: ['工作台'],
+    text: /^课程订单$/,
+    content: { selector: '.order-group' },
+    ends: 'its first order',
+    budget: [150, 100],
+  },
+  {
+    label: 'statistics panel',
+    route: 'pages/dataBoard/courseDetailsData',
+    tabs: ['统计'],
+    // a course row of the collection panel starts with its place
+    text: /^\d+$/,
+    content: { selector: '.chart-view', canvas: true },
+    ends: "its chart's first drawn frame",
+    budget: [300, 150],
+  },
+  // the opening board's "更多": the list of one state's openings
+  {
+    label: 'a home-tab page',
+    route: 'pages/home/courseStateList',
+    tabs: ['首页'],
+    text: /^更多$/,
+    content: null,
+    ends: 'the first text or picture in its body',
+    budget: [100, 60],
+  },
+]
+const OPEN_ONLY = process.env.BENCH_OPEN ? new Set(process.env.BENCH_OPEN.split(',')) : null
 
 // start-up budgets: the entry and the home tab, drawn from what they import statically (those of the
 // full home tab: banner, notices, the opening board, common courses and the promotion kit)
-const STARTUP_JS = 75 * KB
-const STARTUP_CSS = 15 * KB
+const STARTUP_JS = 66.5 * 1024
+const STARTUP_CSS = 9.8 * 1024
 
 async function main() {
   const began = Date.now()
   mkdirSync(OUT, { recursive: true })
-  if (!process.env.BENCH_SKIP_BUILD) {
+  if (!process.env.BENCH_SKIP_BUILD && !process.env.BENCH_DIST) {
     log('building the app')
     build(DIST)
   }
@@ -63,10 +134,6 @@ async function main() {
     raw.signedInAs = user.account ?? user.usersId
 
     // ---- cold start, sizes --------------------------------------------------
-    const PATHS = [
-      { name: 'iPhone', android: false },
-      { name: 'Android', android: true },
-    ]
     const cold = {}
     const slow = {}
     if (want('cold') || want('size')) {
@@ -204,6 +271,14 @@ async function main() {
             null,
           ),
         )
+        rows.push(
+          row(
+            '  (layout shift until idle, same runs)',
+            cold[p.name].map((c) => c.cls),
+            'cls',
+            { max: 0 },
+          ),
+        )
       }
       for (const p of PATHS) {
         slow[p.name] = []
@@ -217,7 +292,7 @@ async function main() {
             `cold start → home tab drawn, ${p.name}, CPU 4x + slow 4G`,
             slow[p.name].map((c) => c.drawn),
             'ms',
-            { under: 1100 },
+            { under: 900 },
           ),
         )
       }
@@ -226,62 +301,75 @@ async function main() {
 
     // ---- a page opened from a tab ---------------------------------------------
     if (want('open')) {
+      const found = {}
       for (const o of OPENINGS) {
+        if (OPEN_ONLY && !OPEN_ONLY.has(o.label) && ![...OPEN_ONLY].some((l) => OPENINGS.find((x) => x.label === l)?.via === o.label))
+          continue
         log(`looking for the way to the ${o.label}`)
         await resetDemo(server.url)
-        const entry = await findEntry(browser, server.url, user, o)
+        const via = o.via ? found[o.via] : null
+        const entry = o.via && !via ? null : await findEntry(browser, server.url, user, o, via)
+        if (entry) found[o.label] = { entry, content: o.content }
+        if (OPEN_ONLY && !OPEN_ONLY.has(o.label)) continue
         if (!entry) {
           rows.push(
-            row(`open ${o.label} from a tab → content drawn, CPU 4x`, [], 'ms', { under: 100 }, 'no entry on ' + o.tabs.join('/') + ' yet'),
+            row(
+              `open ${o.label} → content drawn, CPU 4x`,
+              [],
+              'ms',
+              { under: o.budget[0] },
+              'no entry on ' + (o.via ?? o.tabs.join('/')) + ' yet',
+            ),
           )
           continue
         }
-        const runs = []
-        for (let i = 0; i < RUNS; i++) {
-          log(`${o.label} ${i + 1}/${RUNS}`)
-          await resetDemo(server.url)
-          const r = await openFromTab(browser, server.url, user, entry, o.content)
-          if (r) runs.push(r)
+        const where = `${via ? via.entry.tab + ' → ' + via.entry.route.replace(/^pages\//, '') : entry.tab} → “${entry.key.replace(/#\d+$/, '')}” → ${entry.route.replace(/^pages\//, '')}`
+        for (const p of PATHS) {
+          const runs = []
+          for (let i = 0; i < RUNS; i++) {
+            log(`${o.label}, ${p.name} ${i + 1}/${RUNS}`)
+            await resetDemo(server.url)
+            const r = await openFromTab(browser, server.url, user, entry, o.content, { android: p.android, via })
+            if (r) runs.push(r)
+          }
+          raw[`open:${o.label}:${p.name}`] = { entry, runs }
+          const own = runs.length && runs.every((r) => r.bar === null)
+          rows.push(
+            row(
+              `open ${o.label}, ${p.name} → bar drawn, CPU 4x`,
+              runs.map((r) => r.bar),
+              'ms',
+              null,
+              own ? 'the page draws its own bar' : where,
+            ),
+          )
+          rows.push(
+            row(
+              `open ${o.label}, ${p.name} → content drawn, CPU 4x`,
+              runs.map((r) => r.content),
+              'ms',
+              { max: o.budget[0] },
+              (own ? where + '; ' : '') + 'ends at ' + o.ends,
+            ),
+          )
+          rows.push(
+            row(
+              `  back from ${o.label} → ${o.via ? 'it' : 'tab'} drawn`,
+              runs.map((r) => r.back),
+              'ms',
+              null,
+            ),
+          )
+          rows.push(
+            row(
+              `  open ${o.label} again → content drawn`,
+              runs.map((r) => r.contentAgain),
+              'ms',
+              { max: o.budget[1] },
+              'its code already loaded',
+            ),
+          )
         }
-        raw['open:' + o.label] = { entry, runs }
-        const via = `${entry.tab} → “${entry.key.replace(/#\d+$/, '')}” → ${entry.route.replace(/^pages\//, '')}`
-        const ends = o.content ? `ends at “${o.content}”` : 'ends at the first text or picture in its body'
-        const own = runs.length && runs.every((r) => r.bar === null)
-        rows.push(
-          row(
-            `open ${o.label} from a tab → bar drawn, CPU 4x`,
-            runs.map((r) => r.bar),
-            'ms',
-            null,
-            own ? 'the page draws its own bar' : via,
-          ),
-        )
-        rows.push(
-          row(
-            `open ${o.label} from a tab → content drawn, CPU 4x`,
-            runs.map((r) => r.content),
-            'ms',
-            { under: 100 },
-            (own ? via + '; ' : '') + ends,
-          ),
-        )
-        rows.push(
-          row(
-            `  back from ${o.label} → tab drawn`,
-            runs.map((r) => r.back),
-            'ms',
-            null,
-          ),
-        )
-        rows.push(
-          row(
-            `  open ${o.label} again → content drawn`,
-            runs.map((r) => r.contentAgain),
-            'ms',
-            { under: 60 },
-            'its code already loaded',
-          ),
-        )
       }
     }
 
@@ -290,150 +378,165 @@ async function main() {
       log('looking for ten pages to open by tapping')
       await resetDemo(server.url)
       const walk = await exploreStack(browser, server.url, user, 10)
-      const runs = []
-      if (walk) {
-        for (let i = 0; i < HEAP_RUNS; i++) {
-          log(`heap ${i + 1}/${HEAP_RUNS}`)
-          await resetDemo(server.url)
-          const r = await heapRun(browser, server.url, user, walk)
-          if (r) runs.push(r)
+      for (const pth of PATHS) {
+        const runs = []
+        if (walk) {
+          for (let i = 0; i < HEAP_RUNS; i++) {
+            log(`heap, ${pth.name} ${i + 1}/${HEAP_RUNS}`)
+            await resetDemo(server.url)
+            const r = await heapRun(browser, server.url, user, walk, { android: pth.android })
+            if (r) runs.push(r)
+          }
         }
+        raw['heap:' + pth.name] = { walk, runs }
+        const pages = walk?.pages ?? 0
+        const path = walk ? walk.steps.map((s) => (s.tab ? `[${s.tab}]` : s.back ? '←' : s.to.replace(/^pages\//, ''))).join(' ') : ''
+        if (walk && !pth.android) notes.push(`heap walk (${pages} pages, ← is back): ${path}`)
+        const most = runs.length ? Math.max(...runs.map((r) => r.most)) : 0
+        rows.push(
+          row(
+            `JS heap after GC, ${pth.name}: home tab`,
+            runs.map((r) => r.home),
+            'MB',
+            null,
+            `${runs.length} runs`,
+          ),
+        )
+        rows.push(
+          row(
+            `JS heap after GC: at the walk's last page`,
+            runs.map((r) => r.stacked),
+            'MB',
+            null,
+            `${pages} pages walked${pages < 10 ? ' (all that tapping reaches)' : ''}, at most ${most} on the stack`,
+          ),
+        )
+        rows.push(
+          row(
+            'JS heap after GC: back at the home tab',
+            runs.map((r) => r.back),
+            'MB',
+            null,
+          ),
+        )
+        rows.push(
+          row(
+            '  back at home vs. home before',
+            runs.map((r) => ((r.back - r.home) / r.home) * 100),
+            'pct',
+            { max: 10 },
+          ),
+        )
+        rows.push(
+          row(
+            "  of it the heap's objects (compiled code left out): back vs. before",
+            runs.map((r) => ((r.objectsBack - r.objectsHome) / r.objectsHome) * 100),
+            'pct',
+            null,
+            'heap snapshots: what the rest of the growth is',
+          ),
+        )
+        rows.push(
+          row(
+            '  the same walk again: back at home vs. after the first walk',
+            runs.filter((r) => r.back2).map((r) => ((r.back2 - r.back) / r.back) * 100),
+            'pct',
+            { max: 10 },
+            "the pages' code is loaded by then",
+          ),
+        )
+        rows.push(
+          row(
+            "  of it the heap's objects (compiled code left out): again vs. after the first walk",
+            runs.filter((r) => r.objectsBack2).map((r) => ((r.objectsBack2 - r.objectsBack) / r.objectsBack) * 100),
+            'pct',
+            { max: 1 },
+          ),
+        )
+        rows.push(
+          row(
+            '  component instances of closed pages still alive',
+            runs.map((r) => r.instancesLeft),
+            'count',
+            { max: 0 },
+            'heap snapshot, after both walks',
+          ),
+        )
+        rows.push(
+          row(
+            '  detached DOM nodes the page holds, after both walks vs. home before',
+            runs.map((r) => r.detachedLeft),
+            'count',
+            null,
+            "the chart library's measuring canvas, kept from its first chart (BENCH_DETACHED_PATHS=1 prints what holds each)",
+          ),
+        )
+        rows.push(
+          row(
+            '  detached DOM nodes added by a third walk',
+            runs.filter((r) => r.detachedAgain !== undefined).map((r) => r.detachedAgain),
+            'count',
+            { max: 0 },
+            'heap snapshots after the second and the third walk',
+          ),
+        )
       }
-      raw.heap = { walk, runs }
-      const pages = walk?.pages ?? 0
-      const path = walk ? walk.steps.map((s) => (s.tab ? `[${s.tab}]` : s.back ? '←' : s.to.replace(/^pages\//, ''))).join(' ') : ''
-      if (walk) notes.push(`heap walk (${pages} pages, ← is back): ${path}`)
-      const most = runs.length ? Math.max(...runs.map((r) => r.most)) : 0
-      rows.push(
-        row(
-          'JS heap after GC: home tab',
-          runs.map((r) => r.home),
-          'MB',
-          null,
-          `${runs.length} runs`,
-        ),
-      )
-      rows.push(
-        row(
-          `JS heap after GC: at the walk's last page`,
-          runs.map((r) => r.stacked),
-          'MB',
-          null,
-          `${pages} pages walked${pages < 10 ? ' (all that tapping reaches)' : ''}, at most ${most} on the stack`,
-        ),
-      )
-      rows.push(
-        row(
-          'JS heap after GC: back at the home tab',
-          runs.map((r) => r.back),
-          'MB',
-          null,
-        ),
-      )
-      rows.push(
-        row(
-          '  back at home vs. home before',
-          runs.map((r) => ((r.back - r.home) / r.home) * 100),
-          'pct',
-          { max: 10 },
-        ),
-      )
-      rows.push(
-        row(
-          "  of it the heap's objects (compiled code left out): back vs. before",
-          runs.map((r) => ((r.objectsBack - r.objectsHome) / r.objectsHome) * 100),
-          'pct',
-          null,
-          'heap snapshots: what the rest of the growth is',
-        ),
-      )
-      rows.push(
-        row(
-          '  the same walk again: back at home vs. after the first walk',
-          runs.filter((r) => r.back2).map((r) => ((r.back2 - r.back) / r.back) * 100),
-          'pct',
-          { max: 10 },
-          "the pages' code is loaded by then",
-        ),
-      )
-      rows.push(
-        row(
-          "  of it the heap's objects (compiled code left out): again vs. after the first walk",
-          runs.filter((r) => r.objectsBack2).map((r) => ((r.objectsBack2 - r.objectsBack) / r.objectsBack) * 100),
-          'pct',
-          null,
-        ),
-      )
-      rows.push(
-        row(
-          '  component instances of closed pages still alive',
-          runs.map((r) => r.instancesLeft),
-          'count',
-          { max: 0 },
-          'heap snapshot, after both walks',
-        ),
-      )
-      rows.push(
-        row(
-          '  detached DOM nodes the page holds, after both walks vs. home before',
-          runs.map((r) => r.detachedLeft),
-          'count',
-          null,
-          "the chart library's measuring canvas, kept from its first chart (BENCH_DETACHED_PATHS=1 prints what holds each)",
-        ),
-      )
-      rows.push(
-        row(
-          '  detached DOM nodes added by a third walk',
-          runs.filter((r) => r.detachedAgain !== undefined).map((r) => r.detachedAgain),
-          'count',
-          { max: 0 },
-          'heap snapshots after the second and the third walk',
-        ),
-      )
     }
 
     // ---- Lighthouse -----------------------------------------------------------
     if (want('lighthouse')) {
-      let lh = []
-      let error = ''
-      try {
-        log(`Lighthouse ×${LIGHTHOUSE_RUNS}`)
-        await resetDemo(server.url)
-        lh = await lighthouseRuns(debugPort, server.url, user, LIGHTHOUSE_RUNS)
-      } catch (e) {
-        error = String(e?.message ?? e).split('\n')[0]
-      }
-      raw.lighthouse = lh.length ? lh : { error }
-      const why = error ? 'Lighthouse could not run: ' + error : ''
-      const failed = [...new Set(lh.flatMap((r) => r.failedA11y))]
-      rows.push(
-        row(
-          'Lighthouse mobile performance',
-          lh.map((r) => r.performance),
-          'score',
-          { min: 98 },
-          why || `${lh.length} runs`,
-        ),
-      )
-      rows.push(
-        row(
-          'Lighthouse accessibility',
-          lh.map((r) => r.accessibility),
-          'score',
-          { min: 100 },
-          failed.length ? 'failing: ' + failed.join(', ') : why,
-        ),
-      )
-      if (lh.length)
+      for (const start of [
+        { name: 'signed out, no banner', signedOut: true },
+        { name: 'signed in, with banner', signedOut: false },
+      ]) {
+        let lh = []
+        let error = ''
+        try {
+          log(`Lighthouse, ${start.name} ×${LIGHTHOUSE_RUNS}`)
+          await resetDemo(server.url)
+          lh = await lighthouseRuns(debugPort, server.url, user, LIGHTHOUSE_RUNS, { signedOut: start.signedOut })
+        } catch (e) {
+          error = String(e?.message ?? e).split('\n')[0]
+        }
+        raw['lighthouse:' + start.name] = lh.length ? lh : { error }
+        const why = error ? 'Lighthouse could not run: ' + error : ''
+        const failed = [...new Set(lh.flatMap((r) => r.failedA11y))]
         rows.push(
           row(
-            '  (Lighthouse simulated LCP)',
-            lh.map((r) => r.lcp),
-            'ms',
-            null,
+            `Lighthouse mobile performance, ${start.name}`,
+            lh.map((r) => r.performance),
+            'score',
+            { min: 98 },
+            why || `${lh.length} runs`,
           ),
         )
+        rows.push(
+          row(
+            '  (Lighthouse CLS)',
+            lh.map((r) => r.cls),
+            'cls',
+            { max: 0 },
+          ),
+        )
+        rows.push(
+          row(
+            '  (Lighthouse accessibility)',
+            lh.map((r) => r.accessibility),
+            'score',
+            { min: 100 },
+            failed.length ? 'failing: ' + failed.join(', ') : why,
+          ),
+        )
+        if (lh.length)
+          rows.push(
+            row(
+              '  (Lighthouse simulated LCP)',
+              lh.map((r) => r.lcp),
+              'ms',
+              null,
+            ),
+          )
+      }
     }
   } finally {
     await browser.close().catch(() => {})
@@ -446,9 +549,9 @@ async function main() {
   const took = `bench took ${((Date.now() - began) / 60000).toFixed(1)} min (${RUNS} runs per figure, heap ${HEAP_RUNS}, Lighthouse ${LIGHTHOUSE_RUNS})`
   const text = [table, '', ...notes, summary, took].join('\n')
   console.log('\n' + text)
-  writeFileSync(join(OUT, 'results.md'), text + '\n')
+  writeFileSync(join(OUT, `results${LABEL}.md`), text + '\n')
   writeFileSync(
-    join(OUT, 'results.json'),
+    join(OUT, `results${LABEL}.json`),
     JSON.stringify({ rows, raw, medians: rows.map((r) => [r.figure, r.values ? median(r.values) : r.text]) }, null, 2),
   )
   log('written to bench/out/results.md and results.json')

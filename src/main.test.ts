@@ -35,7 +35,7 @@ vi.mock('@/platform/router', () => ({
 }))
 vi.mock('./shared', () => ({
   installShared: () => step('constants installed'),
-  installSharedAfterFirstFrame: async () => step('shared objects asked for'),
+  installSharedAfterStartup: async () => step('shared objects asked for'),
 }))
 vi.mock('./app', () => ({ createAppObject: () => ({ onLaunch: () => step('app launched') }) }))
 vi.mock('@/service', () => ({ installService: () => step('service installed') }))

@@ -6,7 +6,7 @@ import { installRoutes, installHistory, routesReady, startApp } from '@/platform
 import { getSystemInfoSync } from '@/platform/device'
 import { privacyAccepted } from './privacy-flag'
 import { TAB_BAR, TAB_ROUTES } from '@/router/tabs'
-import { installShared, installSharedAfterFirstFrame } from './shared'
+import { installShared, installSharedAfterStartup } from './shared'
 import { createAppObject } from './app'
 import { installService } from '@/service'
 import { afterFrameIdle } from '@/platform/idle'
@@ -35,7 +35,7 @@ async function main() {
   await startApp()
   vueApp.mount('#app')
   afterFrameIdle(() => void routesReady().catch(() => {}))
-  void installSharedAfterFirstFrame(vueApp)
+  void installSharedAfterStartup(vueApp)
   // the kit's icon font is its own file, fetched once start-up is over so that a page's icons are there when it opens
   afterFrameIdle(() => void document.fonts?.load('1em vant-icon').catch(() => {}))
 }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createApp } from 'vue'
-import { installShared, installSharedAfterFirstFrame } from './shared'
+import { installShared, installSharedAfterStartup } from './shared'
 import { constant } from '@/constant'
 import { apis } from '@/api/apis'
 import { permission2 } from '@/utils/js/permission2'
@@ -11,13 +11,13 @@ afterEach(() => {
 })
 
 describe('shared objects on every component', () => {
-  it('has the constants at once and the other objects once a frame has been drawn and the browser is idle', async () => {
+  it('has the constants at once and the other objects once start-up has stopped fetching and the browser is idle', async () => {
     vi.useFakeTimers()
     const app = createApp({})
     installShared(app, {})
     const g = app.config.globalProperties as Record<string, any> // eslint-disable-line @typescript-eslint/no-explicit-any
     expect(g.$constant).toBe(constant)
-    const done = installSharedAfterFirstFrame(app)
+    const done = installSharedAfterStartup(app)
     expect(g.$apis).toBeUndefined()
     await vi.runAllTimersAsync()
     await done

@@ -1,7 +1,7 @@
 // The objects every page and component reaches by name.
 import type { App } from 'vue'
 import { constant } from '@/constant'
-import { afterFrameIdle } from '@/platform/idle'
+import { afterNetworkQuiet } from '@/platform/idle'
 import type { Tools } from '@/utils/js/tools'
 
 export interface SharedObjects {
@@ -22,12 +22,13 @@ export function installShared(app: App, objects: SharedObjects) {
 }
 
 /**
- * The shared objects come from their own chunk, after the first frame: no screen draws from them at
- * start (a screen that needs one imports its module), and they would hold the start-up back.
+ * The shared objects come from their own chunk, once the first screen's answers and pictures are in:
+ * no screen draws from them at start (a screen that needs one imports its module), and they would
+ * compete with the start-up for the network.
  */
-export function installSharedAfterFirstFrame(app: App): Promise<void> {
+export function installSharedAfterStartup(app: App): Promise<void> {
   return new Promise((resolve, reject) => {
-    afterFrameIdle(() => {
+    afterNetworkQuiet(() => {
       import('./shared-objects').then(({ apis, tools, permission2, dayjs }) => {
         installShared(app, { apis, tools, permission2, dayjs })
         resolve()

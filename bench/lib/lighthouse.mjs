@@ -7,7 +7,9 @@ import { returningUser } from './phone.mjs'
  * sign-in chooser (and show the first-start privacy prompt). So the bench empties the cache and puts the signed-in record back itself, then
  * lets Lighthouse run without its own reset: still a cold load, of the home tab.
  */
-export async function lighthouseRuns(debugPort, baseUrl, user, runs) {
+export async function lighthouseRuns(debugPort, baseUrl, user, runs, { signedOut = false } = {}) {
+  // signed out: the privacy prompt accepted and the guides seen, no signed-in record
+  const stored = returningUser(user).filter((item) => !(signedOut && item.name === 'qh:staffUserinfo'))
   const { default: lighthouse } = await import('lighthouse')
   const cdpBrowser = await chromium.connectOverCDP(`http://127.0.0.1:${debugPort}`)
   const out = []
@@ -21,7 +23,7 @@ export async function lighthouseRuns(debugPort, baseUrl, user, runs) {
         localStorage.clear()
         sessionStorage.clear()
         for (const { name, value } of items) localStorage.setItem(name, value)
-      }, returningUser(user))
+      }, stored)
       const cdp = await context.newCDPSession(page)
       await cdp.send('Network.clearBrowserCache')
       await page.close()
@@ -59,6 +61,7 @@ export async function lighthouseRuns(debugPort, baseUrl, user, runs) {
         accessibility: lhr.categories.accessibility.score * 100,
         fcp: lhr.audits['first-contentful-paint']?.numericValue,
         lcp: lhr.audits['largest-contentful-paint']?.numericValue,
+        cls: lhr.audits['cumulative-layout-shift']?.numericValue,
         tbt: lhr.audits['total-blocking-time']?.numericValue,
         failedA11y,
         failing,

@@ -71,12 +71,46 @@ function probe() {
       }
       requestAnimationFrame(tick)
     })
+  // a chart's canvas with something drawn on it (scaled down with averaging, so that a thin first
+  // stroke still leaves some alpha)
+  let sample = null
+  const SAMPLE = 48
+  function canvasDrawn(c) {
+    if (!c.width || !c.height || !c.checkVisibility({ opacityProperty: true }) || !inView(c.getBoundingClientRect())) return false
+    sample ??= document.createElement('canvas')
+    sample.width = sample.height = SAMPLE
+    const ctx = sample.getContext('2d', { willReadFrequently: true })
+    ctx.imageSmoothingEnabled = true
+    ctx.imageSmoothingQuality = 'high'
+    ctx.clearRect(0, 0, SAMPLE, SAMPLE)
+    ctx.drawImage(c, 0, 0, SAMPLE, SAMPLE)
+    const px = ctx.getImageData(0, 0, SAMPLE, SAMPLE).data
+    for (let i = 3; i < px.length; i += 4) if (px[i]) return true
+    return false
+  }
+  /**
+   * The page's own content in its body: `want.selector` names the element that ends the open (its
+   * first match must show text or a picture; with `want.canvas`, a canvas inside it must hold a
+   * drawing), `want.text` a text the body shows; without either, any text or picture of the body.
+   */
+  function contentShown(body, want) {
+    if (!body) return false
+    if (!want || (!want.selector && !want.text)) return shows(body)
+    if (!want.selector) return shows(body, want.text)
+    const el = body.querySelector(want.selector)
+    if (!el) return false
+    if (want.canvas) {
+      const c = el.tagName === 'CANVAS' ? el : el.querySelector('canvas')
+      return !!c && canvasDrawn(c)
+    }
+    return shows(el, want.text)
+  }
   /**
    * Times after the first frame showing the page's bar (the stack's title bar; null for a page that
-   * draws its own) and after the first frame showing the page's own content: text (the given one when
-   * `text` is set) or a picture inside the page's body, which only the page's code draws.
+   * draws its own) and after the first frame showing the page's own content (`want`, above), which
+   * only the page's code draws.
    */
-  B.whenShown = (route, text) =>
+  B.whenShown = (route, want) =>
     new Promise((resolve) => {
       const until = performance.now() + 15000
       const out = { bar: null, content: null, ownBar: false }
@@ -97,12 +131,14 @@ function probe() {
             barSeen = true
             stamp('bar')
           }
-          if (!contentSeen && shows(s.querySelector(':scope > .page__body'), text)) {
+          if (!contentSeen && contentShown(s.querySelector(':scope > .page__body'), want)) {
             contentSeen = true
             stamp('content')
           }
         }
-        if (!contentSeen || !(barSeen || out.ownBar)) requestAnimationFrame(tick)
+        // asked again once the frame is out: this check then runs after the animation frame
+        // callbacks the app asked for during the frame (a chart library draws in its own)
+        if (!contentSeen || !(barSeen || out.ownBar)) produced(() => requestAnimationFrame(tick))
       }
       requestAnimationFrame(tick)
     })
@@ -115,15 +151,26 @@ function probe() {
   } catch {
     // not offered
   }
+  // layout shifts not caused by the user's own input, summed
+  B.cls = 0
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) if (!e.hadRecentInput) B.cls += e.value
+    }).observe({ type: 'layout-shift', buffered: true })
+  } catch {
+    // not offered
+  }
 }
 
-/** What the app keeps for a returning staff member: the signed-in record, the privacy prompt accepted, the home and me tabs' guides seen. */
+/** What the app keeps for a returning staff member: the signed-in record, the privacy prompt accepted, the home and me tabs' guides seen, the banner granted by the last menu. */
 export function returningUser(user) {
   return [
     { name: 'qh:staffUserinfo', value: JSON.stringify(user) },
     { name: 'qh:privacyPromptAccepted', value: JSON.stringify('1') },
     { name: 'qh:home-guide-layer', value: 'true' },
     { name: 'qh:me-guide-layer', value: 'true' },
+    // the last work menu the home tab had granted this staff member the banner
+    { name: 'qh:home-banner', value: JSON.stringify(String(user.usersId)) },
   ]
 }
 

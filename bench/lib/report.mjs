@@ -20,6 +20,7 @@ const units = {
   score: (n) => String(Math.round(n)),
   pct: (n) => (n >= 0 ? '+' : '') + n.toFixed(1) + ' %',
   count: (n) => String(Math.round(n)),
+  cls: (n) => n.toFixed(3),
 }
 
 /**

@@ -78,13 +78,14 @@ async function coldOpen(browser, baseUrl, user, throttle, { android = false } = 
 export async function coldStart(browser, baseUrl, user, { slow = false, needed = null, android = false } = {}) {
   const r = await coldOpen(browser, baseUrl, user, { cpu: 4, network: slow ? SLOW_4G : null }, { android })
   await r.page.waitForLoadState('networkidle').catch(() => {})
-  const lcp = await r.page.evaluate(() => window.__bench.lcp)
+  const { lcp, cls } = await r.page.evaluate(() => ({ lcp: window.__bench.lcp, cls: window.__bench.cls }))
   // without a manifest: what was asked for before the home tab was drawn
   const drawnFrom = needed ? r.requests.filter((q) => needed.has(q.url)) : r.requests.filter((q) => q.start - r.origin <= r.drawn)
   const sum = (list, ext) => list.filter((q) => q.url.endsWith(ext)).reduce((n, q) => n + q.body, 0)
   const out = {
     drawn: r.drawn,
     lcp,
+    cls,
     js: sum(drawnFrom, '.js'),
     css: sum(drawnFrom, '.css'),
     jsAll: sum(r.requests, '.js'),
@@ -98,12 +99,32 @@ export async function coldStart(browser, baseUrl, user, { slow = false, needed =
   return out
 }
 
-/** Finds, on a tab, an element whose text matches and that opens `route` (any page when route is null). */
-export async function findEntry(browser, baseUrl, user, { tabs, text, route }) {
-  for (const tab of tabs) {
+/**
+ * Opens `via` (an entry found before, of a page opened from a tab) and waits for its content, so that
+ * the page it opens can be looked for there. Gives false when the way is lost.
+ */
+async function openVia(page, cdp, via) {
+  if (!via) return true
+  const c = await waitFor(async () => (await candidates(page, cdp)).find((x) => x.key === via.entry.key), 5000, 200)
+  if (!c) return false
+  const before = await stackDepth(page)
+  if (!(await tapCandidate(page, c))) return false
+  if (!(await waitFor(async () => (await stackDepth(page)) > before, 3000))) return false
+  await page.evaluate(([rt, want]) => window.__bench.whenShown(rt, want), [via.entry.route, via.content ?? null])
+  return true
+}
+
+/**
+ * Finds, on a tab (or on the page `via` opens from one), an element whose text matches and that
+ * opens `route` (any page when route is null).
+ */
+export async function findEntry(browser, baseUrl, user, { tabs, text, route }, via = null) {
+  for (const tab of via ? [via.entry.tab] : tabs) {
     const r = await coldOpen(browser, baseUrl, user, {})
     try {
       if (tab !== '首页' && !(await tapTab(r.page, tab))) continue
+      await settle(r.page, 1000)
+      if (!(await openVia(r.page, r.cdp, via))) continue
       await settle(r.page, 1000)
       const matching = async () => (await candidates(r.page, r.cdp)).filter((c) => text.test(c.label) && !c.inputLike)
       const count = (await matching()).length
@@ -128,20 +149,20 @@ export async function findEntry(browser, baseUrl, user, { tabs, text, route }) {
 
 /**
  * Cold start with the CPU slowed 4x, then a tap on the entry: time from the tap to the frame showing
- * the page's bar and to the frame showing its own content (`content`: a text the page draws, else
- * any text or picture in its body), then back to the tab; then the same page once more.
+ * the page's bar and to the frame showing its own content (`content`, as `whenShown` of the probe
+ * takes it), then back to the tab (or to the page `via` opened); then the same page once more.
  */
-export async function openFromTab(browser, baseUrl, user, entry, content) {
-  const r = await coldOpen(browser, baseUrl, user, { cpu: 4 })
+export async function openFromTab(browser, baseUrl, user, entry, content, { android = false, via = null } = {}) {
+  const r = await coldOpen(browser, baseUrl, user, { cpu: 4 }, { android })
   const { page, cdp } = r
-  const tabRoute = TAB_ROUTES[entry.tab]
+  const backRoute = via ? via.entry.route : TAB_ROUTES[entry.tab]
   // (braces: evaluate would otherwise wait for the promise it returns)
-  const expectShown = (route, text) =>
+  const expectShown = (route, want) =>
     page.evaluate(
-      ([rt, tx]) => {
-        window.__bench.next = window.__bench.whenShown(rt, tx)
+      ([rt, w]) => {
+        window.__bench.next = window.__bench.whenShown(rt, w)
       },
-      [route, text ?? null],
+      [route, want ?? null],
     )
   const expectDrawn = (route) =>
     page.evaluate((rt) => {
@@ -152,7 +173,7 @@ export async function openFromTab(browser, baseUrl, user, entry, content) {
     return value === null ? null : value - tap
   }
   const openOnce = async () => {
-    const c = (await candidates(page, cdp)).find((x) => x.key === entry.key)
+    const c = await waitFor(async () => (await candidates(page, cdp)).find((x) => x.key === entry.key), 5000, 200)
     if (!c) return null
     await expectShown(entry.route, content)
     if (!(await tapCandidate(page, c))) return null
@@ -161,7 +182,7 @@ export async function openFromTab(browser, baseUrl, user, entry, content) {
     const open = { bar: shown.ownBar ? null : await since(shown.bar), content: await since(shown.content) }
     await page.waitForLoadState('networkidle').catch(() => {})
     await settle(page, 500)
-    await expectDrawn(tabRoute)
+    await expectDrawn(backRoute)
     await backOne(page)
     const back = await since(await page.evaluate(() => window.__bench.next))
     await settle(page, 500)
@@ -172,6 +193,11 @@ export async function openFromTab(browser, baseUrl, user, entry, content) {
     if (entry.tab !== '首页') await tapTab(page, entry.tab)
     // a user's pause on the tab, in which it prefetches the pages it opens
     await settle(page, 1500)
+    if (via) {
+      if (!(await openVia(page, cdp, via))) return null
+      await page.waitForLoadState('networkidle').catch(() => {})
+      await settle(page, 1500)
+    }
     const first = await openOnce()
     if (!first) return null
     const again = await openOnce()
@@ -318,9 +344,9 @@ async function replay(page, cdp, steps) {
  * then the same walk a second time, so that what the first round loaded once (the pages' code) is told
  * apart from what closed pages keep.
  */
-export async function heapRun(browser, baseUrl, user, walk) {
+export async function heapRun(browser, baseUrl, user, walk, { android = false } = {}) {
   const { steps } = walk
-  const r = await coldOpen(browser, baseUrl, user, {})
+  const r = await coldOpen(browser, baseUrl, user, {}, { android })
   const { page, cdp } = r
   try {
     await page.waitForLoadState('networkidle').catch(() => {})

@@ -55,6 +55,8 @@ declare module '@/platform/storage' {
     'home-guide-layer': boolean
     'date-guide-layer': boolean
     'me-guide-layer': boolean
+    /** the staff member (usersId) whose last work menu on the home tab granted the banner */
+    'home-banner': string
     /** the lead list reloads when it is shown again (it takes the text "true" too) */
     upPage: boolean | 'true'
     themeType: string

@@ -19,3 +19,35 @@ export function afterNextFrame(fn: () => void) {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(fn, 0))
   else setTimeout(fn, 0)
 }
+
+/**
+ * Runs `fn` once start-up's fetching is over: nothing more has finished loading for `quietMs`
+ * (the first screen's answers and pictures are in), at the latest after `capMs`; then as
+ * afterFrameIdle. For what no screen needs at first but would compete with it for the network.
+ */
+export function afterNetworkQuiet(fn: () => void, quietMs = 500, capMs = 5000) {
+  if (typeof PerformanceObserver === 'undefined') return afterFrameIdle(fn)
+  let done = false
+  let quiet: ReturnType<typeof setTimeout> | undefined
+  let observer: PerformanceObserver | null = null
+  const finish = () => {
+    if (done) return
+    done = true
+    observer?.disconnect()
+    clearTimeout(quiet)
+    clearTimeout(cap)
+    afterFrameIdle(fn)
+  }
+  const again = () => {
+    clearTimeout(quiet)
+    quiet = setTimeout(finish, quietMs)
+  }
+  const cap = setTimeout(finish, capMs)
+  try {
+    observer = new PerformanceObserver(again)
+    observer.observe({ type: 'resource' })
+  } catch {
+    // resource timing not offered: the quiet time alone
+  }
+  again()
+}

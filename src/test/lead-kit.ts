@@ -28,6 +28,11 @@ export async function openOver(
   arrange()
   await openPage(url)
   await settle(app)
+  // a list draws a screenful of rows first and the rest in the next frame
+  for (let i = 0; i < 2; i++) {
+    await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()))
+    await settle(app, 16)
+  }
   return app
 }
 

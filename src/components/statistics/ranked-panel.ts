@@ -3,7 +3,7 @@
 // tabs, the amount/count switch, the department tabs, the pager and the drill-downs.
 import { computed, reactive, ref } from 'vue'
 import { api, type Api } from '@/service'
-import { openPage } from '@/platform/router'
+import { openPage, prefetchPages } from '@/platform/router'
 import { readScope } from './scope'
 import { ALL_DEPARTMENTS, departmentTabs, rankQueryTypeOf } from './ranking'
 import {
@@ -67,6 +67,8 @@ const rowsOf = (list: unknown): Row[] =>
   Array.isArray(list) ? list.filter((r): r is Row => !!r && typeof r === 'object' && !Array.isArray(r)) : []
 
 export function useRankedPanel(config: RankedPanelConfig) {
+  // the drill-down pages a row opens
+  prefetchPages(...[config.courseDetailPage, config.openingDetailPage].filter((p): p is CourseDetailPage | OpeningDetailPage => !!p))
   const params = reactive({ ...startQuery(config.kind), ...config.query })
   const dataInfo = ref<Row | ''>('')
   const courseCustomerRankingCurrent = ref(0)

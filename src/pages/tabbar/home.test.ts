@@ -112,20 +112,44 @@ describe('each show', () => {
     expect(home(app).find('.banner').exists()).toBe(shown)
   })
 
+  const WITH = { code: 200, loginMenu: [{ title: '首页', children: [MENU_CAROUSEL] }] }
+  const WITHOUT = { code: 200, loginMenu: [] }
+  const REFUSED = { code: 500, loginMenu: null }
+  const ME = String(signedInRecord().usersId)
   it.each([
-    ['with the banner', { code: 200, loginMenu: [{ title: '首页', children: [MENU_CAROUSEL] }] }, '.banner'],
-    ['without it', { code: 200, loginMenu: [] }, '.home__bar-space'],
-    ['refused', { code: 500, loginMenu: null }, '.home__bar-space'],
-  ])("keeps the banner's place until the menu is answered %s", async (_n, menu, after) => {
-    answer('ss/sysMenu/queryVaildMenu', { loginMenu: menu.loginMenu }, { code: menu.code })
-    const { release } = holdNext('ss/sysMenu/queryVaildMenu')
+    ['granted the banner to this staff member, answered with it', ME, true, WITH, true, '.banner'],
+    ['granted the banner to this staff member, answered without it', ME, true, WITHOUT, true, '.home__bar-space'],
+    ['granted the banner to this staff member, refused', ME, true, REFUSED, true, '.home__bar-space'],
+    ['not known yet, answered with the banner', '', true, WITH, false, '.banner'],
+    ['granted the banner to another staff member', '1', true, WITH, false, '.banner'],
+    ['granted the banner, opened without a sign-in', ME, false, WITHOUT, false, '.home__bar-space'],
+  ])(
+    "the last menu %s: the banner's place is kept while the menu is asked only when it will show",
+    async (_n, stored, signedIn, menu, kept, after) => {
+      if (stored) setStorageSync('home-banner', stored)
+      answer('ss/sysMenu/queryVaildMenu', { loginMenu: menu.loginMenu }, { code: menu.code })
+      const { release } = holdNext('ss/sysMenu/queryVaildMenu')
+      const app = await openHome(signedIn ? {} : { signedIn: false })
+      expect(home(app).find('.home__banner-space').exists()).toBe(kept)
+      expect(home(app).find('.home__bar-space').exists()).toBe(!kept)
+      expect(home(app).find('.banner').exists()).toBe(false)
+      release()
+      await settle(app)
+      expect(home(app).find('.home__banner-space').exists()).toBe(false)
+      expect(home(app).find(after).exists()).toBe(true)
+      // what the next start keeps the place by (a refused menu tells nothing new)
+      expect(getStorageSync('home-banner')).toBe(menu === REFUSED ? stored : signedIn && menu === WITH ? ME : '')
+    },
+  )
+
+  it("keeps the banner's place, once the menu grants it, until the banner list is answered", async () => {
+    const { release } = holdNext('ea/homePage/getHomePageCarouse')
     const app = await openHome()
     expect(home(app).find('.home__banner-space').exists()).toBe(true)
-    expect(home(app).find('.banner').exists()).toBe(false)
     release()
     await settle(app)
     expect(home(app).find('.home__banner-space').exists()).toBe(false)
-    expect(home(app).find(after).exists()).toBe(true)
+    expect(home(app).findAll('.banner__slide')).toHaveLength(3)
   })
 
   it('hides a banner shown before once the menu loses it, and reloads the lists', async () => {

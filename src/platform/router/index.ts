@@ -1,5 +1,5 @@
 import { findRoute, openPage as openAny, replacePage as replaceAny, restartOn as restartAny, showTab as showAny } from './stack'
-import { prefetchPages as prefetchAny } from './prefetch'
+import { prefetchPages as prefetchAny, prefetchPagesOnceDrawn as prefetchAnyOnceDrawn } from './prefetch'
 import { parseUrl } from './url'
 import type { PageUrl, RouteUrl, TabUrl } from './types'
 
@@ -28,6 +28,7 @@ export function isTabUrl(url: RouteUrl): url is TabUrl {
 
 /** Fetches ahead the code of the pages a page opens (see prefetch.ts). */
 export const prefetchPages: (...urls: RouteUrl[]) => void = prefetchAny
+export const prefetchPagesOnceDrawn: (drawn: Promise<unknown>, ...urls: RouteUrl[]) => void = prefetchAnyOnceDrawn
 
 export {
   goBack,

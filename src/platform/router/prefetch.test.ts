@@ -4,7 +4,7 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { goBack, installRoutes, PageStackView, resetRouter, startApp, topEntry, type RouteDef } from './index'
 // the stack's own calls read any address: these tests install a table of their own
 import { openPage } from './stack'
-import { prefetchPages } from './prefetch'
+import { prefetchPages, prefetchPagesOnceDrawn } from './prefetch'
 
 const content = (name: string) => defineComponent({ name, render: () => h('p', { class: 'content' }, name) })
 const tab = { index: 0, text: '首页', icon: '', selectedIcon: '' }
@@ -72,6 +72,18 @@ describe('prefetching the pages a page opens', () => {
     expect(loads['pages/a/other']).not.toHaveBeenCalled()
     expect(warn).toHaveBeenCalledWith('prefetchPages: no page at /pages/nowhere')
     warn.mockRestore()
+  })
+
+  it('of a page whose content comes with an answer, loads nothing before that content is drawn, then each page once', async () => {
+    await start()
+    let drawn!: () => void
+    prefetchPagesOnceDrawn(new Promise<void>((resolve) => (drawn = resolve)), '/pages/a/detail', '/pages/a/other')
+    await vi.runAllTimersAsync()
+    expect(loads['pages/a/detail']).not.toHaveBeenCalled()
+    drawn()
+    await vi.runAllTimersAsync()
+    expect(loads['pages/a/detail']).toHaveBeenCalledTimes(1)
+    expect(loads['pages/a/other']).toHaveBeenCalledTimes(1)
   })
 
   it('waits for the rest of the route table when the page is not in it yet', async () => {

@@ -11,8 +11,21 @@ import { afterFrameIdle } from '../idle'
  * tried again when the page is opened.
  */
 export function prefetchPages(...urls: string[]) {
-  const from = usePageEntry()?.route.path
-  afterFrameIdle(() => {
+  afterFrameIdle(loader(usePageEntry()?.route.path, urls))
+}
+
+/**
+ * As prefetchPages, for a page whose content comes with an answer: the pages' code is loaded only
+ * once `drawn` has settled (the page's content is on the screen), so that it never competes with
+ * drawing that content.
+ */
+export function prefetchPagesOnceDrawn(drawn: Promise<unknown>, ...urls: string[]) {
+  const load = loader(usePageEntry()?.route.path, urls)
+  void drawn.catch(() => {}).then(() => afterFrameIdle(load))
+}
+
+function loader(from: string | undefined, urls: string[]) {
+  return () =>
     void routesReady()
       .catch(() => {})
       .then(() => {
@@ -25,5 +38,4 @@ export function prefetchPages(...urls: string[]) {
           loadCode(route).catch(() => {})
         }
       })
-  })
 }

@@ -95,6 +95,20 @@ describe('approval lists: tabs and the pending count', () => {
     expect(tabTexts(app)[0]).toBe(`待处理(${waitingForMe().length})`)
   })
 
+  it('builds the list of the tab it shows in its first frame, the lists beside it in the next', async () => {
+    await Promise.all(ROUTES.filter((r) => r.path.startsWith('pages/workbench/approve/')).map((r) => r.load()))
+    const app = await mountApp({ url: '/pages/workbench/approve/applicationRecord?status=0', signedIn: signedInRecord() })
+    const lists = () => app.wrapper.findAll('[data-route="pages/workbench/approve/applicationRecord"] .course-item')
+    // the clock stands: what waits for the next frame has not run
+    for (let i = 0; i < 20 && !lists().length; i++) await app.flush()
+    expect(lists()).toHaveLength(1)
+    await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()))
+    await settle(app)
+    // the others, so that a swipe shows them at once
+    expect(lists().length).toBeGreaterThan(1)
+    expect(activeTab(app)).toContain('已发起')
+  })
+
   it('a count answer that comes after the waiting list has loaded does not replace its total', async () => {
     let release!: () => void
     const held = new Promise<void>((r) => (release = r))

@@ -69,7 +69,7 @@ describe('opening the list', () => {
     expect(sent('crm/course/getCourseSelectList')).toHaveLength(memberType === 2 ? 1 : 0)
   })
 
-  it('asks nothing when it is left before its first frame is drawn', async () => {
+  it('left before its first frame is drawn, it has asked only the groups and leaves no loading indicator', async () => {
     const app = await openOver('/pages/me/setting')
     void openPage('/pages/workbench/clue/clue')
     await app.flush()
@@ -77,9 +77,9 @@ describe('opening the list', () => {
     void goBack()
     await settle(app, 100)
     expect(pageStack().at(-1)?.route).toBe('pages/me/setting')
-    expect(sent('crm/userGroup/getUserGroup')).toEqual([])
+    expect(sent('crm/userGroup/getUserGroup')).toEqual([{ instructorId: 10086, memberType: 1 }])
     expect(sent('ss/dict/queryDict')).toEqual([])
-    expect(app.ui.loadings).toEqual([])
+    expect(app.ui.state.loading).toBe(false)
   })
 
   it('shows the default group without a head, page 1 of 20 under "加载中", and the other groups headed with their counts', async () => {
@@ -96,6 +96,18 @@ describe('opening the list', () => {
         .map((l) => l.memberName),
     )
     expect(heads(app).map((h) => h.text())).toEqual(others.map((g) => `${g.groupName}（${leadsIn(g).length}）人`))
+  })
+
+  it('draws the rows of the first screen in the first frame after the answer and the rest in the next', async () => {
+    const app = await openOver('/pages/me/setting')
+    void openPage('/pages/workbench/clue/clue')
+    const drawn = () => app.wrapper.findAll('[data-route="pages/workbench/clue/clue"] .lead-row').length
+    // the answers come while the clock stands: the next frame's work waits for it
+    for (let i = 0; i < 50 && !drawn(); i++) await app.flush()
+    expect(drawn()).toBe(8)
+    await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()))
+    await settle(app)
+    expect(drawn()).toBe(20)
   })
 
   it('asks no leads for a default group of count 0, and a group of count 0 does not open', async () => {

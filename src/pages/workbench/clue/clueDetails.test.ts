@@ -5,7 +5,7 @@ import { goBack, openPage, queryJSON } from '@/platform/router'
 import { useMediaDriver } from '@/platform/media'
 import { fakeMedia } from '@/platform/media/fake'
 import { webMedia } from '@/platform/media/web'
-import { sent, settle, tap, useDemoService, type App } from '@/test/page-kit'
+import { holdNext, sent, settle, tap, useDemoService, type App } from '@/test/page-kit'
 import { openOver, preloadLeadPages } from '@/test/lead-kit'
 
 useDemoService()
@@ -65,6 +65,26 @@ describe('lead details header', () => {
         .findAll('.clue-details__tag')
         .map((t) => t.text()),
     ).toEqual(lead.profile.tags.split(',').filter(Boolean))
+  })
+
+  it('asks the follow-ups together with the lead, not after its answer, under the loading indicator', async () => {
+    const lead = leadWhere((l) => l.memberType === 3 && l.memberId != null)
+    const { release } = holdNext(INFO)
+    const app = await open(lead)
+    expect(sent(FOLLOWS)).toEqual([{ memberId: lead.memberId, userAddMemberId: lead.userAddMemberId, memberType: '3' }])
+    // the indicator without a text
+    expect(app.ui.state.loading).toBe('')
+    release()
+    await settle(app)
+    expect(app.ui.state.loading).toBe(false)
+    expect(sent(INFO)).toHaveLength(1)
+    expect(sent(FOLLOWS)).toHaveLength(1)
+    expect(
+      app
+        .top()
+        .findAll('.clue-details__name')
+        .map((n) => n.text()),
+    ).toEqual([lead.memberName])
   })
 
   it.each([
