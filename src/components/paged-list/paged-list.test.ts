@@ -242,6 +242,22 @@ describe('paged-list', () => {
     expect(t.w.findAll('.row')).toHaveLength(20)
   })
 
+  it('with retryAtEnd asks a failed page again at the next end instead of waiting for a tap', async () => {
+    const t = mountList({ size: 10, retryAtEnd: true })
+    await t.answer(10, true)
+    await t.scrollToEnd()
+    t.list.pageFailed()
+    await flushPromises()
+    expect(t.list.state).toMatchObject({ loading: false, failed: true })
+    // the page's reach-bottom hook
+    t.list.loadMore()
+    expect(t.asks.map((a) => a.num)).toEqual([1, 2, 2])
+    await t.answer(10, false)
+    expect(t.w.findAll('.row')).toHaveLength(20)
+    t.list.loadMore()
+    expect(t.asks).toHaveLength(3)
+  })
+
   it('ends a pull-down whose page 1 failed and keeps the rows shown', async () => {
     const t = mountList()
     await t.answer(15, true)

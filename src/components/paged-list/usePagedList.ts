@@ -31,6 +31,12 @@ export interface PagedListOptions {
    * Only in a page's <script setup>.
    */
   reachBottom?: boolean
+  /**
+   * A failed page is asked again the next time the end is reached, rather
+   * than on a tap of the retry line: for a page that draws its rows and its
+   * end notice itself, without <paged-list>.
+   */
+  retryAtEnd?: boolean
 }
 
 export interface PagedListState {
@@ -57,7 +63,7 @@ export interface PagedList {
   readonly reachBottom: boolean
   /** starts again from page 1 (a new search, a changed filter, a pull-down) */
   restart(): void
-  /** asks the next page unless one is loading, the list is finished or the last ask failed */
+  /** asks the next page unless one is loading, the list is finished or the last ask failed (see `retryAtEnd`) */
   loadMore(): void
   /** asks the failed page again */
   retry(): void
@@ -147,7 +153,8 @@ export function usePagedList(options: PagedListOptions): PagedList {
   }
 
   function loadMore() {
-    if (state.loading || state.finished || state.failed || !state.started) return
+    if (state.loading || state.finished || !state.started) return
+    if (state.failed && !options.retryAtEnd) return
     ask(answered + 1)
   }
 
