@@ -76,6 +76,8 @@ export interface PagedList {
   pageLoaded(count: number, hasNext?: boolean, page?: PageAsk): boolean
   /** the page could not be loaded; ignored like `pageLoaded` for a replaced ask */
   pageFailed(page?: PageAsk): boolean
+  /** the ask is still the latest and unanswered: for a page that asks in steps, to stop after a step */
+  asking(page: PageAsk): boolean
   /**
    * The page's answer as it came (`res.data.list`, or `res.data` for a list
    * answered whole): when it is an array, reports it like `pageLoaded` and
@@ -186,6 +188,10 @@ export function usePagedList(options: PagedListOptions): PagedList {
     return true
   }
 
+  function asking(from: PageAsk) {
+    return from === current && outstanding
+  }
+
   function pageAnswered<T>(rows: unknown, hasNext: unknown, from: PageAsk): T[] | null {
     if (!Array.isArray(rows)) {
       pageFailed(from)
@@ -232,6 +238,7 @@ export function usePagedList(options: PagedListOptions): PagedList {
     retry,
     pageLoaded,
     pageFailed,
+    asking,
     pageAnswered,
     pulledDown,
     placed,
