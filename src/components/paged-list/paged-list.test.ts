@@ -433,6 +433,31 @@ describe('paged-list in a page of the stack, on the reach-bottom hook', () => {
     w.unmount()
   })
 
+  it('with fill off leaves a page too short to scroll to the next reach-bottom', async () => {
+    const asks: number[] = []
+    let list!: Controller
+    const Page = defineComponent({
+      setup() {
+        list = usePagedList({ upCallback: (p) => void asks.push(p.num), reachBottom: true, fill: false, size: 10 })
+        return () => h(PagedList, { list })
+      },
+    })
+    installRoutes([{ path: 'pages/test/unfilled', title: '列表', load: async () => Page }])
+    await restartOn('/pages/test/unfilled')
+    const w = mount(PageStackView, { attachTo: document.body })
+    await flushPromises()
+    const body = w.find('.page__body').element as HTMLElement
+    Object.defineProperty(body, 'clientHeight', { configurable: true, value: 600 })
+    Object.defineProperty(body, 'scrollHeight', { configurable: true, value: 600 })
+    list.pageLoaded(10, true)
+    await flushPromises()
+    expect(asks).toEqual([1])
+    body.dispatchEvent(new Event('scroll'))
+    await flushPromises()
+    expect(asks).toEqual([1, 2])
+    w.unmount()
+  })
+
   it('measures a page for its end only once the rows of the answer are drawn', async () => {
     const asks: number[] = []
     const rows = ref<{ n: number }[]>([])

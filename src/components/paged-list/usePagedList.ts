@@ -37,6 +37,12 @@ export interface PagedListOptions {
    * end notice itself, without <paged-list>.
    */
   retryAtEnd?: boolean
+  /**
+   * With `reachBottom`, ask the next page at once while the page body's end is
+   * still in reach after an answer (default true). Off, only a scroll to the
+   * end asks it.
+   */
+  fill?: boolean
 }
 
 export interface PagedListState {
@@ -176,7 +182,7 @@ export function usePagedList(options: PagedListOptions): PagedList {
     state.failed = false
     settle()
     // the page takes the rows after this report: measure once they are drawn
-    if (entry) void nextTick().then(() => nextTick(fillPage))
+    if (entry && options.fill !== false) void nextTick().then(() => nextTick(fillPage))
     return true
   }
 
