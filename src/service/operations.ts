@@ -9,6 +9,7 @@ import type { CourseRecord } from '@/utils/js/course-data'
 import type { DealNews, OrgRequest } from '@/utils/js/org-scope'
 import type { ApprovalDealFacts } from '@/utils/js/approval-record'
 import type { BlacklistRow, IncompleteRow, PhoneHolder } from '@/utils/js/customers'
+import type { Lead, LeadKey } from '@/utils/js/leads'
 import type { CustomerSourceAnswer, InvitationRankingAnswer, InvitationRankingAsk } from '@/utils/js/ranking-data'
 import type { InvitedAnswer, InvitedAsk } from '@/utils/js/invited-data'
 import type {
@@ -149,7 +150,7 @@ export const operations = [
   post('plopleDistribution', 'crm/userAddMember/distributionMember/instructor'),
   post('getMemberComp', 'crm/userAddMember/getMemberCompleteAndClew'),
   post<'getPublicUamInfo', { keyword: string }, PhoneHolder[]>('getPublicUamInfo', 'crm/userAddMember/getPublicUamInfo'),
-  post('customerProfile', 'crm/userAddMember/getUamInfo'),
+  post<'customerProfile', LeadKey, Lead>('customerProfile', 'crm/userAddMember/getUamInfo'),
   post<'memberInfoList', { pageNo: number; pageSize: number; param: Record<string, unknown> }, PagedAnswer<IncompleteRow>>(
     'memberInfoList',
     'crm/userAddMember/getUamList',
