@@ -366,6 +366,37 @@ describe('paged-list', () => {
     })
   })
 
+  describe("the service's page object (pageOf)", () => {
+    it.each([
+      ['hasNextPage true', { list: [{ id: 1 }], hasNextPage: true, pages: 1 }, false],
+      ['hasNextPage false', { list: [{ id: 1 }], hasNextPage: false, pages: 9 }, true],
+      ['pages above this page', { list: [{ id: 1 }], pages: 2 }, false],
+      ['pages at this page', { list: [{ id: 1 }], pages: 1 }, true],
+      ['lastPage above this page', { list: [{ id: 1 }], lastPage: '3' }, false],
+      ['no count at all', { list: [{ id: 1 }] }, true],
+    ])('reads the rows and whether a page follows from %s', async (_label, paged, finished) => {
+      const given: PageAsk[] = []
+      const t = mountList({ size: 10, upCallback: (page) => void given.push(page) })
+      await flushPromises()
+      expect(t.list.pageOf(paged, given[0])).toEqual([{ id: 1 }])
+      expect(t.list.state).toMatchObject({ finished, failed: false, rows: 1 })
+    })
+
+    it.each([
+      ['null', null],
+      ['a list', [{ id: 1 }]],
+      ['a text', 'ok'],
+      ['no list', { pages: 3 }],
+      ['a list that is a text', { list: '[]', pages: 1 }],
+    ])('fails the page for %s', async (_label, paged) => {
+      const given: PageAsk[] = []
+      const t = mountList({ upCallback: (page) => void given.push(page) })
+      await flushPromises()
+      expect(t.list.pageOf(paged, given[0])).toBeNull()
+      expect(t.list.state).toMatchObject({ failed: true, loading: false })
+    })
+  })
+
   it('asks nothing by itself with auto off', async () => {
     const t = mountList({ auto: false })
     await flushPromises()

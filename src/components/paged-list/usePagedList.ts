@@ -92,6 +92,12 @@ export interface PagedList {
    * a text, a missing field) is a failed page with its retry, and null.
    */
   pageAnswered<T = Record<string, any>>(rows: unknown, hasNext: unknown, page: PageAsk): T[] | null // eslint-disable-line @typescript-eslint/no-explicit-any
+  /**
+   * The service's page object as it came (`{ list, hasNextPage }`, or `{ list, pages }` / `{ list, lastPage }`
+   * counting the pages): read like `pageAnswered`; another page follows when `hasNextPage` is true, or (without
+   * it) when the page count is above this page's number. Anything but an object with a list is a failed page.
+   */
+  pageOf<T>(paged: unknown, page: PageAsk): T[] | null
   /** @internal called by <paged-list> */
   pulledDown(): void
   /** @internal called by <paged-list> when it is placed */
@@ -207,6 +213,13 @@ export function usePagedList(options: PagedListOptions): PagedList {
     return rows.filter((r) => typeof r === 'object' && r !== null && !Array.isArray(r)) as T[]
   }
 
+  function pageOf<T>(paged: unknown, from: PageAsk): T[] | null {
+    const p = paged && typeof paged === 'object' && !Array.isArray(paged) ? (paged as Record<string, unknown>) : {}
+    const count = p.pages ?? p.lastPage
+    const hasNext = typeof p.hasNextPage === 'boolean' ? p.hasNextPage : from.num < (Number(count) || 0)
+    return pageAnswered<T>(p.list, hasNext, from)
+  }
+
   // with the reach-bottom hook a page too short to scroll would never ask again
   function fillPage() {
     const el = entry?.el
@@ -246,6 +259,7 @@ export function usePagedList(options: PagedListOptions): PagedList {
     pageFailed,
     asking,
     pageAnswered,
+    pageOf,
     pulledDown,
     placed,
   }
