@@ -242,6 +242,17 @@ describe('paged-list', () => {
     expect(t.w.findAll('.row')).toHaveLength(20)
   })
 
+  it('says an ask is still being asked until it is answered or a restart replaces it', async () => {
+    const given: PageAsk[] = []
+    const t = mountList({ upCallback: (page) => void given.push(page) })
+    await flushPromises()
+    expect(t.list.asking(given[0])).toBe(true)
+    t.list.restart()
+    expect([t.list.asking(given[0]), t.list.asking(given[1])]).toEqual([false, true])
+    t.list.pageLoaded(15, true, given[1])
+    expect(t.list.asking(given[1])).toBe(false)
+  })
+
   it('with retryAtEnd asks a failed page again at the next end instead of waiting for a tap', async () => {
     const t = mountList({ size: 10, retryAtEnd: true })
     await t.answer(10, true)
