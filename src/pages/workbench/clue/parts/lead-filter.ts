@@ -62,7 +62,12 @@ export function useLeadFilter() {
     clueApi.getDictList({ type: dictType }).then((res) => {
       const rows = listOf<{ code: string; name: string }>(res.data)
       if (!rows) return
-      into.value = rows.map((e) => ({ code: shownText(e.code), name: shownText(e.name), label: shownText(e.name), value: shownText(e.name) }))
+      into.value = rows.map((e) => ({
+        code: shownText(e.code),
+        name: shownText(e.name),
+        label: shownText(e.name),
+        value: shownText(e.name),
+      }))
       if (dictType === customerClassName.value) customerClassList.value = into.value
     })
   }
