@@ -12,8 +12,8 @@ beforeEach(() => demo.reset())
 describe('demo answers for the tables', () => {
   const reaches = tableReaches()
 
-  it('covers all 210 operations of the five tables', () => {
-    expect(new Set(reaches.map((r) => `${r.table}.${r.name}`)).size).toBe(210)
+  it('covers all 209 operations of the five tables', () => {
+    expect(new Set(reaches.map((r) => `${r.table}.${r.name}`)).size).toBe(209)
   })
 
   // from the hand-written list of what each client reaches, not from the rows the handlers were built from

@@ -2,6 +2,7 @@
 // lead groups (the default group first), the filters' dictionaries and courses,
 // the group editor, moves between groups (a group of another member type moves
 // the lead to that stage), the customer picker, the privacy call and the follow-up records.
+import type { Lead } from '@/utils/js/leads'
 import { fail, pageOf, route } from '../core'
 import { addSeed, type DemoDb } from '../seed'
 import { text } from './auth'
@@ -52,7 +53,7 @@ const countIn = (db: DemoDb, group: DemoGroup) => leadState(db).leads.filter((l)
 const asListed = (db: DemoDb, group: DemoGroup) => ({ ...groupRow(group), count: countIn(db, group) })
 const groupRow = (g: DemoGroup) => ({ userGroupId: g.userGroupId, groupName: g.groupName, sort: g.sort, memberType: g.memberType })
 
-function listed(l: DemoLead) {
+function listed(l: DemoLead): Lead {
   const { instructorId: _i, profile: _p, ...row } = l
   return row
 }
@@ -246,7 +247,7 @@ function ownLead(db: DemoDb, instructorId: number, b: Record<string, any>) {
 /** The name of a sex choice, the way the service keeps it beside the choice. */
 const SEX_NAMES: Record<string, string> = { '1': '男', '2': '女' }
 
-function fullRecord(l: DemoLead) {
+function fullRecord(l: DemoLead): Lead {
   return {
     ...listed(l),
     ...l.profile,

@@ -5,8 +5,10 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
 import { SITE_CONDITIONS } from './scene-deal'
 import { LEAVE_KINDS } from './oa-office'
+import type { Lead } from '@/utils/js/leads'
 
-export interface DemoLead {
+/** A lead as the demo keeps it: the app's lead record with its owner and the rest of its record apart. */
+export interface DemoLead extends Lead {
   userAddMemberId: number
   uamId: string
   memberId: number | null

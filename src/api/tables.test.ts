@@ -28,7 +28,7 @@ describe.each([
   ['the main table', operations, api, 156, mainClientRows],
   ['apis', apisRows, apis, 4, requestClientRows.apis],
   ['the material table', materialRows, materialApi, 9, requestClientRows.material],
-  ['the lead and workflow table', clueRows, clueApi, 38, requestClientRows.clue],
+  ['the lead and workflow table', clueRows, clueApi, 37, requestClientRows.clue],
   ['the message table', messageRows, messageApi, 3, requestClientRows.message],
 ] as const)('%s', (_, rows, table, count, expected: Expected) => {
   it(`holds ${count} rows, each name once, each callable by name`, () => {

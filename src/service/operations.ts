@@ -9,6 +9,8 @@ import type { CourseRecord } from '@/utils/js/course-data'
 import type { DealNews, OrgRequest } from '@/utils/js/org-scope'
 import type { ApprovalDealFacts } from '@/utils/js/approval-record'
 import type { BlacklistRow, IncompleteRow, PhoneHolder } from '@/utils/js/customers'
+import type { Lead, LeadKey } from '@/utils/js/leads'
+import type { Course, CourseOpening, Learner } from '@/utils/js/retraining'
 import type { CustomerSourceAnswer, InvitationRankingAnswer, InvitationRankingAsk } from '@/utils/js/ranking-data'
 import type { InvitedAnswer, InvitedAsk } from '@/utils/js/invited-data'
 import type {
@@ -147,9 +149,12 @@ export const operations = [
   post('userInsUamList', 'crm/user/getUserInsUam'),
   post('distributionMember', 'crm/userAddMember/distributionMember'),
   post('plopleDistribution', 'crm/userAddMember/distributionMember/instructor'),
-  post('getMemberComp', 'crm/userAddMember/getMemberCompleteAndClew'),
+  post<'getMemberComp', { pageNo: number; pageSize: number; param: { memberName: string } }, PagedAnswer<Learner>>(
+    'getMemberComp',
+    'crm/userAddMember/getMemberCompleteAndClew',
+  ),
   post<'getPublicUamInfo', { keyword: string }, PhoneHolder[]>('getPublicUamInfo', 'crm/userAddMember/getPublicUamInfo'),
-  post('customerProfile', 'crm/userAddMember/getUamInfo'),
+  post<'customerProfile', LeadKey, Lead>('customerProfile', 'crm/userAddMember/getUamInfo'),
   post<'memberInfoList', { pageNo: number; pageSize: number; param: Record<string, unknown> }, PagedAnswer<IncompleteRow>>(
     'memberInfoList',
     'crm/userAddMember/getUamList',
@@ -184,9 +189,12 @@ export const operations = [
   post('courseDealRateList', 'ea/course/data/courseDealRateList'),
   post('courseDeliverDataList', 'ea/course/data/courseDeliverDataList'),
   post<'getMonthCourse', { courseOpenTime: string }, CourseRecord[]>('getMonthCourse', 'ea/course/getMonthCourse'),
-  post('getRetrainingCourseCount', 'ea/course/getRetrainingCourseCount'),
+  post<'getRetrainingCourseCount', { pageNo: number; pageSize: number; param: { courseId: unknown } }, PagedAnswer<CourseOpening>>(
+    'getRetrainingCourseCount',
+    'ea/course/getRetrainingCourseCount',
+  ),
   post<'userAllRecentCourses', unknown, PagedAnswer<unknown>>('userAllRecentCourses', 'ea/course/getUserAllRecentCourses'),
-  post('selectCourseList', 'ea/course/selectCourseList'),
+  post<'selectCourseList', { pageNo: number; pageSize: number }, PagedAnswer<Course>>('selectCourseList', 'ea/course/selectCourseList'),
   post('courseOpenAdvanceNotice', 'ea/courseOpen/getCourseOpenAdvanceNotice'),
   post('joinCourseMember', 'ea/courseOpen/joinCourseMember'),
   post('joinCourseMemberStudy', 'ea/courseOpen/joinCourseMemberStudy'),
@@ -194,7 +202,10 @@ export const operations = [
   post('recently', 'ea/courseOpen/recently'),
   post('countCourseListByYear', 'ea/data/countCourseListByYear'),
   get('sceneCourseList', 'ea/data/courseCategoryList'),
-  post('courseOpenList', 'ea/data/courseOpenList'),
+  post<'courseOpenList', { pageNo: number; pageSize: number; param: { courseCategoryId: unknown } }, PagedAnswer<Record<string, unknown>>>(
+    'courseOpenList',
+    'ea/data/courseOpenList',
+  ),
   get<'deliverNewsList', object, DealNews[]>('deliverNewsList', 'ea/data/deliverNewsList'),
   post('briefingTarget', 'ea/data/getBriefingTarget'),
   post('getCollectionData', 'ea/data/getCollectionData'),

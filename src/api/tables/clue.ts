@@ -1,7 +1,7 @@
 // The lead and workflow request table.
 import { sameCode } from '../../service/types'
 import type { PagedAnswer } from '../../service/operations'
-import type { Lead, LeadGroup } from '@/utils/js/leads'
+import type { Lead, LeadGroup, LeadKey } from '@/utils/js/leads'
 import type { BirthdayCard } from '@/utils/js/customers'
 import { post, get, storedUsersId } from './row'
 import type { PageRequest } from './row'
@@ -46,9 +46,6 @@ interface OpportunityPage {
   transactionNumber?: Id
 }
 
-/** The lead named by its id and member type. */
-type LeadKey = Fields & { userAddMemberId?: unknown; memberType?: unknown }
-
 /** 1 when the member type is absent, 0 or empty. */
 const memberTypeOr1 = (memberType?: Id | null) => (memberType == null || memberType === '' || Number(memberType) === 0 ? 1 : memberType)
 
@@ -89,7 +86,6 @@ export const clueRows = [
   ),
   post<'deleteGroup', [data: { userGroupId: Id }], unknown>('deleteGroup', 'crm/userGroup/deleteGroup'),
   post<'updateGroup', [data: { userGroupId: Id; groupName: string }], unknown>('updateGroup', 'crm/userGroup/updateGroup'),
-  post<'getClueInfo', [key: LeadKey], Fields>('getClueInfo', 'crm/userAddMember/getUamInfo'),
   post<'getFollowInfo', [key: LeadKey], Fields[]>('getFollowInfo', 'crm/userFollowing/getFollowInfo'),
   post<'getOrderList', [key: Fields], Fields[]>('getOrderList', 'crm/memberOrder/getOrdersList'),
   post('getUsers', 'crm/userAddMember/getUsers'),

@@ -242,6 +242,33 @@ describe('paged-list', () => {
     expect(t.w.findAll('.row')).toHaveLength(20)
   })
 
+  it('says an ask is still being asked until it is answered or a restart replaces it', async () => {
+    const given: PageAsk[] = []
+    const t = mountList({ upCallback: (page) => void given.push(page) })
+    await flushPromises()
+    expect(t.list.asking(given[0])).toBe(true)
+    t.list.restart()
+    expect([t.list.asking(given[0]), t.list.asking(given[1])]).toEqual([false, true])
+    t.list.pageLoaded(15, true, given[1])
+    expect(t.list.asking(given[1])).toBe(false)
+  })
+
+  it('with retryAtEnd asks a failed page again at the next end instead of waiting for a tap', async () => {
+    const t = mountList({ size: 10, retryAtEnd: true })
+    await t.answer(10, true)
+    await t.scrollToEnd()
+    t.list.pageFailed()
+    await flushPromises()
+    expect(t.list.state).toMatchObject({ loading: false, failed: true })
+    // the page's reach-bottom hook
+    t.list.loadMore()
+    expect(t.asks.map((a) => a.num)).toEqual([1, 2, 2])
+    await t.answer(10, false)
+    expect(t.w.findAll('.row')).toHaveLength(20)
+    t.list.loadMore()
+    expect(t.asks).toHaveLength(3)
+  })
+
   it('ends a pull-down whose page 1 failed and keeps the rows shown', async () => {
     const t = mountList()
     await t.answer(15, true)
@@ -350,6 +377,37 @@ describe('paged-list', () => {
     })
   })
 
+  describe("the service's page object (pageOf)", () => {
+    it.each([
+      ['hasNextPage true', { list: [{ id: 1 }], hasNextPage: true, pages: 1 }, false],
+      ['hasNextPage false', { list: [{ id: 1 }], hasNextPage: false, pages: 9 }, true],
+      ['pages above this page', { list: [{ id: 1 }], pages: 2 }, false],
+      ['pages at this page', { list: [{ id: 1 }], pages: 1 }, true],
+      ['lastPage above this page', { list: [{ id: 1 }], lastPage: '3' }, false],
+      ['no count at all', { list: [{ id: 1 }] }, true],
+    ])('reads the rows and whether a page follows from %s', async (_label, paged, finished) => {
+      const given: PageAsk[] = []
+      const t = mountList({ size: 10, upCallback: (page) => void given.push(page) })
+      await flushPromises()
+      expect(t.list.pageOf(paged, given[0])).toEqual([{ id: 1 }])
+      expect(t.list.state).toMatchObject({ finished, failed: false, rows: 1 })
+    })
+
+    it.each([
+      ['null', null],
+      ['a list', [{ id: 1 }]],
+      ['a text', 'ok'],
+      ['no list', { pages: 3 }],
+      ['a list that is a text', { list: '[]', pages: 1 }],
+    ])('fails the page for %s', async (_label, paged) => {
+      const given: PageAsk[] = []
+      const t = mountList({ upCallback: (page) => void given.push(page) })
+      await flushPromises()
+      expect(t.list.pageOf(paged, given[0])).toBeNull()
+      expect(t.list.state).toMatchObject({ failed: true, loading: false })
+    })
+  })
+
   it('asks nothing by itself with auto off', async () => {
     const t = mountList({ auto: false })
     await flushPromises()
@@ -412,6 +470,31 @@ describe('paged-list in a page of the stack, on the reach-bottom hook', () => {
     Object.defineProperty(body, 'clientHeight', { configurable: true, value: 600 })
     Object.defineProperty(body, 'scrollHeight', { configurable: true, value: 600 })
     list.pageLoaded(10, true)
+    await flushPromises()
+    expect(asks).toEqual([1, 2])
+    w.unmount()
+  })
+
+  it('with fill off leaves a page too short to scroll to the next reach-bottom', async () => {
+    const asks: number[] = []
+    let list!: Controller
+    const Page = defineComponent({
+      setup() {
+        list = usePagedList({ upCallback: (p) => void asks.push(p.num), reachBottom: true, fill: false, size: 10 })
+        return () => h(PagedList, { list })
+      },
+    })
+    installRoutes([{ path: 'pages/test/unfilled', title: '列表', load: async () => Page }])
+    await restartOn('/pages/test/unfilled')
+    const w = mount(PageStackView, { attachTo: document.body })
+    await flushPromises()
+    const body = w.find('.page__body').element as HTMLElement
+    Object.defineProperty(body, 'clientHeight', { configurable: true, value: 600 })
+    Object.defineProperty(body, 'scrollHeight', { configurable: true, value: 600 })
+    list.pageLoaded(10, true)
+    await flushPromises()
+    expect(asks).toEqual([1])
+    body.dispatchEvent(new Event('scroll'))
     await flushPromises()
     expect(asks).toEqual([1, 2])
     w.unmount()

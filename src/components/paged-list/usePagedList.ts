@@ -31,6 +31,18 @@ export interface PagedListOptions {
    * Only in a page's <script setup>.
    */
   reachBottom?: boolean
+  /**
+   * A failed page is asked again the next time the end is reached, rather
+   * than on a tap of the retry line: for a page that draws its rows and its
+   * end notice itself, without <paged-list>.
+   */
+  retryAtEnd?: boolean
+  /**
+   * With `reachBottom`, ask the next page at once while the page body's end is
+   * still in reach after an answer (default true). Off, only a scroll to the
+   * end asks it.
+   */
+  fill?: boolean
 }
 
 export interface PagedListState {
@@ -57,7 +69,7 @@ export interface PagedList {
   readonly reachBottom: boolean
   /** starts again from page 1 (a new search, a changed filter, a pull-down) */
   restart(): void
-  /** asks the next page unless one is loading, the list is finished or the last ask failed */
+  /** asks the next page unless one is loading, the list is finished or the last ask failed (see `retryAtEnd`) */
   loadMore(): void
   /** asks the failed page again */
   retry(): void
@@ -70,6 +82,8 @@ export interface PagedList {
   pageLoaded(count: number, hasNext?: boolean, page?: PageAsk): boolean
   /** the page could not be loaded; ignored like `pageLoaded` for a replaced ask */
   pageFailed(page?: PageAsk): boolean
+  /** the ask is still the latest and unanswered: for a page that asks in steps, to stop after a step */
+  asking(page: PageAsk): boolean
   /**
    * The page's answer as it came (`res.data.list`, or `res.data` for a list
    * answered whole): when it is an array, reports it like `pageLoaded` and
@@ -78,6 +92,12 @@ export interface PagedList {
    * a text, a missing field) is a failed page with its retry, and null.
    */
   pageAnswered<T = Record<string, any>>(rows: unknown, hasNext: unknown, page: PageAsk): T[] | null // eslint-disable-line @typescript-eslint/no-explicit-any
+  /**
+   * The service's page object as it came (`{ list, hasNextPage }`, or `{ list, pages }` / `{ list, lastPage }`
+   * counting the pages): read like `pageAnswered`; another page follows when `hasNextPage` is true, or (without
+   * it) when the page count is above this page's number. Anything but an object with a list is a failed page.
+   */
+  pageOf<T>(paged: unknown, page: PageAsk): T[] | null
   /** @internal called by <paged-list> */
   pulledDown(): void
   /** @internal called by <paged-list> when it is placed */
@@ -147,7 +167,8 @@ export function usePagedList(options: PagedListOptions): PagedList {
   }
 
   function loadMore() {
-    if (state.loading || state.finished || state.failed || !state.started) return
+    if (state.loading || state.finished || !state.started) return
+    if (state.failed && !options.retryAtEnd) return
     ask(answered + 1)
   }
 
@@ -167,7 +188,7 @@ export function usePagedList(options: PagedListOptions): PagedList {
     state.failed = false
     settle()
     // the page takes the rows after this report: measure once they are drawn
-    if (entry) void nextTick().then(() => nextTick(fillPage))
+    if (entry && options.fill !== false) void nextTick().then(() => nextTick(fillPage))
     return true
   }
 
@@ -179,6 +200,10 @@ export function usePagedList(options: PagedListOptions): PagedList {
     return true
   }
 
+  function asking(from: PageAsk) {
+    return from === current && outstanding
+  }
+
   function pageAnswered<T>(rows: unknown, hasNext: unknown, from: PageAsk): T[] | null {
     if (!Array.isArray(rows)) {
       pageFailed(from)
@@ -186,6 +211,13 @@ export function usePagedList(options: PagedListOptions): PagedList {
     }
     if (!pageLoaded(rows.length, hasNext === undefined ? undefined : !!hasNext, from)) return null
     return rows.filter((r) => typeof r === 'object' && r !== null && !Array.isArray(r)) as T[]
+  }
+
+  function pageOf<T>(paged: unknown, from: PageAsk): T[] | null {
+    const p = paged && typeof paged === 'object' && !Array.isArray(paged) ? (paged as Record<string, unknown>) : {}
+    const count = p.pages ?? p.lastPage
+    const hasNext = typeof p.hasNextPage === 'boolean' ? p.hasNextPage : from.num < (Number(count) || 0)
+    return pageAnswered<T>(p.list, hasNext, from)
   }
 
   // with the reach-bottom hook a page too short to scroll would never ask again
@@ -225,7 +257,9 @@ export function usePagedList(options: PagedListOptions): PagedList {
     retry,
     pageLoaded,
     pageFailed,
+    asking,
     pageAnswered,
+    pageOf,
     pulledDown,
     placed,
   }

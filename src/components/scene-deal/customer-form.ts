@@ -1,7 +1,7 @@
 // The customer data editor's derivations: what the form shows of a record as
 // loaded, and what a picked place writes into it.
 import { extractAddress, idCardData } from '@/utils/js/tools'
-import type { CustomerRecord } from './customer'
+import type { Lead } from '@/utils/js/leads'
 
 const present = (v: unknown) => (typeof v === 'string' && v !== '') || (typeof v === 'number' && Number.isFinite(v))
 
@@ -15,9 +15,9 @@ export function regionText(province: unknown, city: unknown, district: unknown):
  * number gives (empty when it gives nothing), and one blank backup number when
  * there is none.
  */
-export function editableRecord(data: CustomerRecord): CustomerRecord {
+export function editableRecord(data: Partial<Lead>): Partial<Lead> {
   const id = idCardData(typeof data.memberIdcard === 'string' ? data.memberIdcard : '')
-  const record: CustomerRecord = { ...data, memberSexName: id.sexName, memberSex: id.sex, memberBorn: id.birthday }
+  const record: Partial<Lead> = { ...data, memberSexName: id.sexName, memberSex: id.sex, memberBorn: id.birthday }
   const contacts = record.memberContacts
   if (!Array.isArray(contacts) || contacts.length === 0) record.memberContacts = [{ phone: '' }]
   else if (!contacts[0] || typeof contacts[0] !== 'object') record.memberContacts = [{ phone: '' }, ...contacts.slice(1)]

@@ -1,28 +1,6 @@
 // What the customer profile reads and works out: its records, the periods of
 // the order history, the order status words and the follow-up remark rule.
 
-export interface CustomerRecord {
-  memberName?: string
-  memberPhone?: string
-  memberContacts?: { phone?: string }[]
-  memberIdcard?: string
-  memberBorn?: string
-  memberSexName?: string
-  allocationStatus?: string
-  businessForm?: string
-  usersTradeName?: string
-  memberPosition?: string
-  orderSum?: number | string
-  consumptionMoney?: number | string
-  instructorName?: string
-  instructorHeahpic?: string
-  gainerName?: string
-  gainerHeahpic?: string
-  creatorName?: string
-  creatorHeahpic?: string
-  [field: string]: unknown
-}
-
 export interface CustomerOrder {
   orderType?: string
   type?: number | string

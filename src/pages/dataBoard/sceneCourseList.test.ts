@@ -11,8 +11,6 @@ useDemoService()
 
 interface Picker {
   stageCourseList: Record<string, unknown>[]
-  pageNo: number
-  allPage: number | ''
   radioValue: number | null
   changeSectionTabs(i: number): void
   confirmBtn(): void

@@ -5,18 +5,70 @@ import { settings } from '@/constant/settings'
 import { getTimeStamp, md5SecretKey } from '@/utils/js/tools'
 import { shownText } from './shown'
 
-/** A lead as the lead lists show it. */
+/**
+ * A lead: one customer record of a staff member, the same from the row of the lead lists (getUamList) to the
+ * whole record (getUamInfo) that the details page, the lead form and the customer pages read, and to the
+ * demo service's answers.
+ */
 export interface Lead {
   userAddMemberId: number
   uamId: string | number
   memberId?: number | string | null
   memberName?: string
   memberPhone?: string
+  memberType?: number | string
+  gainDate?: string
   followingLastTime?: string
   followingNextTime?: string
   changeInfoTime?: string
+  businessForm?: string
+  memberPosition?: string
+  monthlyPerformance?: string
+  storeProvince?: string
+  storeCity?: string
+  storeDistrict?: string
+  storeAddress?: string
+  courseId?: string
+  studyStatus?: number | null
+  // the whole record
+  memberContacts?: { phone?: string }[]
+  memberIdcard?: string
+  memberBorn?: string
+  memberSexName?: string
+  memberWeixin?: string
+  memberQq?: string
+  memberDouyin?: string
+  personalProvince?: string
+  personalCity?: string
+  personalDistrict?: string
+  personalAddress?: string
+  tags?: unknown
+  interestProblemSurvey?: unknown
+  clue?: number | string
+  clueName?: string
+  channelPidName?: string
+  memberChannelName?: string
+  allocationStatus?: string
+  usersTradeName?: string
+  orderSum?: number | string
+  consumptionMoney?: number | string
+  instructorName?: string
+  instructorHeahpic?: string
+  gainerName?: string
+  gainerHeahpic?: string
+  creatorName?: string
+  creatorHeahpic?: string
   /** the row's tick in select mode */
   checked?: boolean
+  /** the record's other fields, which the lead form sends back as they came */
+  [field: string]: unknown
+}
+
+/** What names one lead to the service: its id and member type, or (a customer seated at an opening) its member id. */
+export interface LeadKey {
+  userAddMemberId?: unknown
+  memberType?: unknown
+  memberId?: unknown
 }
 
 /** A lead group of one member type. */

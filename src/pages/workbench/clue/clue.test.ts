@@ -313,6 +313,22 @@ describe('groups', () => {
     expect(bodies.map((b) => b.pageNo)).toEqual([1, 1, 2, 3, 4])
   })
 
+  it.each([
+    ['an answer without a list', () => HttpResponse.json({ code: 200, message: 'ok', data: { list: null, pages: 3 } })],
+    ['a refused answer', () => HttpResponse.json({ code: 500, message: '服务异常', data: null })],
+  ])('after %s for page 2 the default group offers a retry that asks page 2 again', async (_label, reply) => {
+    const app = await open()
+    demoServer.use(http.post(/getUamList$/, reply, { once: true }))
+    await reachBottom(app)
+    expect(rows(app)).toHaveLength(20)
+    // the failed ask never reached the demo service: only the retry is among its requests
+    await tap(app, '加载失败，点击重新加载')
+    await settle(app)
+    expect(asked().map((b) => b.pageNo)).toEqual([1, 2])
+    expect(rows(app)).toHaveLength(40)
+    expect(app.top().text()).not.toContain('加载失败')
+  })
+
   it('"确定" with an empty name shows "请填写分组名称" and sends nothing', async () => {
     const app = await open()
     await tap(app, '新增分组')

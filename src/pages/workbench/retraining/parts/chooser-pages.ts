@@ -1,7 +1,9 @@
-// The paging of the retraining choosers: one page asked at a time, in order;
-// a restart (a new search) drops the answers of the asks before it.
+// The paging of the retraining choosers: one page asked at a time, in order,
+// through the shared list controller (a restart drops the answers of the asks
+// before it; an answer without a list is a failed page, asked again by `next`).
 import { ref, type Ref } from 'vue'
 import { whenSettled } from '@/service'
+import { usePagedList } from '@/components/paged-list'
 import { pageCount } from '@/utils/js/retraining'
 
 export interface ChooserPage {
@@ -16,43 +18,43 @@ export function useChooserPages<T>(o: { ask: (pageNo: number) => Promise<unknown
   const rows = ref([]) as Ref<T[]>
   const pageNo = ref(1)
   const pages = ref(1)
-  let generation = 0
-  let busy = false
-
-  function load(n: number) {
-    const mine = generation
-    busy = true
-    const call = o.ask(n).then((res) => {
-      if (mine !== generation) return
-      const page = o.read(res)
-      if (!page || !Array.isArray(page.rows)) return
-      rows.value.push(...(page.rows.filter((r) => !!r && typeof r === 'object') as T[]))
-      pages.value = page.pages
-      if (page.pageNum !== undefined && Number.isFinite(page.pageNum)) pageNo.value = page.pageNum
-    })
-    void whenSettled(call).then(() => {
-      if (mine === generation) busy = false
-    })
-  }
+  const list = usePagedList({
+    auto: false,
+    retryAtEnd: true,
+    upCallback: (page) => {
+      const call = o.ask(page.num)
+      call.then((res) => {
+        const read = o.read(res)
+        const got = list.pageAnswered<T>(read?.rows, read ? page.num < read.pages : false, page)
+        if (!got || !read) return
+        rows.value.push(...got)
+        pages.value = read.pages
+        if (read.pageNum !== undefined && Number.isFinite(read.pageNum)) pageNo.value = read.pageNum
+      })
+      return whenSettled(call)
+    },
+  })
 
   /** Page 1 again, the rows emptied; answers to earlier asks are dropped. */
   function restart() {
-    generation++
     rows.value = []
     pageNo.value = 1
     pages.value = 1
-    load(1)
+    list.restart()
   }
 
-  /** Asks the next page while there is one and none is out; true when it asked. */
+  /** Asks the next page (or the failed one again) while there is one and none is out; true when it asked. */
   function next(): boolean {
-    if (busy || pageNo.value >= pages.value) return false
-    pageNo.value += 1
-    load(pageNo.value)
+    if (list.state.loading) return false
+    if (!list.state.failed) {
+      if (pageNo.value >= pages.value) return false
+      pageNo.value += 1
+    }
+    list.loadMore()
     return true
   }
 
-  return { rows, pageNo, pages, restart, next, busy: () => busy }
+  return { rows, pageNo, pages, restart, next, busy: () => list.state.loading }
 }
 
 /**
