@@ -106,7 +106,9 @@ test('files an administrative application with a handler found by name and one g
 })
 
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64')
-const pictures = (...names: string[]) => names.map((name) => ({ name, mimeType: 'image/png', buffer: PNG }))
+// each picture carries its name after the image data, so that what the service stored tells which it is
+const pictures = (...names: string[]) =>
+  names.map((name) => ({ name, mimeType: 'image/png', buffer: Buffer.concat([PNG, Buffer.from(name)]) }))
 
 test('a seal application waits for a failed upload to be tried again and files its pictures in the box order', async ({ page }) => {
   await startSignedIn(page, RECORD)
@@ -140,7 +142,10 @@ test('a seal application waits for a failed upload to be tried again and files i
   const body = (await filing).postDataJSON()
   expect(body).toMatchObject({ externalCarryingFlag: 0, createUser: 10086, sealName: '公司合同专用章' })
   expect(body.attachmentList).toHaveLength(3)
-  const ids = body.attachmentList.map((a: { url: string }) => Number(/id=(\d+)/.exec(a.url)?.[1]))
-  expect(ids).toEqual([...ids].sort((a: number, b: number) => a - b))
+  // two pictures picked at once upload side by side, so the service numbers them in either order: read back what each is
+  const stored = await Promise.all(
+    body.attachmentList.map(async (a: { url: string }) => (await (await page.request.get(a.url)).body()).subarray(PNG.length).toString()),
+  )
+  expect(stored).toEqual(['first.png', 'second.png', 'third.png'])
   await expect(page.locator('.van-toast', { hasText: '已申请, 等待审批' })).toBeVisible()
 })
