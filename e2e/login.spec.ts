@@ -3,9 +3,6 @@ import { DEMO, forceDemo, slideToEnd, startSignedIn, topPage } from './helpers'
 
 const DEMO_SMS_CODE = '123456'
 
-// in order, one at a time: one test makes the demo service answer 6211 for a moment
-test.describe.configure({ mode: 'default' })
-
 /** A fresh start: the home tab learns that nobody is signed in and the chooser follows. */
 async function chooserFromFreshStart(page: Page) {
   await page.goto('/')
