@@ -151,7 +151,7 @@ describe('closing', () => {
     const app = await openPicker()
     const before = SCOPE_FIELDS.map((f) => JSON.stringify(g(app)[f]))
     await act(app)
-    await app.top().find('.picker__close').trigger('click')
+    await app.top().find('[aria-label="关闭"]').trigger('click')
     await settle(app)
     expect(app.route()).toBe('pages/tabbar/me')
     expect(SCOPE_FIELDS.map((f) => JSON.stringify(g(app)[f]))).toEqual(before)
