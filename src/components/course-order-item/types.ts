@@ -2,6 +2,7 @@
 import { constant } from '@/constant'
 import { shownText } from '@/utils/js/shown'
 import type { LearnerOrder } from '@/types/course-order'
+import { orderStates } from '@/constant/order-states'
 
 export interface CourseOrderItemProps {
   /** the list's own tab index */
@@ -23,17 +24,7 @@ export const AFTER_SALES_TYPES = [9, 13, 10, 11, 12, 3]
 export const FEE_TABS = ['待支付报名费', '待支付会务费']
 export const PAGE_SIZE = 10
 
-const AFTER_SALES_STATES: Record<number, string> = {
-  3: '已关闭',
-  4: '待支付',
-  5: '未参课',
-  6: '待上课',
-  7: '已签到',
-  8: '已交付',
-  9: '退款中',
-  11: '已转换',
-  13: '已退款',
-}
+const AFTER_SALES_STATES = orderStates([3, 4, 5, 6, 7, 8, 9, 11, 13])
 
 /** The state text of an after-sales row; none for a code it does not name. */
 export function afterSalesState(status: unknown): string {

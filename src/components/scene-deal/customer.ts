@@ -1,5 +1,6 @@
 // What the customer profile reads and works out: its records, the periods of
 // the order history, the order status words and the follow-up remark rule.
+import { orderStates } from '@/constant/order-states'
 
 export interface CustomerOrder {
   orderType?: string
@@ -28,18 +29,7 @@ export interface FollowRecord {
   imgs?: string[]
 }
 
-const STATUS: Record<number, string> = {
-  2: '未支付',
-  4: '待支付',
-  5: '未参课',
-  6: '待上课',
-  7: '已签到',
-  8: '已交付',
-  9: '退款中',
-  13: '已退款',
-  10: '转换中',
-  11: '已转换',
-}
+const STATUS = orderStates([2, 4, 5, 6, 7, 8, 9, 13, 10, 11])
 
 /** The status word of an order row; none for a code outside the table. */
 export const orderStatusLabel = (type: unknown) => STATUS[Number(type)] ?? ''
