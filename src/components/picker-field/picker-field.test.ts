@@ -27,4 +27,18 @@ describe('picker field', () => {
     await w.trigger('click')
     expect(w.emitted('open')).toBeUndefined()
   })
+
+  it('an open field is one control: its text box is the combobox, and Enter opens the picker as a tap does', async () => {
+    const open = mountField({ value: '养生馆' })
+    const box = open.find('input')
+    expect(box.attributes('role')).toBe('combobox')
+    expect(box.attributes('aria-haspopup')).toBe('dialog')
+    await box.trigger('keydown', { key: 'Enter' })
+    expect(open.emitted('open')).toHaveLength(1)
+
+    const locked = mountField({ value: '地推活动', locked: true })
+    expect(locked.find('input').attributes('role')).toBeUndefined()
+    await locked.find('input').trigger('keydown', { key: 'Enter' })
+    expect(locked.emitted('open')).toBeUndefined()
+  })
 })
