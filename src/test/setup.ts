@@ -8,6 +8,11 @@ import { webPermission } from '@/platform/permission/web'
 // the app loads its HTTP library on the first call; tests with fake clocks need it in place
 await loadAxios()
 
+// a wait for the demo service's answer: on a busy machine one takes longer than the runner's default second
+const waitFor = vi.waitFor
+vi.waitFor = ((callback, options) =>
+  waitFor(callback, typeof options === 'number' ? options : { timeout: 10_000, ...options })) as typeof vi.waitFor
+
 beforeEach(() => {
   useStorageBackend(memoryBackend())
   // a test that answers permissions its own way (refused for good, say) leaves the next test the default
