@@ -9,6 +9,9 @@ import { sent, settle, signedInRecord, useDemoService, type App } from '@/test/p
 import { UNKNOWN_ROUTE_TOAST } from '@/utils/js/work-menu'
 
 vi.mock('@/composables/update', () => ({ startCheck: vi.fn(), check: vi.fn() }))
+// the report pages a menu item opens draw charts, which this window cannot paint: whether the chart library is in
+// before the page closes depends on the machine, so it is left out
+vi.mock('@/components/chart-view/echarts', () => ({ init: () => ({ setOption: () => {}, resize: () => {}, dispose: () => {} }) }))
 
 useDemoService()
 
