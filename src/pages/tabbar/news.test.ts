@@ -32,6 +32,9 @@ const temporary = (over: Row = {}): Row => ({
 async function openTab() {
   const app = await mountApp({ url: '/pages/tabbar/news', signedIn: true })
   await app.flush()
+  // the first page's answer: its rows, its failed line or the empty picture (on a busy machine after a few ticks)
+  await vi.waitFor(() => expect(app.top().find('.news__row, .van-list__error-text, .van-empty').exists()).toBe(true))
+  await app.flush()
   return app
 }
 
