@@ -7,6 +7,8 @@ import { leadState } from './areas/leads'
 import { dealMembers } from './areas/scene-deal'
 import { seedHome } from './data/home'
 
+// The answers read here are those of some thirty operations, walked into field by field; most of those operations
+// still answer `unknown` in the app's tables, so their shapes are not yet types this test could name.
 /* eslint-disable @typescript-eslint/no-explicit-any */
 type Row = Record<string, any>
 const answer = (method: 'GET' | 'POST', path: string, body: Row = {}) =>
