@@ -20,10 +20,3 @@ export function hasBannerMenu(loginMenu: unknown): boolean {
 export const readsOne = (v: unknown) => (typeof v === 'number' || typeof v === 'string') && String(v).trim() === '1'
 /** An app property that reads 0 (as text or number) */
 export const readsZero = (v: unknown) => (typeof v === 'number' || typeof v === 'string') && String(v).trim() === '0'
-
-/** The records of a list answer: an absent list is empty; anything but a list is no answer (null). */
-export function listOf<T>(data: unknown): T[] | null {
-  if (data === undefined || data === null) return []
-  if (!Array.isArray(data)) return null
-  return data.filter((r): r is T => !!r && typeof r === 'object')
-}

@@ -4,6 +4,7 @@ import { constant } from '@/constant'
 import { settings } from '@/constant/settings'
 import { getTimeStamp, md5SecretKey } from '@/utils/js/tools'
 import { shownText } from './shown'
+import { listIn } from './answer'
 
 /**
  * A lead: one customer record of a staff member, the same from the row of the lead lists (getUamList) to the
@@ -96,16 +97,11 @@ export const memberTypeOf = (value: string | undefined) => (value === undefined 
 /** The list title of a member type; another value has none. */
 export const memberTypeTitle = (type: string) => TITLES[type] ?? ''
 
-/** The rows of an answer when they are a list, else null. */
-export function listOf<T>(data: unknown): T[] | null {
-  return Array.isArray(data) ? (data as T[]) : null
-}
-
 /** Groups in their display order (by `sort`, rising); null when the answer is no list. */
 export function sortedGroups<T extends { sort?: unknown }>(data: unknown): T[] | null {
-  const rows = listOf<T>(data)
+  const rows = listIn<T>(data)
   if (!rows) return null
-  return rows.filter((g) => g && typeof g === 'object').sort((a, b) => Number(a.sort) - Number(b.sort))
+  return rows.sort((a, b) => Number(a.sort) - Number(b.sort))
 }
 
 /**

@@ -3,7 +3,7 @@
 // filter's own chips, region label and pickers.
 import { computed, reactive, ref, shallowRef, type Ref } from 'vue'
 import { clueApi } from '@/api/clue'
-import { listOf } from '@/utils/js/leads'
+import { listIn } from '@/utils/js/answer'
 import { shownText } from '@/utils/js/shown'
 
 export interface DictEntry {
@@ -60,7 +60,7 @@ export function useLeadFilter() {
 
   function loadDict(dictType: string, into: Ref<DictEntry[]>) {
     clueApi.getDictList({ type: dictType }).then((res) => {
-      const rows = listOf<{ code: string; name: string }>(res.data)
+      const rows = listIn<{ code: string; name: string }>(res.data)
       if (!rows) return
       into.value = rows.map((e) => ({
         code: shownText(e.code),
@@ -79,7 +79,7 @@ export function useLeadFilter() {
     loadDict('monthlyPerformance', monthlyPerformanceList)
     if (withCourses) {
       clueApi.getCourseList().then((res) => {
-        const rows = listOf<{ code: string; name: string }>(res.data)
+        const rows = listIn<{ code: string; name: string }>(res.data)
         if (rows) courseIdList.value = rows.map((c) => ({ ...c, value: shownText(c.name), name: shownText(c.code) }))
       })
     }
