@@ -4,8 +4,7 @@
 import type { SignedInUser } from '@/types/user'
 
 /** Every answer of the service. `code` 200 is success; codes may come as text. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export interface ServiceAnswer<T = any> {
+export interface ServiceAnswer<T = unknown> {
   code: number | string
   message: string
   data: T

@@ -33,10 +33,10 @@ const client = () =>
 
 const relogin = createReloginSlot(500)
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
-export function requestHTTP(method: HttpMethod, path: string, data?: unknown): Promise<ServiceAnswer<any>> {
+/** `T` is the type of the answer's `data` as the caller expects it; read it through the answer readers. */
+export function requestHTTP<T = unknown>(method: HttpMethod, path: string, data?: unknown): Promise<ServiceAnswer<T>> {
   silenceRefusals()
-  const { call, resolve, refuse, leave } = createCall<ServiceAnswer<any>>()
+  const { call, resolve, refuse, leave } = createCall<ServiceAnswer<T>>()
   const url = apiUrl + path.replace(/^\/+/, '')
   const { token, appId } = signingHeaders()
   client()
@@ -52,7 +52,7 @@ export function requestHTTP(method: HttpMethod, path: string, data?: unknown): P
       (response) => {
         const answer = response.data as Partial<ServiceAnswer> | string | null
         const a = answer && typeof answer === 'object' ? answer : {}
-        if (path === SIGN_IN_PATH || sameCode(a.code, 200)) return resolve(answer as ServiceAnswer)
+        if (path === SIGN_IN_PATH || sameCode(a.code, 200)) return resolve(answer as ServiceAnswer<T>)
         if (sameCode(a.code, 6211) || sameCode(a.code, 6210)) {
           removeStorageSync(constant.userStorageKey)
           if (sameCode(a.code, 6211)) showServiceToast({ title: '请重新登录', icon: 'none', mask: true, duration: 2000 })
@@ -71,4 +71,3 @@ export function requestHTTP(method: HttpMethod, path: string, data?: unknown): P
     )
   return call
 }
-/* eslint-enable @typescript-eslint/no-explicit-any */
