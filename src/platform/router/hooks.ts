@@ -23,7 +23,19 @@ function register<A>(hook: HookName, fn: (arg: A) => unknown) {
   ;(entry.hooks[hook] ??= []).push(fn as PageHook)
 }
 
-export const onPageLoad = (fn: (query: Query) => void) => register('load', fn)
+/**
+ * A page's query, typed where the page reads it: the keys it names, each a text
+ * when the opener gave it (values stay as the address wrote them).
+ */
+export type PageQuery<K extends string = string> = { readonly [P in K]?: string }
+
+/** `onPageLoad<'id' | 'type'>((query) => ...)`: the page's query arrives once, before its first frame. */
+export const onPageLoad = <K extends string = string>(fn: (query: PageQuery<K>) => void) => register('load', fn as (query: Query) => void)
+
+/** The query the page was opened with, outside `onPageLoad` (empty outside the page stack). */
+export function usePageQuery<K extends string = string>(): PageQuery<K> {
+  return (usePageEntry()?.query ?? {}) as PageQuery<K>
+}
 export const onPageShow = (fn: () => void) => register('show', fn)
 export const onPageHide = (fn: () => void) => register('hide', fn)
 export const onPageReady = (fn: () => void) => register('ready', fn)

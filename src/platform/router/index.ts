@@ -59,7 +59,9 @@ export {
   useEvent,
   useTimers,
   usePageEntry,
+  usePageQuery,
 } from './hooks'
+export type { PageQuery } from './hooks'
 export { parseUrl, resolveUrl, queryJSON, queryText } from './url'
 export { installHistory, noteFrameLoad } from './history'
 export type { RouteDef, TabBarStyle, TabDef, PageRecord, Query, RouteTable, RoutePath, TabPath, PageUrl, TabUrl, RouteUrl } from './types'
