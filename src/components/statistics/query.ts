@@ -1,29 +1,9 @@
 // The statistics query every statistics operation takes, its period rule and its
 // paged form; and the drill-down query that opens a detail page.
 
-export type Id = number | string
+import type { Id, PagedStatisticsQuery, PeriodRecord, StatisticsQuery } from '@/types/statistics'
 
-/** The period record of a custom period (`detaInfo`). */
-export interface PeriodRecord {
-  startDate: string
-  endDate: string
-  [k: string]: unknown
-}
-
-export interface StatisticsQuery {
-  timeType: number | ''
-  startTime: string
-  endTime: string
-  itemIds: Id[]
-  courseQueryType: number | ''
-  deliverQueryType: number | ''
-  courseOpenType?: number | ''
-  rankQueryType: number | ''
-  myRankType?: number
-  courseId: Id | ''
-  courseOpenId?: Id
-  year: ''
-}
+export type { Id, PeriodRecord, StatisticsQuery }
 
 /** The panels that send a statistics query, by what they show. */
 export type PanelKind = 'collection' | 'delivery' | 'undelivered' | 'onSite' | 'customer' | 'refund'
@@ -71,7 +51,7 @@ export function setPeriod(query: StatisticsQuery, timeType: number | '' | string
 }
 
 /** The paged form of the ranking and course-opening lists (10 rows a page). */
-export function pagedQuery(query: StatisticsQuery, pageNo: number, pageSize = 10) {
+export function pagedQuery(query: StatisticsQuery, pageNo: number, pageSize = 10): PagedStatisticsQuery {
   return { pageNo, pageSize, param: query }
 }
 
