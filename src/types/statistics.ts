@@ -234,6 +234,19 @@ export interface DealRate {
   courseDealNumber?: Figure
 }
 
+/** What the course deal-rate page is opened with: one course at one course opening. */
+export interface DealRateItem {
+  courseId?: Id
+  courseOpenId?: Id
+  courseQueryType?: Figure
+  itemIds?: Id[]
+  dataType?: Figure
+  courseOpenTime?: string
+  coursePlace?: string
+  coursePeriods?: string
+  courseOpenName?: string
+}
+
 /** A deal of a course opening. */
 export interface OpeningDeal {
   memberId?: Id

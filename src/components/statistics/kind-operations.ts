@@ -1,4 +1,4 @@
-import type { Api } from '@/service'
+import type { KpiOperation, MemberOperation, RankOperation } from './ranked-panel'
 
 /** The figures, ranking and customers operations of each data type (0 收款, 1 交付, 2 现场, 3 退款). */
 export const KIND_OPERATIONS = [
@@ -6,4 +6,4 @@ export const KIND_OPERATIONS = [
   { kpi: 'getDeliverData', rank: 'getDeliverRankList', member: 'getDeliverMember' },
   { kpi: 'getSceneDataDetail', rank: 'getSceneRankList', member: 'getSceneMember' },
   { kpi: 'getRefundedDataDetail', rank: 'getRefundRankList', member: 'getRefundedMember' },
-] as const satisfies readonly { kpi: keyof Api; rank: keyof Api; member: keyof Api }[]
+] as const satisfies readonly { kpi: KpiOperation; rank: RankOperation; member: MemberOperation }[]

@@ -5,9 +5,11 @@
 // of the ranked panel's ranking, own rank, customers and figures.
 import { computed, reactive, ref } from 'vue'
 import { api } from '@/service'
-import { onPageShow, openPage, usePageEntry, useEvent } from '@/platform/router'
-import { useRankedPanel, type Row } from './ranked-panel'
-import { readDrillDown } from './query'
+import { onPageShow, openPage, usePageQuery, useEvent } from '@/platform/router'
+import type { DealRate, DealRateItem, OpeningDeal, PickedOpening } from '@/types/statistics'
+import { listIn, pageListIn, recordIn } from '@/utils/js/answer'
+import { useRankedPanel } from './ranked-panel'
+import { readDrillDown, type DrillDownKey } from './query'
 import { readScope } from './scope'
 import { WHOLE_COMPANY } from '@/utils/js/org-scope'
 import { openingType, OPENING_TYPES, type OpeningType } from '@/components/statistics/opening-types'
@@ -25,9 +27,6 @@ const SHORT_SECTIONS = FULL_SECTIONS.slice(0, 3)
 /** A date text as a date, anything else (a picker's placeholder) as no date. */
 const dateOnly = (v: unknown) => (typeof v === 'string' && /^\d{4}-\d{1,2}-\d{1,2}/.test(v) ? v : '')
 
-const recordOf = (data: unknown): Row | null => (data && typeof data === 'object' && !Array.isArray(data) ? (data as Row) : null)
-const rowsOf = (data: unknown): Row[] => (Array.isArray(data) ? data.filter((r): r is Row => !!r && typeof r === 'object') : [])
-
 /** The deal amount: "¥" and the amount with two decimals. */
 export function dealMoney(v: unknown): string {
   const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN
@@ -35,13 +34,13 @@ export function dealMoney(v: unknown): string {
 }
 
 export function useOpeningPage(form: OpeningForm) {
-  const query = usePageEntry()?.query ?? {}
+  const query = usePageQuery<DrillDownKey>()
   const drill = readDrillDown(query)
   const found = openingType(query.dataType)
   // an opening that cannot be read, or a kind outside 0-3, shows nothing and asks nothing
   const readable = !!found && Object.keys(drill.item).length > 0
   const type: OpeningType = found ?? OPENING_TYPES[0]
-  const itemData = ref<Row>(drill.item)
+  const itemData = ref<PickedOpening>(drill.item)
   const itemDataType = String(query.dataType ?? '')
 
   // the opener's period; a picked opening is asked for with timeType 0 and no dates
@@ -57,8 +56,8 @@ export function useOpeningPage(form: OpeningForm) {
     sections: form === 'full' ? [...FULL_SECTIONS] : [...SHORT_SECTIONS],
     operations: readable ? type.operations : {},
     query: {
-      ...(form === 'full' ? { courseId: (drill.item.courseId as string | number | undefined) ?? '' } : {}),
-      courseOpenId: (drill.item.courseOpenId as string | number | undefined) ?? '',
+      ...(form === 'full' ? { courseId: drill.item.courseId ?? '' } : {}),
+      courseOpenId: drill.item.courseOpenId ?? '',
       courseQueryType: 1,
       courseOpenType: '',
       deliverQueryType: type.deliverQueryType,
@@ -77,8 +76,8 @@ export function useOpeningPage(form: OpeningForm) {
   const roleName = ref('')
   const scopeLabel = () => roleName.value || WHOLE_COMPANY
   const collectMoneyTypeKC = ref<0 | 1 | 2>(0)
-  const turnoverRate = ref<Row[]>([])
-  const dealData = ref<Row[]>([])
+  const turnoverRate = ref<DealRate[]>([])
+  const dealData = ref<OpeningDeal[]>([])
   const keyword = ref('')
   const shows = computed(() => p.sectionShows())
 
@@ -94,7 +93,7 @@ export function useOpeningPage(form: OpeningForm) {
     if (pill === 2) {
       const ask = ++asks.rates
       void api.courseDealRateList({ ...p.params, ...period }).then((res) => {
-        if (ask === asks.rates && at === section() && collectMoneyTypeKC.value === 2) turnoverRate.value = rowsOf(res?.data)
+        if (ask === asks.rates && at === section() && collectMoneyTypeKC.value === 2) turnoverRate.value = listIn(res?.data) ?? []
       })
       return
     }
@@ -106,7 +105,7 @@ export function useOpeningPage(form: OpeningForm) {
     const body = { ...p.params, ...period }
     const call = form === 'full' ? api.countCourseSceneDataList(body) : api.courseDeliverDataList(body)
     void call.then((res) => {
-      if (ask === asks.course && at === section() && collectMoneyTypeKC.value === pill) p.dataRank.value = rowsOf(res?.data)
+      if (ask === asks.course && at === section() && collectMoneyTypeKC.value === pill) p.dataRank.value = listIn(res?.data) ?? []
     })
   }
 
@@ -123,8 +122,8 @@ export function useOpeningPage(form: OpeningForm) {
       })
       .then((res) => {
         if (ask !== asks.deals || at !== section()) return
-        const data = recordOf(res?.data)
-        dealData.value = rowsOf(data?.list)
+        const data = recordIn(res?.data)
+        dealData.value = pageListIn(data) ?? []
         p.total.value = data ? Number(data.total) || 0 : 0
       })
   }
@@ -175,12 +174,12 @@ export function useOpeningPage(form: OpeningForm) {
 
   // the opening picked on the picker: asked for with timeType 0 from the next show on
   useEvent('courseData', (payload) => {
-    const picked = recordOf(payload?.data) ?? {}
+    const picked = recordIn(payload?.data) ?? {}
     itemData.value = picked
     period.timeType = 0
     period.startTime = ''
     period.endTime = ''
-    p.params.courseOpenId = (picked.courseOpenId as string | number | undefined) ?? ''
+    p.params.courseOpenId = picked.courseOpenId ?? ''
   })
 
   onPageShow(() => {
@@ -197,9 +196,9 @@ export function useOpeningPage(form: OpeningForm) {
   }
 
   /** The course deal-rate page of a course of the deal-rate charts. */
-  function toTurnoverRatePage(row: Row) {
+  function toTurnoverRatePage(row: DealRate) {
     const item = itemData.value
-    const record = {
+    const record: DealRateItem = {
       courseId: row.courseId,
       courseOpenId: p.params.courseOpenId,
       courseQueryType: 1,
@@ -214,7 +213,7 @@ export function useOpeningPage(form: OpeningForm) {
   }
 
   /** The profile of a deal's customer. */
-  function sceneItemBtn(row: Row) {
+  function sceneItemBtn(row: OpeningDeal) {
     const param = { memberId: row.memberId, courseOpenId: p.params.courseOpenId, courseCategoryId: itemData.value.courseCategoryId }
     void openPage(`/pages/me/sceneDeal/customerProfile?param=${encodeURIComponent(JSON.stringify(param))}`)
   }

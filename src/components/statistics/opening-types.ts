@@ -1,7 +1,7 @@
 // What the data type of a course-opening page fixes: its word, the own-rank kind,
 // the delivery switch and, for delivery and on-site, the figures, ranking and
 // customers it asks for.
-import type { Api } from '@/service'
+import type { RankedPanelConfig } from './ranked-panel'
 import { KIND_OPERATIONS } from '@/components/statistics/kind-operations'
 import { DELIVERY_PARTS, ON_SITE_PARTS, type PartSet } from '@/components/statistics/parts'
 
@@ -11,7 +11,7 @@ export interface OpeningType {
   word: '' | '交付' | '现场'
   myRankType: number
   deliverQueryType: number | ''
-  operations: { kpi?: keyof Api; rank?: keyof Api; member?: keyof Api }
+  operations: Pick<RankedPanelConfig['operations'], 'kpi' | 'rank' | 'member'>
   amount?: string
   /** the ring's two slices, in order */
   slices: { name: string; field: string }[]

@@ -1,5 +1,6 @@
 // The parts of a total (全款, 定金, 复训), the fields that hold them and the sets
 // of parts each kind of data shows.
+import type { FigureTotals } from '@/types/statistics'
 
 export interface Dot {
   name: string
@@ -28,7 +29,7 @@ export const DELIVERY_PARTS: PartSet = [FULL, { key: 'repeatTrain', name: '复�
 export const ON_SITE_PARTS: PartSet = [FULL, { key: 'deposit', name: '定金', color: '#F2B31C' }]
 
 /** The total and the parts a row shows in amount (0) or count (1) mode. */
-export function partsOf(row: Record<string, unknown>, mode: 0 | 1, set: PartSet = ALL_PARTS) {
+export function partsOf(row: FigureTotals, mode: 0 | 1, set: PartSet = ALL_PARTS) {
   const unit = mode === 0 ? 'Amount' : 'Count'
   return { total: row[`total${unit}`], parts: set.map((p) => row[`${p.key}${unit}`]) }
 }

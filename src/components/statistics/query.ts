@@ -1,7 +1,8 @@
 // The statistics query every statistics operation takes, its period rule and its
 // paged form; and the drill-down query that opens a detail page.
 
-import type { Id, PagedStatisticsQuery, PeriodRecord, StatisticsQuery } from '@/types/statistics'
+import type { PageQuery } from '@/platform/router'
+import type { FigureRow, Id, PagedStatisticsQuery, PeriodRecord, StatisticsQuery } from '@/types/statistics'
 
 export type { Id, PeriodRecord, StatisticsQuery }
 
@@ -55,9 +56,13 @@ export function pagedQuery(query: StatisticsQuery, pageNo: number, pageSize = 10
   return { pageNo, pageSize, param: query }
 }
 
+/** The query keys of a detail page. */
+export type DrillDownKey = 'item' | 'dataType' | 'timeCurrent' | 'dateInfo'
+
 /** What a drill-down page is told: the row, the data type, the period. */
 export interface DrillDown {
-  item: Record<string, unknown>
+  /** the row, handed over whole */
+  item: object
   dataType: number
   /** 0 本月, 1 本季, 2 本年, 3 the custom period */
   timeCurrent: number
@@ -95,7 +100,7 @@ function parsed(value: unknown): Record<string, unknown> | null {
  * Reads a detail page's query. A row that cannot be read is an empty record; a
  * period index outside 0..3 is this month, so a timeType above 5 never results.
  */
-export function readDrillDown(query: Record<string, string | undefined>) {
+export function readDrillDown<T extends object = FigureRow>(query: PageQuery<DrillDownKey>) {
   const t = Number(decoded(query.timeCurrent))
   const timeCurrent = Number.isInteger(t) && t >= 0 && t <= CUSTOM_PERIOD ? t : 0
   const record = parsed(query.dateInfo)
@@ -103,7 +108,8 @@ export function readDrillDown(query: Record<string, string | undefined>) {
     ? { ...record, startDate: String(record.startDate ?? ''), endDate: String(record.endDate ?? '') }
     : null
   return {
-    item: parsed(query.item) ?? {},
+    // the row as its list had it: every field is read through a formatter
+    item: (parsed(query.item) ?? {}) as T,
     dataType: Number(decoded(query.dataType)) || 0,
     timeCurrent,
     /** 3 month, 4 quarter, 5 year, '' the custom period */

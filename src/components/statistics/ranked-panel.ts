@@ -2,7 +2,11 @@
 // refund) is made of: one statistics query sent to every operation, the section
 // tabs, the amount/count switch, the department tabs, the pager and the drill-downs.
 import { computed, reactive, ref } from 'vue'
-import { api, type Api } from '@/service'
+import { api } from '@/service'
+import type { PagedAnswer } from '@/service/operations'
+import type { ServiceAnswer } from '@/service/types'
+import type { FigureRow, KindFigures, MemberProfile, PagedStatisticsQuery } from '@/types/statistics'
+import { listIn, pageListIn, recordIn } from '@/utils/js/answer'
 import { openPage, prefetchPages } from '@/platform/router'
 import { readScope } from './scope'
 import { ALL_DEPARTMENTS, departmentTabs, rankQueryTypeOf } from './ranking'
@@ -18,7 +22,13 @@ import {
   type StatisticsQuery,
 } from './query'
 
-type Operation = keyof Api
+/** The operations of each block, by data type: they all take the statistics query (the lists its paged form). */
+export type KpiOperation = 'getCollectionData' | 'getDeliverData' | 'getSceneDataDetail' | 'getRefundedDataDetail'
+export type CourseOperation =
+  'courseCollectionDataList' | 'courseDeliverDataList' | 'countCourseSceneDataList' | 'countCourseRefundedDataList'
+export type RankOperation = 'getCollectionRankList' | 'getDeliverRankList' | 'getSceneRankList' | 'getRefundRankList'
+export type MemberOperation = 'getCollectionMember' | 'getDeliverMember' | 'getSceneMember' | 'getRefundedMember'
+export type OpeningsOperation = 'getCourseOpenDataList'
 
 /** The detail pages a course row opens. */
 export type CourseDetailPage = '/pages/dataBoard/courseDetailsData' | '/pages/dataBoard/sceneCourseDetailsData'
@@ -36,7 +46,7 @@ export interface RankedPanelConfig {
   /** section captions and what each shows */
   sections: { caption: string; shows: SectionShows }[]
   /** a data type without figures, ranking or customers leaves those out and asks nothing for them */
-  operations: { kpi?: Operation; course?: Operation; rank?: Operation; member?: Operation; openings?: Operation }
+  operations: { kpi?: KpiOperation; course?: CourseOperation; rank?: RankOperation; member?: MemberOperation; openings?: OpeningsOperation }
   /** start values of the query beyond those of the kind */
   query?: Partial<StatisticsQuery>
   /** choosing 排名 keeps the department tab chosen before (else the first) */
@@ -59,12 +69,21 @@ export interface RankedPanelConfig {
   drillPeriod?: () => { timeCurrent: number; record: PeriodRecord | null }
 }
 
+/** The figures of a data type, read by the field names of its tiles. */
 export type Row = Record<string, unknown>
 
-const recordOf = (data: unknown): Row | '' => (data && typeof data === 'object' && !Array.isArray(data) ? (data as Row) : '')
+// each kind's operation answers its own record; the panel reads them all alike
+const figuresCall = (op: KpiOperation, body: StatisticsQuery): Promise<ServiceAnswer<KindFigures>> => api[op](body)
+const courseCall = (op: CourseOperation, body: StatisticsQuery): Promise<ServiceAnswer<FigureRow[]>> => api[op](body)
+const rankCall = (op: RankOperation | OpeningsOperation, body: PagedStatisticsQuery): Promise<ServiceAnswer<PagedAnswer<FigureRow>>> =>
+  api[op](body)
+const memberCall = (op: MemberOperation, body: StatisticsQuery): Promise<ServiceAnswer<MemberProfile>> => api[op](body)
 // a row that is no record cannot be drawn: it is left out rather than breaking the whole list
-const rowsOf = (list: unknown): Row[] =>
-  Array.isArray(list) ? list.filter((r): r is Row => !!r && typeof r === 'object' && !Array.isArray(r)) : []
+const rowsOf = (list: FigureRow[] | null | undefined): FigureRow[] => listIn(list) ?? []
+const pageOf = (data: PagedAnswer<FigureRow> | null | undefined) => {
+  const page = recordIn(data)
+  return { rows: pageListIn(page) ?? [], total: page ? Number(page.total) || 0 : 0 }
+}
 
 export function useRankedPanel(config: RankedPanelConfig) {
   // the drill-down pages a row opens
@@ -77,10 +96,10 @@ export function useRankedPanel(config: RankedPanelConfig) {
   const departmentCurrent = ref(0)
   const departmentName = ref(ALL_DEPARTMENTS[0])
   const roleLevel = ref<unknown>('')
-  const dataRank = ref<Row[]>([])
-  const secondDate = ref<Row[]>([])
-  const myRankInfo = ref<Row | ''>('')
-  const memberInbfo = ref<unknown>('')
+  const dataRank = ref<FigureRow[]>([])
+  const secondDate = ref<FigureRow[]>([])
+  const myRankInfo = ref<FigureRow | ''>('')
+  const memberInbfo = ref<MemberProfile | ''>('')
   const nowPage = ref(1)
   const total = ref(1)
   const pageSize = 10
@@ -89,9 +108,6 @@ export function useRankedPanel(config: RankedPanelConfig) {
 
   // each store takes only the answer of its latest request
   const asks = { kpi: 0, member: 0, myRank: 0, rows: 0, openings: 0 }
-  // the panel's operations are named by configuration; their bodies are the statistics query
-  const calls = api as unknown as Record<Operation, (body: unknown) => Promise<{ data?: unknown }>>
-  const call = (op: Operation, body: unknown) => calls[op](body)
   const rule = () => config.periodRule?.(params)
 
   const sectionShows = () => config.sections[courseCustomerRankingCurrent.value]?.shows
@@ -103,8 +119,8 @@ export function useRankedPanel(config: RankedPanelConfig) {
   function getMyRankInfo() {
     rule()
     const ask = ++asks.myRank
-    void call('getMyRankInfo', { ...params, rankQueryType: 4 }).then((res) => {
-      if (ask === asks.myRank) myRankInfo.value = recordOf(res?.data)
+    void api.getMyRankInfo({ ...params, rankQueryType: 4 }).then((res) => {
+      if (ask === asks.myRank) myRankInfo.value = recordIn(res?.data) ?? ''
     })
   }
 
@@ -113,8 +129,8 @@ export function useRankedPanel(config: RankedPanelConfig) {
     if (!op) return
     rule()
     const ask = ++asks.member
-    void call(op, { ...params }).then((res) => {
-      if (ask === asks.member) memberInbfo.value = recordOf(res?.data)
+    void memberCall(op, { ...params }).then((res) => {
+      if (ask === asks.member) memberInbfo.value = recordIn(res?.data) ?? ''
     })
   }
 
@@ -130,7 +146,7 @@ export function useRankedPanel(config: RankedPanelConfig) {
     if (!config.operations.course) return
     rule()
     const current = rowsAsk()
-    void call(config.operations.course, { ...params }).then((res) => {
+    void courseCall(config.operations.course, { ...params }).then((res) => {
       if (!current()) return
       dataRank.value = rowsOf(res?.data)
     })
@@ -141,11 +157,11 @@ export function useRankedPanel(config: RankedPanelConfig) {
     if (!op) return
     const ask = ++asks.openings
     const section = courseCustomerRankingCurrent.value
-    void call(op, pagedQuery({ ...params }, nowPage.value, pageSize)).then((res) => {
+    void rankCall(op, pagedQuery({ ...params }, nowPage.value, pageSize)).then((res) => {
       if (ask !== asks.openings || section !== courseCustomerRankingCurrent.value) return
-      const data = recordOf(res?.data)
-      secondDate.value = rowsOf(data && data.list)
-      total.value = data ? Number(data.total) || 0 : 0
+      const page = pageOf(res?.data)
+      secondDate.value = page.rows
+      total.value = page.total
     })
   }
 
@@ -169,11 +185,11 @@ export function useRankedPanel(config: RankedPanelConfig) {
     if (!op) return
     rule()
     const current = rowsAsk()
-    void call(op, pagedQuery({ ...params }, nowPage.value, pageSize)).then((res) => {
+    void rankCall(op, pagedQuery({ ...params }, nowPage.value, pageSize)).then((res) => {
       if (!current()) return
-      const data = recordOf(res?.data)
-      dataRank.value = rowsOf(data && data.list)
-      total.value = data ? Number(data.total) || 0 : 0
+      const page = pageOf(res?.data)
+      dataRank.value = page.rows
+      total.value = page.total
     })
   }
 
@@ -233,8 +249,8 @@ export function useRankedPanel(config: RankedPanelConfig) {
     if (!op) return
     rule()
     const ask = ++asks.kpi
-    void call(op, { ...params }).then((res) => {
-      if (ask === asks.kpi) dataInfo.value = recordOf(res?.data)
+    void figuresCall(op, { ...params }).then((res) => {
+      if (ask === asks.kpi) dataInfo.value = recordIn<Row>(res?.data) ?? ''
     })
   }
 
@@ -256,7 +272,7 @@ export function useRankedPanel(config: RankedPanelConfig) {
     departmentTap.value = departmentTabs(level, departmentTap.value)
   }
 
-  function courseDetail(row: Row | '') {
+  function courseDetail(row: FigureRow | '') {
     // ranking rows hand over nothing; a course row opens only while the course list is shown
     if (!row || sectionShows() !== 'course') return
     void openPage(
@@ -269,7 +285,7 @@ export function useRankedPanel(config: RankedPanelConfig) {
     )
   }
 
-  function toSceneDatailsData(row: Row | '') {
+  function toSceneDatailsData(row: FigureRow | '') {
     if (!row || !config.openingDetailPage || sectionShows() !== 'openings') return
     const { timeCurrent, record } = period()
     void openPage(

@@ -6,6 +6,7 @@ import { mountApp } from '@/test/mount-app'
 import { openPage, routesReady, type PageUrl } from '@/platform/router'
 import { holdAnswer, settle, signedInRecord, useDemoService, type App } from '@/test/page-kit'
 import DealRateCharts from '@/components/statistics/deal-rate-charts.vue'
+import type { DealRate } from '@/types/statistics'
 import SceneCourseTurnoverRate from './sceneCourseTurnoverRate.vue'
 
 vi.mock('echarts/core', () => ({ use: () => {}, init: () => ({ setOption: () => {}, resize: () => {}, dispose: () => {} }) }))
@@ -153,7 +154,7 @@ describe('course deal-rate page', () => {
 })
 
 describe('deal-rate charts', () => {
-  const nameOf = (r: Record<string, unknown>) => String(r.companyName || r.departName || '')
+  const nameOf = (r: DealRate) => String(r.companyName || r.departName || '')
   const widths = (w: ReturnType<typeof mount>, row: string) =>
     w.findAll(`${row} .deal-rates__bar`).map((b) => (b.element as HTMLElement).style.width)
 

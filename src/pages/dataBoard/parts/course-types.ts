@@ -1,6 +1,6 @@
 // What the data type of a course statistics page fixes: its word, the own-rank
 // kind, the delivery switch, the operations and the fields of its amount and parts.
-import type { Api } from '@/service'
+import type { KpiOperation, MemberOperation, RankOperation } from '@/components/statistics/ranked-panel'
 import { KIND_OPERATIONS } from '@/components/statistics/kind-operations'
 import { ALL_PARTS, DELIVERY_PARTS, type PartSet } from '@/components/statistics/parts'
 
@@ -8,7 +8,7 @@ export interface CourseType {
   word: string
   myRankType: number
   deliverQueryType: number | ''
-  operations: { kpi: keyof Api; rank: keyof Api; member: keyof Api }
+  operations: { kpi: KpiOperation; rank: RankOperation; member: MemberOperation }
   amount: string
   /** the ring's slices in the order 全款, 定金, 复训: only the parts this data has */
   slices: { name: '全款' | '定金' | '复训'; field: string }[]
