@@ -1,21 +1,12 @@
 // The customer profile block's data from a member record: the gender, age and
 // position rings, the store-type bar and the source ranking.
+import type { MemberProfile } from '@/types/statistics'
+import { recordIn } from '@/utils/js/answer'
 import { barWidth, share } from './ranking'
 
 export interface Slice {
   name: string
   value: number
-}
-
-export interface MemberRecord {
-  memberCount?: unknown
-  manCount?: unknown
-  womanCount?: unknown
-  unknownCount?: unknown
-  ageList?: unknown
-  positionList?: unknown
-  storeList?: unknown
-  sourceList?: unknown
 }
 
 export interface ListEntry {
@@ -52,7 +43,7 @@ export function entriesOf(list: unknown): ListEntry[] {
 }
 
 export function mapMember(data: unknown, options: ProfileOptions = {}) {
-  const record: MemberRecord = data && typeof data === 'object' && !Array.isArray(data) ? (data as MemberRecord) : {}
+  const record = recordIn<MemberProfile>(data) ?? {}
   const known = !!data && typeof data === 'object'
   const total = record.memberCount
   const [man, woman, unknown] = options.genderColors ?? ['#1A7AFF', '#8C61FF', '#F2B31C']

@@ -11,6 +11,8 @@ import { readScope } from './scope'
 import { WHOLE_COMPANY } from '@/utils/js/org-scope'
 import { ratioWidth } from './ranking'
 import type { PeriodRecord, StatisticsQuery } from './query'
+import type { BriefingTarget } from '@/types/statistics'
+import { recordIn } from '@/utils/js/answer'
 
 export interface ReportConfig extends Omit<
   RankedPanelConfig,
@@ -47,7 +49,7 @@ export function useReportPage(config: ReportConfig) {
   const showPop = ref(false)
   const roleName = ref(String(getApp().globalData.roleName ?? ''))
   const monthlyAndYear = ref<0 | 1>(0)
-  const monthlyAndYearData = ref<Record<string, unknown> | ''>('')
+  const monthlyAndYearData = ref<BriefingTarget | ''>('')
   const currentMonthYear = ref('')
 
   /** Every request carries either timeType 1-5 with empty dates, or the chosen range with an empty timeType. */
@@ -94,7 +96,7 @@ export function useReportPage(config: ReportConfig) {
       .briefingTarget({ targetType: config.targetType, timeType: choice === 0 ? 3 : 5, itemIds: [...p.params.itemIds] })
       .then((res) => {
         if (ask !== targetAsks) return
-        const data = res?.data && typeof res.data === 'object' && !Array.isArray(res.data) ? (res.data as Record<string, unknown>) : null
+        const data = recordIn(res?.data)
         monthlyAndYearData.value = data ?? ''
         const when = data?.currentMonthYear
         currentMonthYear.value = typeof when === 'string' || typeof when === 'number' ? String(when) : ''

@@ -1,10 +1,11 @@
 // The customer panel's reading of getMemberData: the figure groups, the business
 // sources and the conversion stages with the labels of their positions.
 import { shownText } from '@/utils/js/shown'
+import { listIn, recordIn } from '@/utils/js/answer'
+import type { MemberData, StageTraffic } from '@/types/statistics'
 
-type Rec = Record<string, unknown>
-const rec = (v: unknown): Rec | null => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : null)
-const list = (v: unknown): Rec[] => (Array.isArray(v) ? v.map(rec).filter((r): r is Rec => r !== null) : [])
+// a list that is missing or no list reads as no entries
+const list = <T extends object>(v: T[] | null | undefined): T[] => listIn(v) ?? []
 
 // the labels belong to the positions, not to the data: 0 and 1 are both lead stages
 const STAGES: { heading: string; own: string; next: string | null }[] = [
@@ -28,16 +29,16 @@ export interface Stage {
   next: { label: string; clueTotal: unknown; traffic: unknown[]; rates: unknown[] } | null
 }
 
-const traffic = (r: Rec) => [r.freeTraffic, r.payTraffic, r.unClueTraffic]
-const rates = (r: Rec) => [r.freeConversion, r.payTrafficConversion, r.unClueTrafficConversion]
+const traffic = (r: StageTraffic) => [r.freeTraffic, r.payTraffic, r.unClueTraffic]
+const rates = (r: StageTraffic) => [r.freeConversion, r.payTrafficConversion, r.unClueTrafficConversion]
 
 /** The conversion stages of an answer, at most six, labelled by position. */
 export function conversionStages(data: unknown): Stage[] {
-  return list(rec(data)?.memberConversionVo)
+  return list(recordIn<MemberData>(data)?.memberConversionVo)
     .slice(0, STAGES.length)
     .map((s, i) => {
       const label = STAGES[i]
-      const nested = rec(s.memberConversionVo) ?? {}
+      const nested = recordIn(s.memberConversionVo) ?? {}
       return {
         heading: label.heading,
         own: label.own,
@@ -52,7 +53,7 @@ export function conversionStages(data: unknown): Stage[] {
 
 /** The business-source groups with their channels. */
 export function businessSources(data: unknown) {
-  return list(rec(data)?.memberBusinessSourceList).map((g) => ({
+  return list(recordIn<MemberData>(data)?.memberBusinessSourceList).map((g) => ({
     name: shownText(g.businessSource),
     count: g.businessSourceCount,
     channels: list(g.list).map((c) => ({ name: shownText(c.memberChannel), count: c.memberCount })),
@@ -60,4 +61,4 @@ export function businessSources(data: unknown) {
 }
 
 /** The member figures (新增构成, 客户概览). */
-export const memberFigures = (data: unknown): Rec => rec(rec(data)?.memberCount) ?? {}
+export const memberFigures = (data: unknown) => recordIn(recordIn<MemberData>(data)?.memberCount) ?? {}

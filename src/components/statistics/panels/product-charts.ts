@@ -3,9 +3,8 @@
 import type { BarSpec } from '@/components/chart-view/chart-options'
 import { countTarget } from '@/components/chart-view/count-up'
 
-type Rec = Record<string, unknown>
-const records = (v: unknown): Rec[] =>
-  Array.isArray(v) ? v.filter((r): r is Rec => !!r && typeof r === 'object' && !Array.isArray(r)) : []
+import type { CourseMonth, CourseYear } from '@/types/statistics'
+import { listIn } from '@/utils/js/answer'
 
 export interface CourseChart {
   courseName: string
@@ -13,9 +12,9 @@ export interface CourseChart {
 }
 
 export function courseCharts(data: unknown): CourseChart[] {
-  return records(data).map((course) => {
-    const months = records(course.list)
-    const series = (name: string, key: string) => ({ name, data: months.map((m) => countTarget(m[key])) })
+  return (listIn<CourseYear>(data) ?? []).map((course) => {
+    const months = listIn(course.list) ?? []
+    const series = (name: string, key: keyof CourseMonth) => ({ name, data: months.map((m) => countTarget(m[key])) })
     return {
       courseName: typeof course.courseName === 'string' ? course.courseName : '',
       spec: {
