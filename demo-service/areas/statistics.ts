@@ -19,6 +19,21 @@ import {
   type PayKind,
 } from '../data/statistics'
 import { dealMembers } from './scene-deal'
+import type {
+  BriefingTarget,
+  CollectionFigures,
+  CourseCategory,
+  CourseYear,
+  DealRate,
+  DeliverFigures,
+  FigureRow,
+  MemberData,
+  MemberProfile,
+  OpeningDeal,
+  PickedOpening,
+  RefundFigures,
+  SceneFigures,
+} from '@/types/statistics'
 
 export const statisticsState = addSeed('statistics', () => {
   const openings = buildOpenings()
@@ -160,13 +175,13 @@ const ranked = <T extends { totalAmount: number; totalCount: number }>(rows: T[]
     .sort((x, y) => (byCount(b) ? y.totalCount - x.totalCount || y.totalAmount - x.totalAmount : y.totalAmount - x.totalAmount))
     .map((r, i) => ({ rank: i + 1, ...r }))
 
-function courseRows(orders: OrderRow[], b: Body) {
+function courseRows(orders: OrderRow[], b: Body): FigureRow[] {
   const rows = COURSES.map((c) => ({ ...c, ...totals(orders.filter((o) => o.courseId === c.courseId)) })).filter((r) => r.totalCount > 0)
   return ranked(rows, b)
 }
 
 /** Ranking rows by company (1), division (2), team (3) or person (4). */
-function rankRows(orders: OrderRow[], b: Body): ({ rank: number; totalAmount: number; totalCount: number } & Record<string, unknown>)[] {
+function rankRows(orders: OrderRow[], b: Body): (FigureRow & { rank: number; totalAmount: number; totalCount: number })[] {
   const level = Number(b.rankQueryType) || 1
   if (level === 4) {
     const rows = SELLERS.map((s) => ({
@@ -193,7 +208,7 @@ function rankRows(orders: OrderRow[], b: Body): ({ rank: number; totalAmount: nu
   )
 }
 
-function memberRecord(db: DemoDb, orders: OrderRow[]) {
+function memberRecord(db: DemoDb, orders: OrderRow[]): MemberProfile {
   const ids = new Set(orders.map((o) => o.memberId))
   const people = statisticsState(db).customers.filter((c) => ids.has(c.memberId))
   const tally = (key: 'age' | 'position' | 'store' | 'source') => {
@@ -254,7 +269,7 @@ for (const [kind, paths] of KINDS) {
 const MY_RANK_KIND: Record<string, Kind> = { '1': 'collection', '2': 'deliver', '3': 'scene', '4': 'refund' }
 
 // the caller's own place among the persons of the scope
-route('POST', 'ea/rank/data/getMyRankInfo', ({ db, req, user }) => {
+route('POST', 'ea/rank/data/getMyRankInfo', ({ db, req, user }): FigureRow => {
   const b = bodyOf(req.body)
   const kind = MY_RANK_KIND[String(b.myRankType ?? '')] ?? 'collection'
   const rows = rankRows(ordersOf(db, b, kind), { ...b, rankQueryType: 4 })
@@ -281,7 +296,7 @@ function centreFigures(orders: OrderRow[]) {
 }
 
 // the collection figures of the KPI block
-route('POST', 'ea/data/getCollectionData', ({ db, req }) => {
+route('POST', 'ea/data/getCollectionData', ({ db, req }): CollectionFigures => {
   const orders = ordersOf(db, req.body, 'collection')
   const t = totals(orders)
   const venue = orders.filter((o) => o.onSite)
@@ -302,7 +317,7 @@ route('POST', 'ea/data/getCollectionData', ({ db, req }) => {
 })
 
 // delivered (deliverQueryType 1) or undelivered (2) figures
-route('POST', 'ea/data/getDeliverData', ({ db, req }) => {
+route('POST', 'ea/data/getDeliverData', ({ db, req }): DeliverFigures => {
   const orders = ordersOf(db, req.body, 'deliver')
   const t = totals(orders)
   const c = centreFigures(orders)
@@ -319,7 +334,7 @@ route('POST', 'ea/data/getDeliverData', ({ db, req }) => {
 const rate = (part: number, whole: number) => (whole ? Math.round((part / whole) * 10000) / 100 : 0)
 
 // on-site collection, turnout and deals; the invited and those who came follow the deals
-route('POST', 'ea/data/getSceneDataDetail', ({ db, req }) => {
+route('POST', 'ea/data/getSceneDataDetail', ({ db, req }): SceneFigures => {
   const orders = ordersOf(db, req.body, 'scene')
   const t = totals(orders)
   const deals = new Set(orders.map((o) => o.memberId)).size
@@ -339,7 +354,7 @@ route('POST', 'ea/data/getSceneDataDetail', ({ db, req }) => {
 })
 
 // refunds: 85 % paid back, 5 % handling fee, the rest penalty
-route('POST', 'ea/data/getRefundedDataDetail', ({ db, req }) => {
+route('POST', 'ea/data/getRefundedDataDetail', ({ db, req }): RefundFigures => {
   const orders = ordersOf(db, req.body, 'refund')
   const t = totals(orders)
   const fen = fenOf(orders)
@@ -364,7 +379,7 @@ route('POST', 'ea/data/getCourseOpenDataList', ({ db, req }) => {
   const days = periodDays(param)
   // an opening's orders count whenever they were placed
   const orders = ordersOf(db, { ...param, timeType: '', startTime: '1970-01-01', endTime: '2999-12-31' }, type === 2 ? 'scene' : 'deliver')
-  const rows = days
+  const rows: FigureRow[] = days
     ? statisticsState(db)
         .openings.filter((o: OpeningRow) => o.courseOpenType === type && o.courseOpenTime >= days[0] && o.courseOpenTime <= days[1])
         .map((o: OpeningRow) => ({
@@ -388,7 +403,7 @@ const SOURCE_CHANNELS: Record<string, string[]> = {
 }
 
 // customers of the period's orders: new ones, traffic, business sources and six conversion stages
-route('POST', 'ea/member/data/getMemberData', ({ db, req }) => {
+route('POST', 'ea/member/data/getMemberData', ({ db, req }): MemberData => {
   const orders = ordersOf(db, req.body, 'collection')
   const ids = new Set(orders.map((o) => o.memberId))
   const people = statisticsState(db).customers.filter((c) => ids.has(c.memberId))
@@ -449,7 +464,7 @@ route('POST', 'ea/member/data/getMemberData', ({ db, req }) => {
 
 // per course, this year's delivered, undelivered and refunded items month by month; one
 // course counts as texts, and one lists only seven months
-route('POST', 'ea/data/countCourseListByYear', ({ db, req }) => {
+route('POST', 'ea/data/countCourseListByYear', ({ db, req }): CourseYear[] => {
   const b = bodyOf(req.body)
   const teams = teamsOf(db, b.itemIds)
   const year = new Date().getFullYear()
@@ -478,7 +493,7 @@ route('POST', 'ea/data/countCourseListByYear', ({ db, req }) => {
 // year's collection is above its target
 const TARGET_FACTOR: Record<string, number> = { '1-3': 1.25, '1-5': 0.9, '2-3': 1.6, '2-5': 1.3 }
 
-route('POST', 'ea/data/getBriefingTarget', ({ db, req }) => {
+route('POST', 'ea/data/getBriefingTarget', ({ db, req }): BriefingTarget => {
   const b = bodyOf(req.body)
   const timeType = Number(b.timeType) === 5 ? 5 : 3
   const kind: Kind = Number(b.targetType) === 2 ? 'deliver' : 'collection'
@@ -495,7 +510,7 @@ route('POST', 'ea/data/getBriefingTarget', ({ db, req }) => {
 })
 
 // course categories of the course-opening picker: one with three pages of fifteen, one with one page, one empty
-const CATEGORIES = [
+const CATEGORIES: CourseCategory[] = [
   { courseCategoryId: 40, courseCategoryName: '经营管理' },
   { courseCategoryId: 41, courseCategoryName: '拓客营销' },
   { courseCategoryId: 42, courseCategoryName: '专业技能' },
@@ -524,7 +539,7 @@ route('POST', 'ea/data/courseOpenList', ({ db, req }) => {
       courseOpenName: course.courseName,
     }
   })
-  const rows = [...real, ...made].slice(0, count).map((o, i) => {
+  const rows = [...real, ...made].slice(0, count).map((o, i): PickedOpening => {
     const end = new Date(o.start.getFullYear(), o.start.getMonth(), o.start.getDate() + 2)
     return {
       courseOpenId: o.courseOpenId,
@@ -561,7 +576,7 @@ const dealFigures = (orders: OrderRow[]) => ({
 })
 
 // per course sold at an opening: the opening's course and two more
-route('POST', 'ea/course/data/courseDealRateList', ({ db, req }) => {
+route('POST', 'ea/course/data/courseDealRateList', ({ db, req }): DealRate[] => {
   const b = bodyOf(req.body)
   const opening = openingOf(b)
   if (opening === null) return []
@@ -576,7 +591,7 @@ route('POST', 'ea/course/data/courseDealRateList', ({ db, req }) => {
 })
 
 // per company (1) or division (2) of the scope, one course at one opening
-route('POST', 'ea/rank/data/getSceneCourseDealRatio', ({ db, req }) => {
+route('POST', 'ea/rank/data/getSceneCourseDealRatio', ({ db, req }): DealRate[] => {
   const b = bodyOf(req.body)
   const orders = ordersOf(db, b, 'scene')
   const teams = teamsOf(db, b.itemIds)
@@ -607,12 +622,15 @@ route('POST', 'ea/data/sceneDealOrderList', ({ db, req }) => {
   const rows = dealMembers(db)
     .filter((m) => !seen.has(m.memberName) && seen.add(m.memberName))
     .filter((_, i) => (i + opening) % 3 !== 0)
-    .map((m, i) => ({
-      memberId: m.memberId,
-      memberName: m.memberName,
-      payType: i % 3 === 1 ? 2 : 1,
-      totalMoney: DEAL_MONEY[i % DEAL_MONEY.length],
-    }))
+    .map(
+      (m, i) =>
+        ({
+          memberId: m.memberId,
+          memberName: m.memberName,
+          payType: i % 3 === 1 ? 2 : 1,
+          totalMoney: DEAL_MONEY[i % DEAL_MONEY.length],
+        }) satisfies OpeningDeal,
+    )
     .filter((r) => !keyword || r.memberName.includes(keyword))
   return pageOf(rows, { pageNo: b.pageNo, pageSize: b.pageSize ?? 10 })
 })
