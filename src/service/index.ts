@@ -17,16 +17,14 @@ type Call<R> =
     : never
 export type Api = { readonly [R in Row as R['name']]: Call<R> }
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
-
 function buildApi(): Api {
-  const table: Record<string, (data?: any) => Promise<ServiceAnswer<any>>> = {}
+  const table: Record<string, (data?: unknown) => Promise<ServiceAnswer>> = {}
   for (const op of operations) {
-    table[op.name] = (data?: any) => send(op.method, op.path, op.body ? op.body(data, callContext) : data)
+    table[op.name] = (data?: unknown) => send(op.method, op.path, op.body ? op.body(data, callContext) : data)
   }
+  // the rows' types say what each answer's data is; the table built from them sends the same calls
   return Object.freeze(table) as Api
 }
-/* eslint-enable @typescript-eslint/no-explicit-any */
 
 export const api: Api = buildApi()
 
