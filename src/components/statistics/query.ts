@@ -2,6 +2,7 @@
 // paged form; and the drill-down query that opens a detail page.
 
 import type { PageQuery } from '@/platform/router'
+import { recordIn } from '@/utils/js/answer'
 import type { FigureRow, Id, PagedStatisticsQuery, PeriodRecord, StatisticsQuery } from '@/types/statistics'
 
 export type { Id, PeriodRecord, StatisticsQuery }
@@ -85,12 +86,11 @@ function decoded(value: unknown): string {
   }
 }
 
-function parsed(value: unknown): Record<string, unknown> | null {
+function parsed<T extends object>(value: unknown): T | null {
   const text = decoded(value).trim()
   if (!text) return null
   try {
-    const v = JSON.parse(text)
-    return v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : null
+    return recordIn<T>(JSON.parse(text))
   } catch {
     return null
   }
@@ -103,17 +103,19 @@ function parsed(value: unknown): Record<string, unknown> | null {
 export function readDrillDown<T extends object = FigureRow>(query: PageQuery<DrillDownKey>) {
   const t = Number(decoded(query.timeCurrent))
   const timeCurrent = Number.isInteger(t) && t >= 0 && t <= CUSTOM_PERIOD ? t : 0
-  const record = parsed(query.dateInfo)
+  const record = parsed<Record<string, unknown>>(query.dateInfo)
   const dateInfo: PeriodRecord | null = record
     ? { ...record, startDate: String(record.startDate ?? ''), endDate: String(record.endDate ?? '') }
     : null
+  // the row as its list had it: every field is read through a formatter
+  const item: T | Record<string, never> = parsed<T>(query.item) ?? {}
+  const timeType: number | '' = timeCurrent === CUSTOM_PERIOD ? '' : timeCurrent + 3
   return {
-    // the row as its list had it: every field is read through a formatter
-    item: (parsed(query.item) ?? {}) as T,
+    item,
     dataType: Number(decoded(query.dataType)) || 0,
     timeCurrent,
     /** 3 month, 4 quarter, 5 year, '' the custom period */
-    timeType: (timeCurrent === CUSTOM_PERIOD ? '' : timeCurrent + 3) as number | '',
+    timeType,
     dateInfo,
   }
 }
