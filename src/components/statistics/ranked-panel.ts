@@ -70,7 +70,7 @@ export interface RankedPanelConfig {
 }
 
 /** The figures of a data type, read by the field names of its tiles. */
-export type Row = Record<string, unknown>
+type Figures = Record<string, unknown>
 
 // each kind's operation answers its own record; the panel reads them all alike
 const figuresCall = (op: KpiOperation, body: StatisticsQuery): Promise<ServiceAnswer<KindFigures>> => api[op](body)
@@ -89,7 +89,7 @@ export function useRankedPanel(config: RankedPanelConfig) {
   // the drill-down pages a row opens
   prefetchPages(...[config.courseDetailPage, config.openingDetailPage].filter((p): p is CourseDetailPage | OpeningDetailPage => !!p))
   const params = reactive({ ...startQuery(config.kind), ...config.query })
-  const dataInfo = ref<Row | ''>('')
+  const dataInfo = ref<Figures | ''>('')
   const courseCustomerRankingCurrent = ref(0)
   const collectMoneyType = ref<0 | 1>(0)
   const departmentTap = ref<string[]>([...ALL_DEPARTMENTS])
@@ -250,7 +250,7 @@ export function useRankedPanel(config: RankedPanelConfig) {
     rule()
     const ask = ++asks.kpi
     void figuresCall(op, { ...params }).then((res) => {
-      if (ask === asks.kpi) dataInfo.value = recordIn<Row>(res?.data) ?? ''
+      if (ask === asks.kpi) dataInfo.value = recordIn<Figures>(res?.data) ?? ''
     })
   }
 
