@@ -326,6 +326,20 @@ describe('未交付数据', () => {
     await settled()
     expect(app.state.stack).toHaveLength(depth)
   })
+
+  it('a course list with entries that are no record draws the records among them', async () => {
+    const { answerWith } = await import('@/test/page-kit')
+    const course = (courseName: string, totalAmount: number) => ({ courseName, totalAmount, fullPaymentAmount: totalAmount })
+    answerWith('ea/course/data/courseDeliverDataList', {
+      code: 200,
+      message: 'ok',
+      data: [course('门店盈利', 3.5), null, 7, course('拓客实战', 1.2)],
+    })
+    await openTab()
+    await choose('数据类型', '未交付数据')
+    const w = app.top().findComponent(NoDealData)
+    expect(w.findAll('.rank-row').map((r) => r.find('.rank-row__label').text())).toEqual(['门店盈利', '拓客实战'])
+  })
 })
 
 describe('客户数据', () => {
