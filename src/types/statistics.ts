@@ -116,8 +116,11 @@ export interface RefundFigures {
   liquidatedDamages?: Figure
 }
 
-/** The figures of any data type, read by field name. */
+/** The figures of any data type. */
 export type KindFigures = CollectionFigures | DeliverFigures | SceneFigures | RefundFigures
+/** Every figure a data type may answer: what the tiles and rings read by field name. */
+export type AnyFigures = CollectionFigures & DeliverFigures & SceneFigures & RefundFigures
+export type FigureField = keyof AnyFigures
 
 /** A named count of the customer profile (an age band, a position, a store type, a source). */
 export interface ProfileEntry {

@@ -1,6 +1,7 @@
 // What the data type of a course-opening page fixes: its word, the own-rank kind,
 // the delivery switch and, for delivery and on-site, the figures, ranking and
 // customers it asks for.
+import type { FigureField } from '@/types/statistics'
 import type { RankedPanelConfig } from './ranked-panel'
 import { KIND_OPERATIONS } from '@/components/statistics/kind-operations'
 import { DELIVERY_PARTS, ON_SITE_PARTS, type PartSet } from '@/components/statistics/parts'
@@ -12,9 +13,9 @@ export interface OpeningType {
   myRankType: number
   deliverQueryType: number | ''
   operations: Pick<RankedPanelConfig['operations'], 'kpi' | 'rank' | 'member'>
-  amount?: string
+  amount?: FigureField
   /** the ring's two slices, in order */
-  slices: { name: string; field: string }[]
+  slices: { name: string; field: FigureField }[]
   /** the 排名 switch, none for the kinds without a ranking */
   rankSwitch?: readonly [string, string]
   /** the parts of the ranking rows and their legend */

@@ -5,7 +5,7 @@ import { computed, reactive, ref } from 'vue'
 import { api } from '@/service'
 import type { PagedAnswer } from '@/service/operations'
 import type { ServiceAnswer } from '@/service/types'
-import type { FigureRow, KindFigures, MemberProfile, PagedStatisticsQuery } from '@/types/statistics'
+import type { AnyFigures, FigureRow, KindFigures, MemberProfile, PagedStatisticsQuery } from '@/types/statistics'
 import { listIn, pageListIn, recordIn } from '@/utils/js/answer'
 import { openPage, prefetchPages } from '@/platform/router'
 import { readScope } from './scope'
@@ -69,9 +69,6 @@ export interface RankedPanelConfig {
   drillPeriod?: () => { timeCurrent: number; record: PeriodRecord | null }
 }
 
-/** The figures of a data type, read by the field names of its tiles. */
-type Figures = Record<string, unknown>
-
 // each kind's operation answers its own record; the panel reads them all alike
 const figuresCall = (op: KpiOperation, body: StatisticsQuery): Promise<ServiceAnswer<KindFigures>> => api[op](body)
 const courseCall = (op: CourseOperation, body: StatisticsQuery): Promise<ServiceAnswer<FigureRow[]>> => api[op](body)
@@ -89,7 +86,7 @@ export function useRankedPanel(config: RankedPanelConfig) {
   // the drill-down pages a row opens
   prefetchPages(...[config.courseDetailPage, config.openingDetailPage].filter((p): p is CourseDetailPage | OpeningDetailPage => !!p))
   const params = reactive({ ...startQuery(config.kind), ...config.query })
-  const dataInfo = ref<Figures | ''>('')
+  const dataInfo = ref<AnyFigures | ''>('')
   const courseCustomerRankingCurrent = ref(0)
   const collectMoneyType = ref<0 | 1>(0)
   const departmentTap = ref<string[]>([...ALL_DEPARTMENTS])
@@ -250,7 +247,7 @@ export function useRankedPanel(config: RankedPanelConfig) {
     rule()
     const ask = ++asks.kpi
     void figuresCall(op, { ...params }).then((res) => {
-      if (ask === asks.kpi) dataInfo.value = recordIn<Figures>(res?.data) ?? ''
+      if (ask === asks.kpi) dataInfo.value = recordIn<AnyFigures>(res?.data) ?? ''
     })
   }
 

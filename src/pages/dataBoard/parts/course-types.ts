@@ -3,15 +3,16 @@
 import type { KpiOperation, MemberOperation, RankOperation } from '@/components/statistics/ranked-panel'
 import { KIND_OPERATIONS } from '@/components/statistics/kind-operations'
 import { ALL_PARTS, DELIVERY_PARTS, type PartSet } from '@/components/statistics/parts'
+import type { FigureField } from '@/types/statistics'
 
 export interface CourseType {
   word: string
   myRankType: number
   deliverQueryType: number | ''
   operations: { kpi: KpiOperation; rank: RankOperation; member: MemberOperation }
-  amount: string
+  amount: FigureField
   /** the ring's slices in the order 全款, 定金, 复训: only the parts this data has */
-  slices: { name: '全款' | '定金' | '复训'; field: string }[]
+  slices: { name: '全款' | '定金' | '复训'; field: FigureField }[]
   /** the parts of the ranking rows */
   parts: PartSet
 }
