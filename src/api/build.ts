@@ -3,8 +3,7 @@ import { requestHTTP } from '@/server/http/request'
 import { callContext } from '@/service/context'
 import { devLog } from '@/service/dev-log'
 import { createCall, ServiceRefusal } from '@/service/call'
-import type { ServiceAnswer } from '@/service/types'
-import type { CallContext } from '@/service/types'
+import type { CallContext, ServiceAnswer } from '@/service/types'
 import type { RequestMethod, RequestRow, RowAnswer, RowArgs } from './tables/row'
 
 // `never` in the constraint lets every row and upload function through, whatever its
