@@ -46,6 +46,7 @@ import type {
   SeatGroupDeal,
 } from '@/types/scene-deal'
 import type { LearnerOrder, OrderGroup } from '@/types/course-order'
+import type { CourseOrder, RefundApplication, RefundForm, SignRecord } from '@/types/course-order'
 import type { BillableOrder, InvoiceCustomer, InvoiceFiling, InvoicePage, InvoiceRequest, PagedAsk } from '@/utils/js/invoice'
 import type { adminBody, certificateBody, contractBody, DictEntry, sealBody, StaffRow } from '@/utils/js/office-forms'
 
@@ -117,9 +118,9 @@ export const operations = [
   post<'addContract', ReturnType<typeof contractBody>, unknown>('addContract', 'ss/contract/addContract'),
   post<'queryDict', { type: string }, DictEntry[]>('queryDict', 'ss/dict/queryDict'),
   post('submitFeedback', 'ss/feedback/insert'),
-  post('refuseRefund', 'ss/flw/audit'),
-  get('getRefundApplyInfo', 'ss/flw/getApplyInfo'),
-  post('revocation', 'ss/flw/revocation'),
+  post<'refuseRefund', { flwApplyCode: unknown; status: 2 | 3; suggestion?: string }, void>('refuseRefund', 'ss/flw/audit'),
+  get<'getRefundApplyInfo', { code: string }, RefundApplication>('getRefundApplyInfo', 'ss/flw/getApplyInfo'),
+  post<'revocation', { code: unknown }, void>('revocation', 'ss/flw/revocation'),
   post('auditProcess', 'ss/flw/workflow'),
   post('scheduleList', 'ss/meetingCalendar/list'),
   post('addPersonnelList', 'ss/meetingRole/addOrEdit'),
@@ -202,7 +203,7 @@ export const operations = [
   get('delApplicationCollection', 'ea/applicationCollection/deleteApplicationCollection'),
   post('getApplicationCollection', 'ea/applicationCollection/getApplicationCollection'),
   post('writeOff', 'ea/applicationCollection/writeOff'),
-  get('recordList', 'ea/contract/recordList'),
+  get<'recordList', { payApplySplitId: unknown }, SignRecord[]>('recordList', 'ea/contract/recordList'),
   post<'countCourseRefundedDataList', StatisticsQuery, FigureRow[]>(
     'countCourseRefundedDataList',
     'ea/course/data/countCourseRefundedDataList',
@@ -278,9 +279,12 @@ export const operations = [
   post<'getRefundedMember', StatisticsQuery, MemberProfile>('getRefundedMember', 'ea/member/data/getRefundedMember'),
   post<'getSceneMember', StatisticsQuery, MemberProfile>('getSceneMember', 'ea/member/data/getSceneMember'),
   post<'refundOrder', unknown, PagedAnswer<LearnerOrder> & { lastPage?: number | string }>('refundOrder', 'ea/memberManager/getList'),
-  post('cancelOrder', 'ea/payApply/cancel'),
-  post('payApplyOrderDetail', 'ea/payApply/payApplyDetail'),
-  post('selectOrderDetail', 'ea/payApply/user/selectOrderDetail'),
+  post<'cancelOrder', { payApplyId: unknown }, void>('cancelOrder', 'ea/payApply/cancel'),
+  post<'payApplyOrderDetail', { payApplyId: unknown }, CourseOrder>('payApplyOrderDetail', 'ea/payApply/payApplyDetail'),
+  post<'selectOrderDetail', { appId: unknown; payApplySplitId: unknown; userId: unknown }, CourseOrder>(
+    'selectOrderDetail',
+    'ea/payApply/user/selectOrderDetail',
+  ),
   post<'courseOrderList', unknown, PagedAnswer<OrderGroup>>('courseOrderList', 'ea/payApply/users/list'),
   post<'getCollectionRankList', PagedStatisticsQuery, PagedAnswer<FigureRow>>(
     'getCollectionRankList',
@@ -291,8 +295,11 @@ export const operations = [
   post<'getRefundRankList', PagedStatisticsQuery, PagedAnswer<FigureRow>>('getRefundRankList', 'ea/rank/data/getRefundRankList'),
   post<'sceneCourseDealRatio', StatisticsQuery, DealRate[]>('sceneCourseDealRatio', 'ea/rank/data/getSceneCourseDealRatio'),
   post<'getSceneRankList', PagedStatisticsQuery, PagedAnswer<FigureRow>>('getSceneRankList', 'ea/rank/data/getSceneRankList'),
-  post('getRefundBaseInfo', 'ea/refundApply/getRefundBaseInfo'),
-  post('confirmRefund', 'ea/refundApply/insert'),
+  post<'getRefundBaseInfo', { payApplySplitId: unknown; workflowTypeId: number }, RefundForm>(
+    'getRefundBaseInfo',
+    'ea/refundApply/getRefundBaseInfo',
+  ),
+  post<'confirmRefund', RefundForm, { refundApplyId?: string | number }>('confirmRefund', 'ea/refundApply/insert'),
   get('repeatNewsDetail', 'ea/repeatApply/getRepeatNewsDetail'),
   post('retrainSubmit', 'ea/repeatApply/insert'),
   post<'getAdviserInfo', SeatGroupAsk | MemberSearchAsk, (SeatGroupDeal | MemberSearchRow)[]>(

@@ -1,4 +1,5 @@
 // The course order records of the learner lists and the invoice chooser.
+import type { ApprovalNode } from './approval'
 /** One course with the orders of the chosen tab. */
 export interface OrderGroup {
   courseId?: unknown
@@ -31,5 +32,64 @@ export interface LearnerOrder {
   payApplyId?: unknown
   orderId?: unknown
   memberId?: unknown
+  [field: string]: unknown
+}
+
+/** A contract-signing record of one learner's order. */
+export interface SignRecord {
+  contract?: string
+  createTime?: string
+  signTime?: string
+}
+
+/** A course order as its details page reads it: by purchase (unpaid) or by one learner's share. */
+export interface CourseOrder {
+  payApplyId?: unknown
+  payApplySplitId?: unknown
+  refundApplyId?: unknown
+  memberId?: unknown
+  studentId?: unknown
+  courseOrderStatus?: number | string
+  /** "Y" when a refund may be asked */
+  isRefund?: string
+  /** "Y" while the refund may be revoked */
+  isRevoked?: string
+  hasPayMoney?: number | string
+  notPayMoney?: number | string
+  totalMoney?: number | string
+  splitPayMoney?: number | string
+  courseName?: string
+  coursePicture?: string
+  /** the courses a package holds */
+  sonCourse?: { courseName?: string; courseOrderStatus?: number | string }[]
+  /** the bank's refund receipt */
+  cmbVoucher?: unknown
+  usersName?: string
+  usersCompanyName?: string
+  usersDepartName?: string
+  [field: string]: unknown
+}
+
+/** The form of a refund application as the service fills it for one learner's share. */
+export interface RefundForm {
+  payApplySplitId?: unknown
+  refundApplyId?: unknown
+  [field: string]: unknown
+}
+
+/** A refund application as a record of the approval flow. */
+export interface RefundApplication {
+  code?: string | number
+  /** 1 pending */
+  status?: number | string
+  approver?: string
+  /** "Y" while the applicant may revoke it */
+  isRevoked?: string
+  userId?: string | number
+  userName?: string
+  createTime?: string
+  /** the application's fields: a record, or its JSON text */
+  content?: unknown
+  nodeList?: ApprovalNode[]
   [field: string]: unknown
 }
