@@ -240,7 +240,7 @@ describe('types of the main table', () => {
   it('carry each typed row into api', () => {
     expectTypeOf(api.cloudCall).parameter(0).toExtend<{ userAddMemberId: unknown }>()
     expectTypeOf<Awaited<ReturnType<typeof api.cloudCall>>['data']>().toEqualTypeOf<{ privacyPhone?: string }>()
-    expectTypeOf<Awaited<ReturnType<typeof api.getBannerList>>['data']>().toBeUnknown()
+    expectTypeOf<Awaited<ReturnType<typeof api.getMeApplication>>['data']>().toBeUnknown()
   })
 })
 

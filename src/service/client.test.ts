@@ -221,7 +221,7 @@ describe('main service client: requests', () => {
     ],
   ] as const)('%s sends its data as query values and no body', async (name, data, path, search) => {
     fakeUi()
-    track(api[name](data))
+    track((api[name] as (data: unknown) => Promise<unknown>)(data))
     await flush()
     expect(rec.last()).toMatchObject({ method: 'GET', path, search, body: '' })
   })
@@ -370,7 +370,7 @@ describe('faults of the caller are not silenced', () => {
     [
       'a TypeError in the success handling',
       200,
-      () => api.getBannerList().then((r) => (r.data as { list: unknown[] }).list.length),
+      () => api.getBannerList().then((r) => (r.data as unknown as { list: unknown[] }).list.length),
       expect.any(TypeError),
     ],
     [

@@ -47,6 +47,10 @@ import type {
 } from '@/types/scene-deal'
 import type { LearnerOrder, OrderGroup } from '@/types/course-order'
 import type { CourseOrder, RefundApplication, RefundForm, SignRecord } from '@/types/course-order'
+import type { CourseCategory } from '@/types/course'
+import type { BannerRecord, PromotionGroup } from '@/types/home'
+import type { BoardAnswer, CourseOpening as BoardOpening } from '@/types/course-opening'
+import type { HomeNotice } from '@/utils/js/home-data'
 import type { BillableOrder, InvoiceCustomer, InvoiceFiling, InvoicePage, InvoiceRequest, PagedAsk } from '@/utils/js/invoice'
 import type { adminBody, certificateBody, contractBody, DictEntry, sealBody, StaffRow } from '@/utils/js/office-forms'
 
@@ -185,11 +189,11 @@ export const operations = [
   post('followInfo', 'crm/userFollowing/getFollowInfo'),
   // comm/ (4): configuration, SMS, bank refunds, WeChat Work
   get<'updateCmbPayStatus', { refundApplyId: unknown }, unknown>('updateCmbPayStatus', 'comm/cmbRefund/updateCmbPayStatus'),
-  get('getAppProp', 'comm/config/getAppProp'),
+  get<'getAppProp', { key: string }, number | string>('getAppProp', 'comm/config/getAppProp'),
   post('sendVerif', 'comm/sms/sendVerif'),
   post('buildAuthorizationUrl', '/comm/weChatCp/buildAuthorizationUrl'),
   // ad/ (2): course categories and openings
-  post('getCategoryList', 'ad/courseCategory/getCategoryList'),
+  post<'getCategoryList', undefined, CourseCategory[]>('getCategoryList', 'ad/courseCategory/getCategoryList'),
   post('editScheduleList', '/ad/courseOpen/getCourseOpenInfo'),
   // cms/ (2): questionnaires
   post('userTopicDetail', 'cms/issueExamUser/getDetail'),
@@ -198,7 +202,7 @@ export const operations = [
   post('confirmExport', 'impex/crm/export/confirmExport'),
   // ea/ (89): sign-in and account, home tab, courses, statistics, invoices, orders and refunds, retraining, favourites, write-off, course openings, on-site deals
   post('getMeApplication', 'ea/appModel/list'),
-  post('getToolPromotion', 'ea/appModel/list'),
+  post<'getToolPromotion', undefined, PromotionGroup[]>('getToolPromotion', 'ea/appModel/list'),
   post('addApplicationCollection', 'ea/applicationCollection/addApplicationCollection'),
   get('delApplicationCollection', 'ea/applicationCollection/deleteApplicationCollection'),
   post('getApplicationCollection', 'ea/applicationCollection/getApplicationCollection'),
@@ -238,24 +242,28 @@ export const operations = [
   post<'getRefundedDataDetail', StatisticsQuery, RefundFigures>('getRefundedDataDetail', 'ea/data/getRefundedDataDetail'),
   post<'getSceneDataDetail', StatisticsQuery, SceneFigures>('getSceneDataDetail', 'ea/data/getSceneDataDetail'),
   post<'sceneDealOrderList', OpeningDealAsk, PagedAnswer<OpeningDeal>>('sceneDealOrderList', 'ea/data/sceneDealOrderList'),
-  post('addCourseCollection', 'ea/homePage/addCourseCollection'),
-  post('deleteCourseCollection', 'ea/homePage/deleteCourseCollection'),
-  post<'getCourseInfo', unknown, CourseRecord>('getCourseInfo', 'ea/homePage/getCourseInfo'),
+  post<'addCourseCollection', { courseId: unknown }, void>('addCourseCollection', 'ea/homePage/addCourseCollection'),
+  post<'deleteCourseCollection', { courseId: unknown }, void>('deleteCourseCollection', 'ea/homePage/deleteCourseCollection'),
+  post<'getCourseInfo', { courseId: unknown }, CourseRecord>('getCourseInfo', 'ea/homePage/getCourseInfo'),
   post<'getCourseListByCollection', { pageSize: number; pageNo: number }, PagedAnswer<HomeCourse>>(
     'getCourseListByCollection',
     'ea/homePage/getCourseListByCollection',
   ),
   post<'courseList', unknown, PagedAnswer<CourseRecord>>('courseList', 'ea/homePage/getCourses'),
   post<'getCustomerSource', { courseOpenId: string }, CustomerSourceAnswer>('getCustomerSource', 'ea/homePage/getCustomerSource'),
-  post('getBannerList', 'ea/homePage/getHomePageCarouse'),
-  post('getCoursesList', 'ea/homePage/getHomePageCourseCollection'),
-  post('getCoursesTypeList', 'ea/homePage/getHomePageCourseOpen'),
-  post('getNoticeList', 'ea/homePage/getHomePageNotice'),
+  post<'getBannerList', undefined, BannerRecord[]>('getBannerList', 'ea/homePage/getHomePageCarouse'),
+  post<'getCoursesList', undefined, HomeCourse[]>('getCoursesList', 'ea/homePage/getHomePageCourseCollection'),
+  post<'getCoursesTypeList', undefined, BoardAnswer>('getCoursesTypeList', 'ea/homePage/getHomePageCourseOpen'),
+  post<'getNoticeList', undefined, HomeNotice[]>('getNoticeList', 'ea/homePage/getHomePageNotice'),
   post<'invitationList', InvitedAsk, InvitedAnswer>('invitationList', 'ea/homePage/getInvitationList'),
   post<'getInvitationRanking', InvitationRankingAsk, InvitationRankingAnswer>('getInvitationRanking', 'ea/homePage/getInvitationRanking'),
-  post<'getMoreCourseOpenList', unknown, PagedAnswer<unknown>>('getMoreCourseOpenList', 'ea/homePage/getMoreCourseOpenList'),
+  post<
+    'getMoreCourseOpenList',
+    { pageNo: number; pageSize: number; param: { courseOpenDeadline: number | string } },
+    PagedAnswer<BoardOpening>
+  >('getMoreCourseOpenList', 'ea/homePage/getMoreCourseOpenList'),
   post<'notInvitationList', InvitedAsk, InvitedAnswer>('notInvitationList', 'ea/homePage/getNotInvitationList'),
-  get('readNotice', 'ea/homePage/readNotice'),
+  get<'readNotice', { noticeId: unknown }, void>('readNotice', 'ea/homePage/readNotice'),
   get<'getInvoiceInfo', { invoiceId: unknown }, InvoiceRequest>('getInvoiceInfo', 'ea/invoice/getInvoiceInfo'),
   post<'getInvoiceMemberList', PagedAsk<{ merchantsType: string; keyWord: string }>, InvoicePage<InvoiceCustomer>>(
     'getInvoiceMemberList',

@@ -9,3 +9,12 @@ export interface CourseOpening {
   courseOpenDeadline?: number | string
   [field: string]: unknown
 }
+
+/** The course-opening board's answer: the openings of each state, under the field of its tab. */
+export interface BoardAnswer {
+  courseOpenNotStarted?: CourseOpening[]
+  activatedCourseOpen?: CourseOpening[]
+  endRegistrationCourseOpen?: CourseOpening[]
+  progressCourseOpen?: CourseOpening[]
+  courseOpenEnd?: CourseOpening[]
+}

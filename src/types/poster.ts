@@ -8,6 +8,7 @@ export interface CourseRecord {
   courseDetailPictureList?: (string | number)[] | null
   courseCover?: string
   courseDescribe?: string
+  courseMoney?: number | string
   [k: string]: unknown
 }
 

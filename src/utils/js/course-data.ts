@@ -1,8 +1,9 @@
 // Reading the course records of the catalogue, the course details and the
 // course openings: only texts and numbers are shown.
 import { shownText } from './shown'
+import type { CourseRecord } from '@/types/poster'
 
-export type CourseRecord = Record<string, unknown>
+export type { CourseRecord }
 
 /** A number shown with a default of 0 when absent or not a number. */
 export function shownCount(value: unknown): string {
