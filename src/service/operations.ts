@@ -49,8 +49,8 @@ import type { LearnerOrder, OrderGroup } from '@/types/course-order'
 import type { CourseOrder, RefundApplication, RefundForm, SignRecord } from '@/types/course-order'
 import type { CourseCategory } from '@/types/course'
 import type { BannerRecord, PromotionGroup } from '@/types/home'
-import type { BoardAnswer, CourseOpening as BoardOpening } from '@/types/course-opening'
 import type { HomeNotice } from '@/utils/js/home-data'
+import type { Attendee, AttendeeAsk, BoardAnswer, CourseOpening as BoardOpening, RecentOpening, VenueOpening } from '@/types/course-opening'
 import type { BillableOrder, InvoiceCustomer, InvoiceFiling, InvoicePage, InvoiceRequest, PagedAsk } from '@/utils/js/invoice'
 import type { adminBody, certificateBody, contractBody, DictEntry, sealBody, StaffRow } from '@/utils/js/office-forms'
 
@@ -221,13 +221,16 @@ export const operations = [
     'getRetrainingCourseCount',
     'ea/course/getRetrainingCourseCount',
   ),
-  post<'userAllRecentCourses', unknown, PagedAnswer<unknown>>('userAllRecentCourses', 'ea/course/getUserAllRecentCourses'),
+  post<'userAllRecentCourses', { pageNo: number; pageSize: number }, PagedAnswer<RecentOpening>>(
+    'userAllRecentCourses',
+    'ea/course/getUserAllRecentCourses',
+  ),
   post<'selectCourseList', { pageNo: number; pageSize: number }, PagedAnswer<Course>>('selectCourseList', 'ea/course/selectCourseList'),
   post('courseOpenAdvanceNotice', 'ea/courseOpen/getCourseOpenAdvanceNotice'),
-  post('joinCourseMember', 'ea/courseOpen/joinCourseMember'),
-  post('joinCourseMemberStudy', 'ea/courseOpen/joinCourseMemberStudy'),
-  post('meetingPlace', 'ea/courseOpen/meetingPlace'),
-  post('recently', 'ea/courseOpen/recently'),
+  post<'joinCourseMember', AttendeeAsk, PagedAnswer<Attendee>>('joinCourseMember', 'ea/courseOpen/joinCourseMember'),
+  post<'joinCourseMemberStudy', AttendeeAsk, PagedAnswer<Attendee>>('joinCourseMemberStudy', 'ea/courseOpen/joinCourseMemberStudy'),
+  post<'meetingPlace', PagedAsk<object>, PagedAnswer<VenueOpening>>('meetingPlace', 'ea/courseOpen/meetingPlace'),
+  post<'recently', PagedAsk<object>, PagedAnswer<VenueOpening>>('recently', 'ea/courseOpen/recently'),
   post<'countCourseListByYear', { itemIds: Id[] }, CourseYear[]>('countCourseListByYear', 'ea/data/countCourseListByYear'),
   get<'sceneCourseList', object, CourseCategory[]>('sceneCourseList', 'ea/data/courseCategoryList'),
   post<'courseOpenList', { pageNo: number; pageSize: number; param: { courseCategoryId: unknown } }, PagedAnswer<PickedOpening>>(

@@ -1,15 +1,7 @@
-// An attendee row of a course opening and its words.
+// The words of an attendee row of a course opening.
+import type { Attendee } from '@/types/course-opening'
 
-export interface Attendee {
-  learnMemberName?: string
-  courseName?: string
-  payTypes?: string
-  memberId?: unknown
-  orderId?: unknown
-  payApplySplitId?: unknown
-  writeOffStatus?: unknown
-  writeMethod?: unknown
-}
+export type { Attendee }
 
 export const TABS = [
   { name: '未签到', code: 1 },

@@ -1,16 +1,4 @@
-// A course opening as the venue lists and the notice read it.
-
-export interface VenueOpening {
-  courseOpenId?: number | string
-  courseOpenName?: string
-  coursePeriods?: string
-  courseOpenPicture?: string
-  courseOpenTime?: string
-  courseOpenTimeEnd?: string
-  coursePlace?: string
-  courseHotel?: string
-  courseOpenDeadline?: number | string
-}
+// The state words of a course opening as the venue lists and the notice show them.
 
 const STATE_WORDS: Record<string, string> = { 1: '未开始', 2: '已结束', 3: '开课中', 4: '报名中', 5: '报名结束' }
 
