@@ -6,6 +6,7 @@ import { WRITE_OFF_RESULT_PAGE } from '@/constant/pages'
 import { scanCode } from '@/platform/scanner'
 import { hideLoading, showLoading } from '@/platform/ui'
 import { checkPermission } from '@/utils/js/permission2'
+import { isRecord } from '@/utils/js/answer'
 
 /** how long "正在核销" stays before the outcome shows */
 export const WRITE_OFF_PAUSE = 2500
@@ -35,8 +36,8 @@ export function readWriteOffCode(text: unknown): WriteOffCode | null {
   } catch {
     return null
   }
-  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return null
-  const { writeOffStr, orderId } = parsed as Record<string, unknown>
+  if (!isRecord(parsed)) return null
+  const { writeOffStr, orderId } = parsed
   return isCodeValue(writeOffStr) && isCodeValue(orderId) ? { writeOffStr, orderId } : null
 }
 

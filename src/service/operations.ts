@@ -51,6 +51,7 @@ import type { CourseCategory } from '@/types/course'
 import type { BannerRecord, PromotionGroup } from '@/types/home'
 import type { HomeNotice } from '@/utils/js/home-data'
 import type { Attendee, AttendeeAsk, BoardAnswer, CourseOpening as BoardOpening, RecentOpening, VenueOpening } from '@/types/course-opening'
+import type { Application, FavouriteApplication } from '@/utils/js/work-menu'
 import type { BillableOrder, InvoiceCustomer, InvoiceFiling, InvoicePage, InvoiceRequest, PagedAsk } from '@/utils/js/invoice'
 import type { adminBody, certificateBody, contractBody, DictEntry, sealBody, StaffRow } from '@/utils/js/office-forms'
 
@@ -203,10 +204,19 @@ export const operations = [
   // ea/ (89): sign-in and account, home tab, courses, statistics, invoices, orders and refunds, retraining, favourites, write-off, course openings, on-site deals
   post('getMeApplication', 'ea/appModel/list'),
   post<'getToolPromotion', undefined, PromotionGroup[]>('getToolPromotion', 'ea/appModel/list'),
-  post('addApplicationCollection', 'ea/applicationCollection/addApplicationCollection'),
-  get('delApplicationCollection', 'ea/applicationCollection/deleteApplicationCollection'),
-  post('getApplicationCollection', 'ea/applicationCollection/getApplicationCollection'),
-  post('writeOff', 'ea/applicationCollection/writeOff'),
+  post<'addApplicationCollection', Application, void>('addApplicationCollection', 'ea/applicationCollection/addApplicationCollection'),
+  get<'delApplicationCollection', { applicationCollectionId: number | string }, void>(
+    'delApplicationCollection',
+    'ea/applicationCollection/deleteApplicationCollection',
+  ),
+  post<'getApplicationCollection', undefined, FavouriteApplication[]>(
+    'getApplicationCollection',
+    'ea/applicationCollection/getApplicationCollection',
+  ),
+  post<'writeOff', { writeOffStr: string | number; orderId: string | number }, number | string>(
+    'writeOff',
+    'ea/applicationCollection/writeOff',
+  ),
   get<'recordList', { payApplySplitId: unknown }, SignRecord[]>('recordList', 'ea/contract/recordList'),
   post<'countCourseRefundedDataList', StatisticsQuery, FigureRow[]>(
     'countCourseRefundedDataList',
