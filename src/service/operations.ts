@@ -30,7 +30,7 @@ import type {
 import type { ApprovalDealFacts } from '@/utils/js/approval-record'
 import type { BlacklistRow, IncompleteRow, PhoneHolder } from '@/utils/js/customers'
 import type { Lead, LeadKey } from '@/utils/js/leads'
-import type { Course, CourseOpening, Learner } from '@/utils/js/retraining'
+import type { Course, CourseOpening, Learner, RetrainNotice } from '@/utils/js/retraining'
 import type { CustomerSourceAnswer, InvitationRankingAnswer, InvitationRankingAsk } from '@/utils/js/ranking-data'
 import type { InvitedAnswer, InvitedAsk } from '@/utils/js/invited-data'
 import type {
@@ -321,8 +321,8 @@ export const operations = [
     'ea/refundApply/getRefundBaseInfo',
   ),
   post<'confirmRefund', RefundForm, { refundApplyId?: string | number }>('confirmRefund', 'ea/refundApply/insert'),
-  get('repeatNewsDetail', 'ea/repeatApply/getRepeatNewsDetail'),
-  post('retrainSubmit', 'ea/repeatApply/insert'),
+  get<'repeatNewsDetail', { newsAboutId: string }, RetrainNotice>('repeatNewsDetail', 'ea/repeatApply/getRepeatNewsDetail'),
+  post<'retrainSubmit', { courseId: string | number; memberId: string | number }, void>('retrainSubmit', 'ea/repeatApply/insert'),
   post<'getAdviserInfo', SeatGroupAsk | MemberSearchAsk, (SeatGroupDeal | MemberSearchRow)[]>(
     'getAdviserInfo',
     'ea/spotTransaction/getAdviserInfo',

@@ -1,5 +1,6 @@
 // The retraining request: its learner, course and course opening, the events
 // that hand a choice back to the form, and the choosers' paging.
+import { recordIn } from './answer'
 
 export interface Learner {
   memberId: string | number
@@ -23,6 +24,13 @@ export interface CourseOpening {
   courseOpenDeadline?: number | string
 }
 
+/** The request a retraining notice carries: its learner, course and course opening. */
+export interface RetrainNotice {
+  member?: Learner
+  course?: Course
+  courseOpen?: CourseOpening
+}
+
 declare module '@/platform/events' {
   interface AppEvents {
     /** the learner chooser's choice: a learner, or '' for none */
@@ -34,19 +42,22 @@ declare module '@/platform/events' {
   }
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
+// the service may leave out the id the type promises: a record without one is no choice
+const hasId = (id: unknown) => id !== undefined && id !== null && id !== ''
 
 /** A learner record, or '' when the value is none (a field counts as chosen only with a record). */
 export function learnerOf(v: unknown): Learner | '' {
-  return isRecord(v) && v.memberId !== undefined && v.memberId !== null && v.memberId !== '' ? (v as unknown as Learner) : ''
+  const r = recordIn<Learner>(v)
+  return r && hasId(r.memberId) ? r : ''
 }
 
 export function courseOf(v: unknown): Course | '' {
-  return isRecord(v) && v.courseId !== undefined && v.courseId !== null && v.courseId !== '' ? (v as unknown as Course) : ''
+  const r = recordIn<Course>(v)
+  return r && hasId(r.courseId) ? r : ''
 }
 
 export function openingOf(v: unknown): CourseOpening | '' {
-  return isRecord(v) ? (v as CourseOpening) : ''
+  return recordIn<CourseOpening>(v) ?? ''
 }
 
 /** The state of a course opening as its row tells it, with the row's colour. */

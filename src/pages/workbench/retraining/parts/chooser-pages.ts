@@ -3,8 +3,10 @@
 // before it; an answer without a list is a failed page, asked again by `next`).
 import { ref, type Ref } from 'vue'
 import { whenSettled } from '@/service'
+import type { PagedAnswer } from '@/service/operations'
 import { usePagedList } from '@/components/paged-list'
 import { pageCount } from '@/utils/js/retraining'
+import { recordIn } from '@/utils/js/answer'
 
 export interface ChooserPage {
   rows: unknown
@@ -14,7 +16,7 @@ export interface ChooserPage {
   pageNum?: number
 }
 
-export function useChooserPages<T>(o: { ask: (pageNo: number) => Promise<unknown>; read: (res: unknown) => ChooserPage | null }) {
+export function useChooserPages<T, R = unknown>(o: { ask: (pageNo: number) => Promise<R>; read: (res: R) => ChooserPage | null }) {
   const rows = ref([]) as Ref<T[]>
   const pageNo = ref(1)
   const pages = ref(1)
@@ -61,11 +63,11 @@ export function useChooserPages<T>(o: { ask: (pageNo: number) => Promise<unknown
  * The choosers whose answer counts its rows (`total`, `pageNum`), `size` a page;
  * `reachBottom` asks the next page, and `ended` says when the bottom found the last page.
  */
-export function useCountedChooserPages<T>(size: number, ask: (pageNo: number) => Promise<unknown>) {
-  const list = useChooserPages<T>({
+export function useCountedChooserPages<T>(size: number, ask: (pageNo: number) => Promise<{ data: PagedAnswer<T> } | undefined>) {
+  const list = useChooserPages<T, { data: PagedAnswer<T> } | undefined>({
     ask,
     read: (res) => {
-      const data = (res as { data?: { list?: unknown; pageNum?: unknown; total?: unknown } } | undefined)?.data
+      const data = recordIn(res?.data)
       return data ? { rows: data.list, pages: pageCount(data.total, size), pageNum: Number(data.pageNum) } : null
     },
   })
