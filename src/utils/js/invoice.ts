@@ -30,7 +30,7 @@ export interface InvoiceRequest {
   invoiceRemark?: unknown
   invoiceAppendix?: unknown
   rejectReason?: unknown
-  invoiceOrderList?: unknown
+  invoiceOrderList?: InvoiceOrder[]
 }
 
 /** A customer of the picker. */
