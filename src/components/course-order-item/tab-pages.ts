@@ -2,6 +2,7 @@ import { onMounted, ref, watch, type Ref } from 'vue'
 import { whenSettled } from '@/service'
 import { usePagedList, type PageAsk } from '@/components/paged-list'
 import { PAGE_SIZE } from './types'
+import { recordIn } from '@/utils/js/answer'
 
 /**
  * The rows of one tab of the course order page, ten a page. The tab asks its
@@ -17,7 +18,7 @@ export function useTabPages<T>(
   function loadPage(page: PageAsk) {
     const call = ask(page)
     call.then((res) => {
-      const data = res.data && typeof res.data === 'object' ? res.data : {}
+      const data = recordIn(res.data) ?? {}
       const got = list.pageAnswered<T>(data.list, data.hasNextPage === true, page)
       if (!got) return
       if (page.num === 1) rows.value = []

@@ -1,6 +1,7 @@
 // What the course order lists read of their rows, and the texts drawn from them.
 import { constant } from '@/constant'
 import { shownText } from '@/utils/js/shown'
+import { isRecord } from '@/utils/js/answer'
 import type { LearnerOrder } from '@/types/course-order'
 import { orderStates } from '@/constant/order-states'
 
@@ -59,7 +60,7 @@ export function afterSalesTags(row: LearnerOrder): string[] {
 
 /** The user id the order lists send: `usersId` of the signed-in user. */
 export function userIdOf(userInfo: unknown): unknown {
-  return userInfo && typeof userInfo === 'object' ? (userInfo as { usersId?: unknown }).usersId : undefined
+  return isRecord(userInfo) ? userInfo.usersId : undefined
 }
 
 export const appId = () => constant.DicAppId
