@@ -1,6 +1,8 @@
 // The material request table.
 import type { PagedAnswer } from '../../service/operations'
 import type { MaterialType } from '@/utils/js/work-menu'
+import type { MaterialItemAsk, MaterialItemRow } from '@/utils/js/material'
+import type { MaterialDetailRow } from '@/utils/js/material-detail'
 import { post, get } from './row'
 import type { PageRequest } from './row'
 
@@ -12,9 +14,12 @@ export const materialRows = [
     'getMaterialTypeList',
     'ea/material/getMaterialTypeList',
   ),
-  post('getMaterialItemList', 'ea/material/getMaterialItemList'),
-  post('materialInfo', 'ea/material/item/info'),
-  post('saveMaterialLog', 'ea/material/saveMaterialLog'),
+  post<'getMaterialItemList', [page: PageRequest<MaterialItemAsk>], PagedAnswer<MaterialItemRow>>(
+    'getMaterialItemList',
+    'ea/material/getMaterialItemList',
+  ),
+  post<'materialInfo', [ask: Record<string, string>], MaterialDetailRow>('materialInfo', 'ea/material/item/info'),
+  post<'saveMaterialLog', [log: { operation: number; materialItemId: unknown }], void>('saveMaterialLog', 'ea/material/saveMaterialLog'),
   get('downloadFile', 'comm/obs/download'),
   post('downloadFiles', 'comm/obs/batchDownload'),
   // the next three are the namesakes of the lead and workflow table; screens call those

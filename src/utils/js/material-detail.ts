@@ -2,6 +2,7 @@
 import { constant } from '@/constant'
 import { webAddress } from '@/platform/address'
 import { shownText } from '@/utils/js/shown'
+import { listIn, recordIn } from '@/utils/js/answer'
 
 export interface PictureGroup {
   groupName: string
@@ -25,6 +26,25 @@ export interface MaterialDetail {
   contentList: PictureGroup[]
 }
 
+/** A detail record as the service answers it; `materialDetailOf` reads it for the page. */
+export interface MaterialDetailRow {
+  type?: number | string
+  name?: string
+  title?: string
+  remark?: string
+  author?: string
+  createTime?: string
+  browseNum?: number | string
+  shareNum?: number | string
+  content?: string
+  cover?: string
+  fileSize?: number | string | null
+  /** a list of addresses, or one text of them split at "," */
+  attach?: string[] | string
+  contentList?: { groupName?: string; contents?: string }[]
+  [field: string]: unknown
+}
+
 const count = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0)
 const splitList = (v: unknown) =>
   shownText(v)
@@ -34,11 +54,11 @@ const splitList = (v: unknown) =>
 
 /** The `data` of a detail answer, or null when it is no record. Picture groups split at ",". */
 export function materialDetailOf(raw: unknown): MaterialDetail | null {
-  if (!raw || typeof raw !== 'object' || Array.isArray(raw)) return null
-  const r = raw as Record<string, unknown>
+  const r = recordIn<MaterialDetailRow>(raw)
+  if (!r) return null
   const size = r.fileSize === null || r.fileSize === undefined || r.fileSize === '' ? null : Number(r.fileSize)
   const attach = Array.isArray(r.attach) ? r.attach.map(shownText).filter((a) => a !== '') : splitList(r.attach)
-  const groups = Array.isArray(r.contentList) ? r.contentList : []
+  const groups = listIn(r.contentList) ?? []
   return {
     type: count(r.type),
     name: shownText(r.name),
@@ -52,9 +72,7 @@ export function materialDetailOf(raw: unknown): MaterialDetail | null {
     cover: shownText(r.cover),
     fileSize: size !== null && Number.isFinite(size) ? size : null,
     attach,
-    contentList: groups
-      .filter((g): g is Record<string, unknown> => !!g && typeof g === 'object')
-      .map((g) => ({ groupName: shownText(g.groupName), contents: splitList(g.contents) })),
+    contentList: groups.map((g) => ({ groupName: shownText(g.groupName), contents: splitList(g.contents) })),
   }
 }
 

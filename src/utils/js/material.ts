@@ -18,6 +18,31 @@ export interface MaterialItem {
   typeName: string
 }
 
+/** A material item as the service answers it; `materialItemOf` reads it for the cards. */
+export interface MaterialItemRow {
+  materialItemId?: number | string
+  name?: string
+  type?: number | string
+  content?: string
+  cover?: string
+  remark?: string
+  author?: string
+  createTime?: string
+  browseNum?: number | string
+  shareNum?: number | string
+  fileSize?: number | string | null
+  typeName?: string
+  [field: string]: unknown
+}
+
+/** The items of the library and the search, asked by type, sort and keyword. */
+export interface MaterialItemAsk {
+  materialTypeId?: number | string
+  keyword?: string
+  type?: number | ''
+  [field: string]: unknown
+}
+
 export const CONTENT_TYPES = ['图片', '视频', '文档', '文章'] as const
 
 export const SORT_KEYS = ['createTimeDesc', 'browseNumDesc', 'shareNumDesc'] as const
