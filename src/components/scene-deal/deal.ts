@@ -7,6 +7,7 @@ import { pictureAddress } from '@/platform/address'
 import { queryJSON } from '@/platform/router'
 import { shownText } from '@/utils/js/shown'
 import type { MemberDeal, SiteCondition } from '@/types/scene-deal'
+import { listIn, recordIn } from '@/utils/js/answer'
 
 export const SORT_ORDERS = [
   { label: '金额升序', sortOrder: 1 },
@@ -24,9 +25,8 @@ export function siteConditionCodes(conditions: readonly SiteCondition[], chosen:
 
 /** The dictionary entries a page can offer: records with a code and a name. */
 export function readConditions(data: unknown): SiteCondition[] {
-  if (!Array.isArray(data)) return []
-  return data
-    .filter((e) => e && typeof e === 'object' && (typeof e.code === 'string' || typeof e.code === 'number'))
+  return (listIn<{ code?: unknown; name?: unknown }>(data) ?? [])
+    .filter((e) => typeof e.code === 'string' || typeof e.code === 'number')
     .map((e) => ({ code: String(e.code), name: shownText(e.name) }))
 }
 
@@ -56,8 +56,7 @@ export const avatarOf = (url: unknown) => pictureAddress(url) ?? DEFAULT_AVATAR
 
 /** A record handed over as JSON text in a query value (encoded or not); null when it is none. */
 export function queryRecord<T extends object>(value: string | undefined): T | null {
-  const record = queryJSON<unknown>(value)
-  return record && typeof record === 'object' && !Array.isArray(record) ? (record as T) : null
+  return recordIn<T>(queryJSON(value))
 }
 
 /** A member's marks: "签" unless not signed in (1), "核" when written off, "合" when the contract is signed. */
