@@ -8,6 +8,9 @@
 import { fail, pageOf, route } from '../core'
 import type { DemoDb } from '../seed'
 import { homeState } from './home'
+import type { CourseCategory } from '@/types/course'
+import type { RecentOpening } from '@/types/course-opening'
+import type { CourseRecord } from '@/types/poster'
 
 const PICTURES = '/static/demo/home'
 const DAY = 86_400_000
@@ -15,7 +18,7 @@ const DAY = 86_400_000
 const pad = (n: number) => String(n).padStart(2, '0')
 const ymd = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
 
-interface Category {
+interface Category extends CourseCategory {
   courseCategoryId: number
   courseCategoryName: string
   courseCategoryLeftVoList: Category[]
@@ -62,7 +65,7 @@ const MORE_NAMES = [
 ]
 const MORE_PRICES = [3980, 5800, 8800, 4580, 2980, 6980, 26800, 9800, 1980, 7800, 5680, 12800, 2580, 3380, 4680, 68000, 6200]
 
-interface CatalogueCourse {
+interface CatalogueCourse extends CourseRecord {
   courseId: number
   courseName: string
   coursePicture: string
@@ -123,7 +126,7 @@ function buildCatalogue(home: { courseId: number; courseName: string; coursePict
   })
 }
 
-interface Recent {
+interface Recent extends RecentOpening {
   courseName: string
   coursePicture: string
   courseOpenTime: string

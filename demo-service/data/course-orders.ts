@@ -1,7 +1,9 @@
 // Course orders as seeded: each row is one learner's share of a purchase, with
 // the fields of the order details. Six courses; "美业团队管理实战" has 23
 // learners waiting to learn (three pages of the learner list).
-export interface DemoCourseOrder {
+import type { CourseOrder } from '@/types/course-order'
+
+export interface DemoCourseOrder extends CourseOrder {
   payApplySplitId: number | string
   payApplyId: number
   orderId: string

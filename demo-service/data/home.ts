@@ -6,6 +6,8 @@
 // runs (three pages of ten on the list by state). One banner has no jump
 // address; one notice writes its picture tag in capitals, another carries
 // hostile markup that the app must not run.
+import type { CourseRecord } from '@/types/poster'
+
 const DAY = 86_400_000
 
 /** The day `offset` days from today, as the service writes it: 2026-12-30. */
@@ -17,7 +19,7 @@ export function day(offset: number): string {
 
 const PICTURES = '/static/demo/home'
 
-export interface HomeCourse {
+export interface HomeCourse extends CourseRecord {
   courseId: number
   courseName: string
   coursePicture: string

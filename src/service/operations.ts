@@ -46,12 +46,12 @@ import type {
   SeatGroupDeal,
 } from '@/types/scene-deal'
 import type { LearnerOrder, OrderGroup } from '@/types/course-order'
-import type { CourseOrder, RefundApplication, RefundForm, SignRecord } from '@/types/course-order'
 import type { CourseCategory } from '@/types/course'
 import type { BannerRecord, PromotionGroup } from '@/types/home'
 import type { HomeNotice } from '@/utils/js/home-data'
 import type { Attendee, AttendeeAsk, BoardAnswer, CourseOpening as BoardOpening, RecentOpening, VenueOpening } from '@/types/course-opening'
 import type { Application, FavouriteApplication } from '@/utils/js/work-menu'
+import type { CourseOrder, LearnerListParam, RefundApplication, RefundForm, SignRecord } from '@/types/course-order'
 import type { BillableOrder, InvoiceCustomer, InvoiceFiling, InvoicePage, InvoiceRequest, PagedAsk } from '@/utils/js/invoice'
 import type { adminBody, certificateBody, contractBody, DictEntry, sealBody, StaffRow } from '@/utils/js/office-forms'
 
@@ -262,7 +262,10 @@ export const operations = [
     'getCourseListByCollection',
     'ea/homePage/getCourseListByCollection',
   ),
-  post<'courseList', unknown, PagedAnswer<CourseRecord>>('courseList', 'ea/homePage/getCourses'),
+  post<'courseList', PagedAsk<{ courseCategoryId: unknown; courseName: string; queryCourseType: number }>, PagedAnswer<CourseRecord>>(
+    'courseList',
+    'ea/homePage/getCourses',
+  ),
   post<'getCustomerSource', { courseOpenId: string }, CustomerSourceAnswer>('getCustomerSource', 'ea/homePage/getCustomerSource'),
   post<'getBannerList', undefined, BannerRecord[]>('getBannerList', 'ea/homePage/getHomePageCarouse'),
   post<'getCoursesList', undefined, HomeCourse[]>('getCoursesList', 'ea/homePage/getHomePageCourseCollection'),
@@ -299,14 +302,20 @@ export const operations = [
   post<'getMemberData', StatisticsQuery, MemberData>('getMemberData', 'ea/member/data/getMemberData'),
   post<'getRefundedMember', StatisticsQuery, MemberProfile>('getRefundedMember', 'ea/member/data/getRefundedMember'),
   post<'getSceneMember', StatisticsQuery, MemberProfile>('getSceneMember', 'ea/member/data/getSceneMember'),
-  post<'refundOrder', unknown, PagedAnswer<LearnerOrder> & { lastPage?: number | string }>('refundOrder', 'ea/memberManager/getList'),
+  post<'refundOrder', PagedAsk<LearnerListParam>, PagedAnswer<LearnerOrder> & { lastPage?: number | string }>(
+    'refundOrder',
+    'ea/memberManager/getList',
+  ),
   post<'cancelOrder', { payApplyId: unknown }, void>('cancelOrder', 'ea/payApply/cancel'),
   post<'payApplyOrderDetail', { payApplyId: unknown }, CourseOrder>('payApplyOrderDetail', 'ea/payApply/payApplyDetail'),
   post<'selectOrderDetail', { appId: unknown; payApplySplitId: unknown; userId: unknown }, CourseOrder>(
     'selectOrderDetail',
     'ea/payApply/user/selectOrderDetail',
   ),
-  post<'courseOrderList', unknown, PagedAnswer<OrderGroup>>('courseOrderList', 'ea/payApply/users/list'),
+  post<'courseOrderList', PagedAsk<{ queryCourseOrderType: number; keywords: string; labelType: number }>, PagedAnswer<OrderGroup>>(
+    'courseOrderList',
+    'ea/payApply/users/list',
+  ),
   post<'getCollectionRankList', PagedStatisticsQuery, PagedAnswer<FigureRow>>(
     'getCollectionRankList',
     'ea/rank/data/getCollectionRankList',

@@ -93,3 +93,14 @@ export interface RefundApplication {
   nodeList?: ApprovalNode[]
   [field: string]: unknown
 }
+
+/** What the learners' orders are asked by: one order group's course, or an after-sales tab. */
+export interface LearnerListParam {
+  appId: unknown
+  keywords: string
+  queryCourseOrderType: unknown
+  type: unknown
+  userId: unknown
+  courseId?: unknown
+  labelType?: unknown
+}
