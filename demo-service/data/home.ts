@@ -7,6 +7,7 @@
 // address; one notice writes its picture tag in capitals, another carries
 // hostile markup that the app must not run.
 import type { CourseRecord } from '@/types/poster'
+import type { CourseOpening } from '@/types/course-opening'
 
 const DAY = 86_400_000
 
@@ -60,7 +61,7 @@ function courses(): HomeCourse[] {
 const PLACES = ['上海', '杭州', '南京', '苏州', '合肥', '宁波', '广州·白云国际会议中心', '成都']
 const PERIODS = ['第28期', '第15期', '第9期', '第33期', '第6期']
 
-interface Opening {
+interface Opening extends CourseOpening {
   courseOpenId: number
   courseId: number
   courseCategoryId: number

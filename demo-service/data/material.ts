@@ -1,6 +1,9 @@
 // The material library's types as seeded: the top-level types (parent "0")
 // with their unread counts, and the sub-types under each.
-export interface DemoMaterialType {
+import type { MaterialType } from '@/utils/js/work-menu'
+import type { MaterialItemRow } from '@/utils/js/material'
+
+export interface DemoMaterialType extends MaterialType {
   materialTypeId: number
   parentId: string
   name: string
@@ -52,7 +55,7 @@ export function seedMaterialTypes(): DemoMaterialType[] {
 
 // Material items. 611 holds twenty, 612 one of each kind, 613 a few pictures;
 // 635 (the last sub-type of 61) stays empty.
-export interface DemoMaterialItem {
+export interface DemoMaterialItem extends MaterialItemRow {
   materialItemId: number
   materialTypeId: number
   typeName: string

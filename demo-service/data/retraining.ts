@@ -1,10 +1,12 @@
 // Learners, courses and course openings of the retraining request, and the
 // requests behind the demo retraining notices (newsAboutId 7301 to 7303).
+import type { Course, Learner } from '@/utils/js/retraining'
+
 const SURNAMES = ['李', '王', '张', '刘', '陈', '杨', '赵', '黄', '周', '吴']
 const GIVEN = ['娜', '婷', '倩', '敏', '静', '丽', '芳', '雪', '悦', '琳', '欣', '雯']
 const STORES = ['丽颜美容会所', '悦己皮肤管理', '花漾美学馆', '素颜SPA', '伊人美业', '桃李美肤中心', '韵致养生馆', '初见美容院']
 
-export interface DemoLearner {
+export interface DemoLearner extends Learner {
   memberId: number
   memberName: string
   memberPhone: string
@@ -34,7 +36,7 @@ const TOPICS = [
   '门店数字化经营',
 ]
 
-export interface DemoRetrainCourse {
+export interface DemoRetrainCourse extends Course {
   courseId: number
   courseName: string
 }
