@@ -8,7 +8,7 @@
 import { fail, pageOf, route } from '../core'
 import type { DemoDb } from '../seed'
 import { homeState } from './home'
-import type { CourseCategory } from '@/types/course'
+import type { CatalogueCategory } from '@/types/course'
 import type { RecentOpening } from '@/types/course-opening'
 import type { CourseRecord } from '@/types/poster'
 
@@ -18,7 +18,7 @@ const DAY = 86_400_000
 const pad = (n: number) => String(n).padStart(2, '0')
 const ymd = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
 
-interface Category extends CourseCategory {
+interface Category extends CatalogueCategory {
   courseCategoryId: number
   courseCategoryName: string
   courseCategoryLeftVoList: Category[]

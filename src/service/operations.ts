@@ -46,7 +46,8 @@ import type {
   SeatGroupDeal,
 } from '@/types/scene-deal'
 import type { LearnerOrder, OrderGroup } from '@/types/course-order'
-import type { CourseCategory } from '@/types/course'
+// courses, orders, money, home tab and material
+import type { CatalogueCategory } from '@/types/course'
 import type { BannerRecord, PromotionGroup } from '@/types/home'
 import type { HomeNotice } from '@/utils/js/home-data'
 import type { Attendee, AttendeeAsk, BoardAnswer, CourseOpening as BoardOpening, RecentOpening, VenueOpening } from '@/types/course-opening'
@@ -194,7 +195,7 @@ export const operations = [
   post('sendVerif', 'comm/sms/sendVerif'),
   post('buildAuthorizationUrl', '/comm/weChatCp/buildAuthorizationUrl'),
   // ad/ (2): course categories and openings
-  post<'getCategoryList', undefined, CourseCategory[]>('getCategoryList', 'ad/courseCategory/getCategoryList'),
+  post<'getCategoryList', undefined, CatalogueCategory[]>('getCategoryList', 'ad/courseCategory/getCategoryList'),
   post('editScheduleList', '/ad/courseOpen/getCourseOpenInfo'),
   // cms/ (2): questionnaires
   post('userTopicDetail', 'cms/issueExamUser/getDetail'),

@@ -1,7 +1,7 @@
-// The course catalogue's categories, each with the categories under it.
-export interface CourseCategory {
-  courseCategoryId?: number | string
-  courseCategoryName?: string
-  courseCategoryLeftVoList?: CourseCategory[]
+// The course catalogue's categories: the course category, with the categories under it.
+import type { CourseCategory } from './statistics'
+
+export interface CatalogueCategory extends CourseCategory {
+  courseCategoryLeftVoList?: CatalogueCategory[]
   [field: string]: unknown
 }
