@@ -1,5 +1,7 @@
-// The course order records of the learner lists and the invoice chooser.
+// The course order records: the learner lists and the invoice chooser, an
+// order's details and signing records, and its refund application.
 import type { ApprovalNode } from './approval'
+
 /** One course with the orders of the chosen tab. */
 export interface OrderGroup {
   courseId?: unknown
