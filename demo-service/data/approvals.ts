@@ -1,14 +1,16 @@
 // Approval records as seeded: every flow type waiting for the demo staff
 // member (林晓雯, 10086), some already decided by her, her own applications and
 // those copied to her. `content` is JSON text as the forms send it.
-export interface DemoApprover {
+import type { ApprovalAnswer, ApprovalNode, Approver } from '@/types/approval'
+
+export interface DemoApprover extends Approver {
   userId: number
   userName: string
   /** 1 waiting for that person, 2 agreed */
   status: number
 }
 
-export interface DemoNode {
+export interface DemoNode extends ApprovalNode {
   type: string
   label: string
   /** 1 in progress, 2 done, 0 not reached */
@@ -18,7 +20,7 @@ export interface DemoNode {
   approverList: DemoApprover[]
 }
 
-export interface DemoApproval {
+export interface DemoApproval extends ApprovalAnswer {
   code: string
   flwConfigType: string
   /** 1 waiting, 2 passed, 3 refused, 6 revoked */

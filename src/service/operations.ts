@@ -48,6 +48,8 @@ import type {
 import type { LearnerOrder, OrderGroup } from '@/types/course-order'
 import type { BillableOrder, InvoiceCustomer, InvoiceFiling, InvoicePage, InvoiceRequest, PagedAsk } from '@/utils/js/invoice'
 import type { adminBody, certificateBody, contractBody, DictEntry, sealBody, StaffRow } from '@/utils/js/office-forms'
+// office, approvals, accounts and messages
+import type { bookingTimes, Booking, MyBooking, RoomAnswer } from '@/utils/js/meeting-room'
 
 /** A page of a paged list as the service answers it; the list helpers still check each field. */
 export interface PagedAnswer<T> {
@@ -129,11 +131,22 @@ export const operations = [
   post('delConferenceAffairsUser', 'ss/meetingRoleUser/delete'),
   post('getPersonnelList', 'ss/meetingRoleUser/list'),
   post('shooseScheduleList', 'ss/meetingRoleUser/selectUser'),
-  post('cancelReservation', 'ss/meetingRoom/cancelReservation'),
-  post('getReserveDetails', 'ss/meetingRoom/detailByMeetingRoomId'),
-  post('getRoomList', 'ss/meetingRoom/getMeetingRoomList'),
-  post('reserveRoom', 'ss/meetingRoom/getMeetingRoomList', undefined, RESERVE_ROOM_NOTE),
-  post('getMyReserveList', 'ss/meetingRoom/getMyMeetingRoomList'),
+  post<'cancelReservation', { applyMeetingRoomId: number | string }, void>('cancelReservation', 'ss/meetingRoom/cancelReservation'),
+  post<'getReserveDetails', { selectTime: string; meetingRoomId: number | string }, Booking[]>(
+    'getReserveDetails',
+    'ss/meetingRoom/detailByMeetingRoomId',
+  ),
+  post<'getRoomList', { page: number; param: { selectTime: string; appId: unknown } }, PagedAnswer<RoomAnswer>>(
+    'getRoomList',
+    'ss/meetingRoom/getMeetingRoomList',
+  ),
+  post<'reserveRoom', { oaMeetingRoomId: number | string } & ReturnType<typeof bookingTimes>, Booking>(
+    'reserveRoom',
+    'ss/meetingRoom/getMeetingRoomList',
+    undefined,
+    RESERVE_ROOM_NOTE,
+  ),
+  post<'getMyReserveList', { page: number }, PagedAnswer<MyBooking>>('getMyReserveList', 'ss/meetingRoom/getMyMeetingRoomList'),
   post('editMeetingSiteStaffConfig', 'ss/meetingSite/editMeetingSiteStaffConfig'),
   post('getSchedulePersonnelList', 'ss/meetingSite/getMeetingSiteStaffConfig'),
   post<'addSeal', ReturnType<typeof sealBody>, unknown>('addSeal', 'ss/seal/addSeal'),

@@ -19,6 +19,16 @@ export interface Booking {
   usersName?: string
 }
 
+/** A meeting room as the room list answers it, with the day's bookings. */
+export interface RoomAnswer {
+  meetingRoomId: string | number
+  meetingRoomName?: string
+  equipmentValue?: string
+  galleryful?: number | string
+  attachmentList?: { url?: string }[]
+  oaApplyMeetingRooms?: Booking[]
+}
+
 export interface Room {
   meetingRoomId: string | number
   meetingRoomName: string
