@@ -50,6 +50,16 @@ import type { BillableOrder, InvoiceCustomer, InvoiceFiling, InvoicePage, Invoic
 import type { adminBody, certificateBody, contractBody, DictEntry, sealBody, StaffRow } from '@/utils/js/office-forms'
 // office, approvals, accounts and messages
 import type { bookingTimes, Booking, MyBooking, RoomAnswer } from '@/utils/js/meeting-room'
+import type {
+  CalendarEntry,
+  MeetingRole,
+  NoticeRecord,
+  OpeningFacts,
+  RoleMember,
+  StaffCandidate,
+  StaffChange,
+  StaffConfig,
+} from '@/types/conference'
 
 /** A page of a paged list as the service answers it; the list helpers still check each field. */
 export interface PagedAnswer<T> {
@@ -123,14 +133,22 @@ export const operations = [
   get('getRefundApplyInfo', 'ss/flw/getApplyInfo'),
   post('revocation', 'ss/flw/revocation'),
   post('auditProcess', 'ss/flw/workflow'),
-  post('scheduleList', 'ss/meetingCalendar/list'),
-  post('addPersonnelList', 'ss/meetingRole/addOrEdit'),
-  post('delConferenceAffairsGroup', 'ss/meetingRole/delete'),
-  post('personnelList', 'ss/meetingRole/list'),
-  post('addScheduleList', 'ss/meetingRoleUser/addOrEdit'),
-  post('delConferenceAffairsUser', 'ss/meetingRoleUser/delete'),
-  post('getPersonnelList', 'ss/meetingRoleUser/list'),
-  post('shooseScheduleList', 'ss/meetingRoleUser/selectUser'),
+  post<'scheduleList', { dateStart: string; dateEnd: string }, CalendarEntry[]>('scheduleList', 'ss/meetingCalendar/list'),
+  post<'addPersonnelList', { mrId?: unknown; name: string; isEnable?: string }, void>('addPersonnelList', 'ss/meetingRole/addOrEdit'),
+  post<'delConferenceAffairsGroup', { mrId: unknown }, void>('delConferenceAffairsGroup', 'ss/meetingRole/delete'),
+  post<'personnelList', { pageNo: number; pageSize: number }, PagedAnswer<MeetingRole>>('personnelList', 'ss/meetingRole/list'),
+  post<'addScheduleList', { mrId: string; userId: unknown[] }, void>('addScheduleList', 'ss/meetingRoleUser/addOrEdit'),
+  post<'delConferenceAffairsUser', { mruId: unknown }, void>('delConferenceAffairsUser', 'ss/meetingRoleUser/delete'),
+  post<
+    'getPersonnelList',
+    { pageNo: number; pageSize: number; param: { mrId: unknown; searchKeywords?: string; courseOpenId?: unknown } },
+    PagedAnswer<RoleMember>
+  >('getPersonnelList', 'ss/meetingRoleUser/list'),
+  post<
+    'shooseScheduleList',
+    { pageNo: number; pageSize: number; param: { mrId: unknown; searchKeywords: string } },
+    PagedAnswer<StaffCandidate>
+  >('shooseScheduleList', 'ss/meetingRoleUser/selectUser'),
   post<'cancelReservation', { applyMeetingRoomId: number | string }, void>('cancelReservation', 'ss/meetingRoom/cancelReservation'),
   post<'getReserveDetails', { selectTime: string; meetingRoomId: number | string }, Booking[]>(
     'getReserveDetails',
@@ -147,8 +165,11 @@ export const operations = [
     RESERVE_ROOM_NOTE,
   ),
   post<'getMyReserveList', { page: number }, PagedAnswer<MyBooking>>('getMyReserveList', 'ss/meetingRoom/getMyMeetingRoomList'),
-  post('editMeetingSiteStaffConfig', 'ss/meetingSite/editMeetingSiteStaffConfig'),
-  post('getSchedulePersonnelList', 'ss/meetingSite/getMeetingSiteStaffConfig'),
+  post<'editMeetingSiteStaffConfig', StaffChange[], void>('editMeetingSiteStaffConfig', 'ss/meetingSite/editMeetingSiteStaffConfig'),
+  post<'getSchedulePersonnelList', { courseOpenId: string }, StaffConfig[]>(
+    'getSchedulePersonnelList',
+    'ss/meetingSite/getMeetingSiteStaffConfig',
+  ),
   post<'addSeal', ReturnType<typeof sealBody>, unknown>('addSeal', 'ss/seal/addSeal'),
   post('getAllApplications', 'ss/sysMenu/getAllApplications'),
   post<'queryVaildMenu', unknown, { loginMenu?: unknown }>('queryVaildMenu', 'ss/sysMenu/queryVaildMenu', menuBody),
@@ -202,7 +223,7 @@ export const operations = [
   post('buildAuthorizationUrl', '/comm/weChatCp/buildAuthorizationUrl'),
   // ad/ (2): course categories and openings
   post('getCategoryList', 'ad/courseCategory/getCategoryList'),
-  post('editScheduleList', '/ad/courseOpen/getCourseOpenInfo'),
+  post<'editScheduleList', { courseOpenId: number | string }, OpeningFacts>('editScheduleList', '/ad/courseOpen/getCourseOpenInfo'),
   // cms/ (2): questionnaires
   post('userTopicDetail', 'cms/issueExamUser/getDetail'),
   post<'userTopic', unknown, PagedAnswer<unknown>>('userTopic', 'cms/issueExamUser/getList'),
@@ -231,7 +252,10 @@ export const operations = [
   ),
   post<'userAllRecentCourses', unknown, PagedAnswer<unknown>>('userAllRecentCourses', 'ea/course/getUserAllRecentCourses'),
   post<'selectCourseList', { pageNo: number; pageSize: number }, PagedAnswer<Course>>('selectCourseList', 'ea/course/selectCourseList'),
-  post('courseOpenAdvanceNotice', 'ea/courseOpen/getCourseOpenAdvanceNotice'),
+  post<'courseOpenAdvanceNotice', { courseOpenId: string }, NoticeRecord>(
+    'courseOpenAdvanceNotice',
+    'ea/courseOpen/getCourseOpenAdvanceNotice',
+  ),
   post('joinCourseMember', 'ea/courseOpen/joinCourseMember'),
   post('joinCourseMemberStudy', 'ea/courseOpen/joinCourseMemberStudy'),
   post('meetingPlace', 'ea/courseOpen/meetingPlace'),

@@ -1,5 +1,6 @@
 // The notice's start count-down and its share record.
 import { constant } from '@/constant'
+import type { NoticeRecord } from '@/types/conference'
 
 /**
  * Milliseconds from `now` to the start "YYYY-MM-DD" or "YYYY-MM-DD HH:mm[:ss]",
@@ -12,17 +13,6 @@ export function untilStart(text: unknown, now = Date.now()): number {
   const [, y, mo, d, h = '0', mi = '0', s = '0'] = m
   const start = new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s)).getTime()
   return Math.max(0, start - now)
-}
-
-export interface NoticeRecord {
-  courseOpenName?: string
-  courseOpenTime?: string
-  courseOpenDeadline?: number | string
-  courseOpenPicture?: string
-  courseOpenCover?: string
-  courseOpenShare?: string
-  appointmentsNumber?: number | string
-  courseOpenNoticeList?: { noticeUrl?: string }[]
 }
 
 export interface NoticeShare {
