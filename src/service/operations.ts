@@ -60,6 +60,7 @@ import type {
   StaffChange,
   StaffConfig,
 } from '@/types/conference'
+import type { AccountSignIn, PhoneSignIn, SignedInUser } from '@/types/user'
 
 /** A page of a paged list as the service answers it; the list helpers still check each field. */
 export interface PagedAnswer<T> {
@@ -117,18 +118,21 @@ export const RESERVE_ROOM_NOTE =
 
 export const operations = [
   // ss/ (33): users and organisation, dictionaries, menus, office applications, meeting rooms and roles, the approval flow, feedback
-  post<'addAdministrativeApprover', ReturnType<typeof adminBody>, unknown>(
+  post<'addAdministrativeApprover', ReturnType<typeof adminBody>, void>(
     'addAdministrativeApprover',
     'ss/administrativeApprover/addAdministrativeApprover',
   ),
-  post<'addCertificateBorrowing', ReturnType<typeof certificateBody>, unknown>(
+  post<'addCertificateBorrowing', ReturnType<typeof certificateBody>, void>(
     'addCertificateBorrowing',
     'ss/certificateBorrowing/addCertificateBorrowing',
   ),
-  get('getDataDictionaryValue', 'ss/config/getConfig?key=feedbackSet'),
-  post<'addContract', ReturnType<typeof contractBody>, unknown>('addContract', 'ss/contract/addContract'),
+  get<'getDataDictionaryValue', { pageSize: number; pageNo: number; param: { type: unknown } }, string | number>(
+    'getDataDictionaryValue',
+    'ss/config/getConfig?key=feedbackSet',
+  ),
+  post<'addContract', ReturnType<typeof contractBody>, void>('addContract', 'ss/contract/addContract'),
   post<'queryDict', { type: string }, DictEntry[]>('queryDict', 'ss/dict/queryDict'),
-  post('submitFeedback', 'ss/feedback/insert'),
+  post<'submitFeedback', { content: string }, void>('submitFeedback', 'ss/feedback/insert'),
   post('refuseRefund', 'ss/flw/audit'),
   get('getRefundApplyInfo', 'ss/flw/getApplyInfo'),
   post('revocation', 'ss/flw/revocation'),
@@ -170,12 +174,12 @@ export const operations = [
     'getSchedulePersonnelList',
     'ss/meetingSite/getMeetingSiteStaffConfig',
   ),
-  post<'addSeal', ReturnType<typeof sealBody>, unknown>('addSeal', 'ss/seal/addSeal'),
+  post<'addSeal', ReturnType<typeof sealBody>, void>('addSeal', 'ss/seal/addSeal'),
   post('getAllApplications', 'ss/sysMenu/getAllApplications'),
   post<'queryVaildMenu', unknown, { loginMenu?: unknown }>('queryVaildMenu', 'ss/sysMenu/queryVaildMenu', menuBody),
   post('plopleDistributionList', 'ss/user/queryUsers'),
   post<'queryUsers', { keyword: string }, StaffRow[]>('queryUsers', 'ss/user/queryUsers'),
-  post('updateCid', 'ss/user/updateCid', sendCid),
+  post<'updateCid', { cid: unknown; platform: unknown } | undefined, void>('updateCid', 'ss/user/updateCid', sendCid),
   post<'getOrganization', OrgRequest, RoleOrgItem[]>('getOrganization', 'ss/userTeam/getOrganization'),
   post<'getRoleOrgList', object, RoleOrgItem[]>('getRoleOrgList', 'ss/userTeam/getRoleOrgList'),
   // crm/ (25): customers and leads, the lead pool, customers' orders and contracts
@@ -219,7 +223,7 @@ export const operations = [
   // comm/ (4): configuration, SMS, bank refunds, WeChat Work
   get<'updateCmbPayStatus', { refundApplyId: unknown }, unknown>('updateCmbPayStatus', 'comm/cmbRefund/updateCmbPayStatus'),
   get('getAppProp', 'comm/config/getAppProp'),
-  post('sendVerif', 'comm/sms/sendVerif'),
+  post<'sendVerif', { memberPhone: string }, void>('sendVerif', 'comm/sms/sendVerif'),
   post('buildAuthorizationUrl', '/comm/weChatCp/buildAuthorizationUrl'),
   // ad/ (2): course categories and openings
   post('getCategoryList', 'ad/courseCategory/getCategoryList'),
@@ -308,7 +312,7 @@ export const operations = [
   ),
   get<'revokeInvoiceInfo', { invoiceId: unknown }, unknown>('revokeInvoiceInfo', 'ea/invoice/revokeInvoiceInfo'),
   post<'saveInvoiceInfo', InvoiceFiling, unknown>('saveInvoiceInfo', 'ea/invoice/saveInvoiceInfo'),
-  post('accountLogin', 'ea/login'),
+  post<'accountLogin', AccountSignIn | PhoneSignIn, SignedInUser>('accountLogin', 'ea/login'),
   post<'getCollectionMember', StatisticsQuery, MemberProfile>('getCollectionMember', 'ea/member/data/getCollectionMember'),
   post<'getDeliverMember', StatisticsQuery, MemberProfile>('getDeliverMember', 'ea/member/data/getDeliverMember'),
   post<'getMemberData', StatisticsQuery, MemberData>('getMemberData', 'ea/member/data/getMemberData'),
@@ -356,12 +360,15 @@ export const operations = [
     'getWithinGroupDealInfo',
     'ea/spotTransaction/getWithinGroupDealInfo',
   ),
-  post('cancellationAccount', 'ea/user/cancellationAccount'),
-  post('checkVerifyAndUpdatePhone', 'ea/user/checkVerifyAndUpdatePhone'),
-  post('checkCode', 'ea/user/checkVerifyCode'),
-  post('forgetPassword', 'ea/user/forgetPassword'),
-  post('updateUserInfo', 'ea/user/updateUserInfo'),
-  post('updateUserPassword', 'ea/user/updateUserPassword'),
+  post<'cancellationAccount', object, void>('cancellationAccount', 'ea/user/cancellationAccount'),
+  post<'checkVerifyAndUpdatePhone', { verifyCode: string; phone: string }, SignedInUser>(
+    'checkVerifyAndUpdatePhone',
+    'ea/user/checkVerifyAndUpdatePhone',
+  ),
+  post<'checkCode', { phone: string; verifyCode: string }, void>('checkCode', 'ea/user/checkVerifyCode'),
+  post<'forgetPassword', { usersPhone: string; usersPassword: string }, void>('forgetPassword', 'ea/user/forgetPassword'),
+  post<'updateUserInfo', Partial<SignedInUser>, SignedInUser>('updateUserInfo', 'ea/user/updateUserInfo'),
+  post<'updateUserPassword', { usersPassword: string }, void>('updateUserPassword', 'ea/user/updateUserPassword'),
 ] as const
 
 export type OperationName = (typeof operations)[number]['name']
