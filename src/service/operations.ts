@@ -232,7 +232,7 @@ export const operations = [
   post('userTopicDetail', 'cms/issueExamUser/getDetail'),
   post<'userTopic', unknown, PagedAnswer<unknown>>('userTopic', 'cms/issueExamUser/getList'),
   // impex/ (1): exports
-  post('confirmExport', 'impex/crm/export/confirmExport'),
+  post<'confirmExport', { type: 'Y' | 'N'; newsAboutId: unknown }, void>('confirmExport', 'impex/crm/export/confirmExport'),
   // ea/ (89): sign-in and account, home tab, courses, statistics, invoices, orders and refunds, retraining, favourites, write-off, course openings, on-site deals
   post('getMeApplication', 'ea/appModel/list'),
   post('getToolPromotion', 'ea/appModel/list'),
