@@ -16,10 +16,10 @@ export function untilStart(text: unknown, now = Date.now()): number {
 }
 
 export interface NoticeShare {
-  usersId: unknown
+  usersId?: number | string
   shareUrl: string
   courseOpenId: string
-  usersName: unknown
+  usersName?: string
   courseOpenName?: string
   courseOpenPicture?: string
   courseOpenCover?: string
@@ -29,7 +29,11 @@ export interface NoticeShare {
 const part = (v: unknown) => encodeURIComponent(v === undefined || v === null ? '' : String(v))
 
 /** The record the sharing popup gets for a notice; the link's values are encoded. */
-export function noticeShare(courseOpenId: string, user: { usersId?: unknown; usersName?: unknown }, notice: NoticeRecord): NoticeShare {
+export function noticeShare(
+  courseOpenId: string,
+  user: { usersId?: number | string; usersName?: string },
+  notice: NoticeRecord,
+): NoticeShare {
   return {
     usersId: user.usersId,
     shareUrl: `${constant.noticeUrl}?courseOpenId=${part(courseOpenId)}&usersId=${part(user.usersId)}`,
