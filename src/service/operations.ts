@@ -61,6 +61,8 @@ import type {
   StaffConfig,
 } from '@/types/conference'
 import type { AccountSignIn, PhoneSignIn, SignedInUser } from '@/types/user'
+import type { ApprovalAnswer } from '@/types/approval'
+import type { Application, FavouriteApplication } from '@/utils/js/work-menu'
 
 /** A page of a paged list as the service answers it; the list helpers still check each field. */
 export interface PagedAnswer<T> {
@@ -133,9 +135,9 @@ export const operations = [
   post<'addContract', ReturnType<typeof contractBody>, void>('addContract', 'ss/contract/addContract'),
   post<'queryDict', { type: string }, DictEntry[]>('queryDict', 'ss/dict/queryDict'),
   post<'submitFeedback', { content: string }, void>('submitFeedback', 'ss/feedback/insert'),
-  post('refuseRefund', 'ss/flw/audit'),
-  get('getRefundApplyInfo', 'ss/flw/getApplyInfo'),
-  post('revocation', 'ss/flw/revocation'),
+  post<'refuseRefund', { flwApplyCode: unknown; status: 2 | 3; suggestion?: string }, void>('refuseRefund', 'ss/flw/audit'),
+  get<'getRefundApplyInfo', { code: string }, ApprovalAnswer>('getRefundApplyInfo', 'ss/flw/getApplyInfo'),
+  post<'revocation', { code: unknown }, void>('revocation', 'ss/flw/revocation'),
   post('auditProcess', 'ss/flw/workflow'),
   post<'scheduleList', { dateStart: string; dateEnd: string }, CalendarEntry[]>('scheduleList', 'ss/meetingCalendar/list'),
   post<'addPersonnelList', { mrId?: unknown; name: string; isEnable?: string }, void>('addPersonnelList', 'ss/meetingRole/addOrEdit'),
@@ -175,7 +177,7 @@ export const operations = [
     'ss/meetingSite/getMeetingSiteStaffConfig',
   ),
   post<'addSeal', ReturnType<typeof sealBody>, void>('addSeal', 'ss/seal/addSeal'),
-  post('getAllApplications', 'ss/sysMenu/getAllApplications'),
+  post<'getAllApplications', { appId: string; roleId: unknown }, Application[]>('getAllApplications', 'ss/sysMenu/getAllApplications'),
   post<'queryVaildMenu', unknown, { loginMenu?: unknown }>('queryVaildMenu', 'ss/sysMenu/queryVaildMenu', menuBody),
   post('plopleDistributionList', 'ss/user/queryUsers'),
   post<'queryUsers', { keyword: string }, StaffRow[]>('queryUsers', 'ss/user/queryUsers'),
@@ -221,7 +223,7 @@ export const operations = [
   post('updateMemberInfo', 'crm/userAddMember/update'),
   post('followInfo', 'crm/userFollowing/getFollowInfo'),
   // comm/ (4): configuration, SMS, bank refunds, WeChat Work
-  get<'updateCmbPayStatus', { refundApplyId: unknown }, unknown>('updateCmbPayStatus', 'comm/cmbRefund/updateCmbPayStatus'),
+  get<'updateCmbPayStatus', { refundApplyId: unknown }, void>('updateCmbPayStatus', 'comm/cmbRefund/updateCmbPayStatus'),
   get('getAppProp', 'comm/config/getAppProp'),
   post<'sendVerif', { memberPhone: string }, void>('sendVerif', 'comm/sms/sendVerif'),
   post('buildAuthorizationUrl', '/comm/weChatCp/buildAuthorizationUrl'),
@@ -236,9 +238,15 @@ export const operations = [
   // ea/ (89): sign-in and account, home tab, courses, statistics, invoices, orders and refunds, retraining, favourites, write-off, course openings, on-site deals
   post('getMeApplication', 'ea/appModel/list'),
   post('getToolPromotion', 'ea/appModel/list'),
-  post('addApplicationCollection', 'ea/applicationCollection/addApplicationCollection'),
-  get('delApplicationCollection', 'ea/applicationCollection/deleteApplicationCollection'),
-  post('getApplicationCollection', 'ea/applicationCollection/getApplicationCollection'),
+  post<'addApplicationCollection', Application, void>('addApplicationCollection', 'ea/applicationCollection/addApplicationCollection'),
+  get<'delApplicationCollection', { applicationCollectionId: number | string }, void>(
+    'delApplicationCollection',
+    'ea/applicationCollection/deleteApplicationCollection',
+  ),
+  post<'getApplicationCollection', object | undefined, FavouriteApplication[]>(
+    'getApplicationCollection',
+    'ea/applicationCollection/getApplicationCollection',
+  ),
   post('writeOff', 'ea/applicationCollection/writeOff'),
   get('recordList', 'ea/contract/recordList'),
   post<'countCourseRefundedDataList', StatisticsQuery, FigureRow[]>(
