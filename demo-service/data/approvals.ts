@@ -2,6 +2,7 @@
 // member (林晓雯, 10086), some already decided by her, her own applications and
 // those copied to her. `content` is JSON text as the forms send it.
 import type { ApprovalAnswer, ApprovalNode, Approver } from '@/types/approval'
+import type { ApprovalDealFacts } from '@/utils/js/approval-record'
 
 export interface DemoApprover extends Approver {
   userId: number
@@ -640,7 +641,7 @@ export function filedApproval(type: string, who: [string, number], content: obje
 }
 
 /** The deal facts of each offline deal transfer, by record code. */
-export function seedDealFacts(codes: string[]): Record<string, object> {
+export function seedDealFacts(codes: string[]): Record<string, ApprovalDealFacts> {
   return Object.fromEntries(
     codes.map((code) => [
       code,
