@@ -73,14 +73,13 @@ export interface PagedAnswer<T> {
   hasNextPage?: boolean
 }
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
 export interface Operation<N extends string = string, Req = unknown, Res = unknown> {
   readonly name: N
   readonly method: HttpMethod
   /** relative to the service base address; a leading "/" reaches the same place */
   readonly path: string
   /** forms the request data; without one the caller's data goes unchanged ({} when none) */
-  readonly body?: (data: any, ctx: CallContext) => unknown
+  readonly body?: (data: unknown, ctx: CallContext) => unknown
   /** why a row stands as it does although it looks wrong */
   readonly note?: string
   /** never set: carries the type of the data a caller passes and of the answer's `data` */
@@ -105,15 +104,14 @@ const post = row('POST')
 const get = row('GET')
 
 /** Without data: the push client id kept in globalData and the phone's platform. */
-const sendCid = (data: any, ctx: CallContext) => {
+const sendCid = (data: unknown, ctx: CallContext) => {
   if (data != null) return data
   const g = ctx.globalData()
   return { cid: g.cid, platform: g.systemInfo?.platform }
 }
 
 /** Without data: the application identifier and the stored user's role. */
-const menuBody = (data: any, ctx: CallContext) => data ?? { appId: ctx.appId, roleId: ctx.storedUser()?.roleId }
-/* eslint-enable @typescript-eslint/no-explicit-any */
+const menuBody = (data: unknown, ctx: CallContext) => data ?? { appId: ctx.appId, roleId: ctx.storedUser()?.roleId }
 
 export const RESERVE_ROOM_NOTE =
   'kept on the path of the room list (getRoomList) as the table gives it: the booking page must treat only an answer carrying the new booking (applyMeetingRoomId) as a booking'
