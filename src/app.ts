@@ -9,7 +9,7 @@ import { constant } from '@/constant'
 import { api, sendAside } from '@/service'
 import { provideAppState } from '@/service/context'
 import type { SignedInUser } from '@/types/user'
-import { defaultRoleItemIds, type RoleOrgItem, type RoleTree } from '@/utils/js/org-scope'
+import { defaultRoleItemIds, type RoleTree } from '@/utils/js/org-scope'
 import type { ApprovalRecord } from '@/utils/js/approval-record'
 
 export interface GlobalData {
@@ -111,7 +111,7 @@ function createApp() {
   }
 
   function initAuth() {
-    void api.getRoleOrgList({}).then((res: { data: RoleOrgItem[] }) => {
+    void api.getRoleOrgList({}).then((res) => {
       const ids = defaultRoleItemIds(res?.data)
       if (ids) globalData.initRoleItemId = ids
     })

@@ -2,6 +2,7 @@
 import { md5 } from 'js-md5'
 import { fail, ok, route } from '../core'
 import { addSeed, type DemoDb, type DemoUser } from '../seed'
+import type { SignedInUser } from '@/types/user'
 
 /** The SMS code the demo "sends" to every number bound to a staff member. */
 export const DEMO_SMS_CODE = '123456'
@@ -20,7 +21,7 @@ const smsState = addSeed('auth.sms', () => ({
 export const CLOSED_ACCOUNT = '该账号已注销，无法登录'
 
 /** The signed-in user record as the service answers it: everything but the password. */
-export function userRecord(user: DemoUser) {
+export function userRecord(user: DemoUser): SignedInUser {
   const { pwd: _pwd, closedAt: _closedAt, ...rest } = user
   return {
     roleId: 3,

@@ -3,6 +3,19 @@
 import { pageOf, route } from '../core'
 import { addSeed } from '../seed'
 import { ROLES, STAFF_NAMES } from '../data/personnel'
+import type { MeetingRole, StaffCandidate } from '@/types/conference'
+
+interface DemoRole extends MeetingRole {
+  mrId: number
+  name: string
+  isEnable: string
+}
+
+interface DemoStaffUser extends StaffCandidate {
+  usersId: number
+  usersName: string
+  usersHeahpic: string
+}
 
 interface Membership {
   mruId: number
@@ -11,10 +24,10 @@ interface Membership {
 }
 
 const AVATAR = '/static/demo/avatar.png'
-const staffOf = (i: number) => ({ usersId: 20001 + i, usersName: STAFF_NAMES[i], usersHeahpic: i % 4 === 3 ? '' : AVATAR })
+const staffOf = (i: number): DemoStaffUser => ({ usersId: 20001 + i, usersName: STAFF_NAMES[i], usersHeahpic: i % 4 === 3 ? '' : AVATAR })
 
 export const personnelState = addSeed('personnel', () => {
-  const roles: { mrId: number; name: string; isEnable: string }[] = ROLES.map((r) => ({ ...r }))
+  const roles: DemoRole[] = ROLES.map((r) => ({ ...r }))
   const staff = STAFF_NAMES.map((_, i) => staffOf(i))
   // one staff user without name or picture
   staff.push({ usersId: 29999, usersName: '', usersHeahpic: '' })

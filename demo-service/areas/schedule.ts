@@ -5,8 +5,9 @@ import { route } from '../core'
 import { addSeed } from '../seed'
 import { CALENDAR_OPENINGS, type CountForm } from '../data/schedule'
 import { personnelState } from './personnel'
+import type { OpeningFacts } from '@/types/conference'
 
-interface CalendarOpening {
+interface CalendarOpening extends OpeningFacts {
   courseOpenId: number
   courseOpenName: string
   coursePeriods: string

@@ -1,14 +1,17 @@
 // Approval records as seeded: every flow type waiting for the demo staff
 // member (林晓雯, 10086), some already decided by her, her own applications and
 // those copied to her. `content` is JSON text as the forms send it.
-export interface DemoApprover {
+import type { ApprovalAnswer, ApprovalNode, Approver } from '@/types/approval'
+import type { ApprovalDealFacts } from '@/utils/js/approval-record'
+
+export interface DemoApprover extends Approver {
   userId: number
   userName: string
   /** 1 waiting for that person, 2 agreed */
   status: number
 }
 
-export interface DemoNode {
+export interface DemoNode extends ApprovalNode {
   type: string
   label: string
   /** 1 in progress, 2 done, 0 not reached */
@@ -18,7 +21,7 @@ export interface DemoNode {
   approverList: DemoApprover[]
 }
 
-export interface DemoApproval {
+export interface DemoApproval extends ApprovalAnswer {
   code: string
   flwConfigType: string
   /** 1 waiting, 2 passed, 3 refused, 6 revoked */
@@ -638,7 +641,7 @@ export function filedApproval(type: string, who: [string, number], content: obje
 }
 
 /** The deal facts of each offline deal transfer, by record code. */
-export function seedDealFacts(codes: string[]): Record<string, object> {
+export function seedDealFacts(codes: string[]): Record<string, ApprovalDealFacts> {
   return Object.fromEntries(
     codes.map((code) => [
       code,

@@ -1,7 +1,9 @@
 // Meeting rooms and their bookings, dated from the day the demo starts:
 // bookings today and tomorrow (one of them the demo user's), and the demo
 // user's ended bookings of yesterday.
-export interface DemoRoom {
+import type { Booking, RoomAnswer } from '@/utils/js/meeting-room'
+
+export interface DemoRoom extends RoomAnswer {
   meetingRoomId: number
   meetingRoomName: string
   equipmentValue: string
@@ -9,7 +11,7 @@ export interface DemoRoom {
   attachmentList: { url: string }[]
 }
 
-export interface DemoRoomBooking {
+export interface DemoRoomBooking extends Booking {
   applyMeetingRoomId: number
   meetingRoomId: number
   /** YYYY-MM-DD */

@@ -1,13 +1,13 @@
 // The demo staff member's messages (one row per notice, newest first) and the
 // write-off tickets, as seeded; areas/messages.ts serves and changes them.
-/* eslint-disable @typescript-eslint/no-explicit-any */
-export type Notice = {
+import type { NoticeRow } from '@/types/message'
+
+export interface Notice extends NoticeRow {
   newsId: number
   newsType: number
   newsContext: string
   addTime: string
   read: boolean
-  [field: string]: any
 }
 
 const DAY = 86_400_000

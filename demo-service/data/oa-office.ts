@@ -1,8 +1,9 @@
 // What the office application forms read: the leave kinds of the dictionary and
 // the staff the handler search finds.
+import type { DictEntry, StaffRow } from '@/utils/js/office-forms'
 
 /** The leave kinds as the dictionary sends them: 病假 comes with its code as text. */
-export const LEAVE_KINDS: { code: string | number; name: string }[] = [
+export const LEAVE_KINDS: DictEntry[] = [
   { code: 1, name: '事假' },
   { code: '2', name: '病假' },
   { code: 3, name: '年假' },
@@ -16,7 +17,7 @@ export const LEAVE_KINDS: { code: string | number; name: string }[] = [
   { code: 11, name: '哺乳假' },
 ]
 
-export interface DemoStaff {
+export interface DemoStaff extends StaffRow {
   usersId: number
   usersName: string
   usersNumber: string

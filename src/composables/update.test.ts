@@ -5,7 +5,7 @@ import { useUpdateDriver } from '@/platform/update'
 import { fakeUpdate } from '@/platform/update/fake'
 import { useUiDriver } from '@/platform/ui'
 import { createFakeUi, type FakeUi } from '@/platform/ui/fake'
-import type { UpdateAnswer } from './update'
+import type { UpdateAnswer } from '@/types/update'
 
 const answers = vi.hoisted(() => ({ next: [] as (() => Promise<unknown>)[], calls: [] as unknown[] }))
 

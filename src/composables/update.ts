@@ -11,24 +11,13 @@ import {
   showWaitingDialog,
   type InstalledVersion,
 } from '@/platform/update'
+import type { BuildRecord, UpdateAnswer } from '@/types/update'
+import { recordIn } from '@/utils/js/answer'
 
 export const CHECK_INTERVAL = 10800000
 
 /** The store page opened on iOS when the service gives no address. */
 export const appStoreUrl = settings.appStoreUrl
-
-export interface BuildRecord {
-  version?: string
-  version_count?: number | string
-  address?: string
-}
-
-export interface UpdateAnswer {
-  update?: boolean
-  desc?: string
-  android?: BuildRecord
-  ios?: BuildRecord
-}
 
 let timer: ReturnType<typeof setInterval> | null = null
 
@@ -63,7 +52,7 @@ export async function check(latestReport = false): Promise<void> {
   const res = await (requestTable ? ask(requestTable) : loadRequestTable().then(ask)).catch(() => null)
   if (!res) return
   const installed = getInstalledVersion()
-  const data: UpdateAnswer = res.data ?? {}
+  const data: UpdateAnswer = recordIn(res.data) ?? {}
   if (!data.update) {
     if (latestReport) toast('当前已是最新版')
     return

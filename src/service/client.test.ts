@@ -221,7 +221,8 @@ describe('main service client: requests', () => {
     ],
   ] as const)('%s sends its data as query values and no body', async (name, data, path, search) => {
     fakeUi()
-    track((api[name] as (data: unknown) => Promise<unknown>)(data))
+    // each row takes its own data: the table mixes them
+    track((api[name] as (data: object) => Promise<unknown>)(data))
     await flush()
     expect(rec.last()).toMatchObject({ method: 'GET', path, search, body: '' })
   })

@@ -52,9 +52,23 @@ import type { BannerRecord, PromotionGroup } from '@/types/home'
 import type { HomeNotice } from '@/utils/js/home-data'
 import type { Attendee, AttendeeAsk, BoardAnswer, CourseOpening as BoardOpening, RecentOpening, VenueOpening } from '@/types/course-opening'
 import type { Application, FavouriteApplication } from '@/utils/js/work-menu'
-import type { CourseOrder, LearnerListParam, RefundApplication, RefundForm, SignRecord } from '@/types/course-order'
+import type { CourseOrder, LearnerListParam, RefundForm, SignRecord } from '@/types/course-order'
 import type { BillableOrder, InvoiceCustomer, InvoiceFiling, InvoicePage, InvoiceRequest, PagedAsk } from '@/utils/js/invoice'
 import type { adminBody, certificateBody, contractBody, DictEntry, sealBody, StaffRow } from '@/utils/js/office-forms'
+// office, approvals, accounts and messages
+import type { bookingTimes, Booking, MyBooking, RoomAnswer } from '@/utils/js/meeting-room'
+import type {
+  CalendarEntry,
+  MeetingRole,
+  NoticeRecord,
+  OpeningFacts,
+  RoleMember,
+  StaffCandidate,
+  StaffChange,
+  StaffConfig,
+} from '@/types/conference'
+import type { AccountSignIn, PhoneSignIn, SignedInUser } from '@/types/user'
+import type { ApprovalAnswer } from '@/types/approval'
 
 /** A page of a paged list as the service answers it; the list helpers still check each field. */
 export interface PagedAnswer<T> {
@@ -65,14 +79,13 @@ export interface PagedAnswer<T> {
   hasNextPage?: boolean
 }
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
 export interface Operation<N extends string = string, Req = unknown, Res = unknown> {
   readonly name: N
   readonly method: HttpMethod
   /** relative to the service base address; a leading "/" reaches the same place */
   readonly path: string
   /** forms the request data; without one the caller's data goes unchanged ({} when none) */
-  readonly body?: (data: any, ctx: CallContext) => unknown
+  readonly body?: (data: unknown, ctx: CallContext) => unknown
   /** why a row stands as it does although it looks wrong */
   readonly note?: string
   /** never set: carries the type of the data a caller passes and of the answer's `data` */
@@ -97,58 +110,82 @@ const post = row('POST')
 const get = row('GET')
 
 /** Without data: the push client id kept in globalData and the phone's platform. */
-const sendCid = (data: any, ctx: CallContext) => {
+const sendCid = (data: unknown, ctx: CallContext) => {
   if (data != null) return data
   const g = ctx.globalData()
   return { cid: g.cid, platform: g.systemInfo?.platform }
 }
 
 /** Without data: the application identifier and the stored user's role. */
-const menuBody = (data: any, ctx: CallContext) => data ?? { appId: ctx.appId, roleId: ctx.storedUser()?.roleId }
-/* eslint-enable @typescript-eslint/no-explicit-any */
+const menuBody = (data: unknown, ctx: CallContext) => data ?? { appId: ctx.appId, roleId: ctx.storedUser()?.roleId }
 
 export const RESERVE_ROOM_NOTE =
   'kept on the path of the room list (getRoomList) as the table gives it: the booking page must treat only an answer carrying the new booking (applyMeetingRoomId) as a booking'
 
 export const operations = [
   // ss/ (33): users and organisation, dictionaries, menus, office applications, meeting rooms and roles, the approval flow, feedback
-  post<'addAdministrativeApprover', ReturnType<typeof adminBody>, unknown>(
+  post<'addAdministrativeApprover', ReturnType<typeof adminBody>, void>(
     'addAdministrativeApprover',
     'ss/administrativeApprover/addAdministrativeApprover',
   ),
-  post<'addCertificateBorrowing', ReturnType<typeof certificateBody>, unknown>(
+  post<'addCertificateBorrowing', ReturnType<typeof certificateBody>, void>(
     'addCertificateBorrowing',
     'ss/certificateBorrowing/addCertificateBorrowing',
   ),
-  get('getDataDictionaryValue', 'ss/config/getConfig?key=feedbackSet'),
-  post<'addContract', ReturnType<typeof contractBody>, unknown>('addContract', 'ss/contract/addContract'),
+  get<'getDataDictionaryValue', { pageSize: number; pageNo: number; param: { type: unknown } }, string | number>(
+    'getDataDictionaryValue',
+    'ss/config/getConfig?key=feedbackSet',
+  ),
+  post<'addContract', ReturnType<typeof contractBody>, void>('addContract', 'ss/contract/addContract'),
   post<'queryDict', { type: string }, DictEntry[]>('queryDict', 'ss/dict/queryDict'),
-  post('submitFeedback', 'ss/feedback/insert'),
+  post<'submitFeedback', { content: string }, void>('submitFeedback', 'ss/feedback/insert'),
   post<'refuseRefund', { flwApplyCode: unknown; status: 2 | 3; suggestion?: string }, void>('refuseRefund', 'ss/flw/audit'),
-  get<'getRefundApplyInfo', { code: string }, RefundApplication>('getRefundApplyInfo', 'ss/flw/getApplyInfo'),
+  get<'getRefundApplyInfo', { code: string }, ApprovalAnswer>('getRefundApplyInfo', 'ss/flw/getApplyInfo'),
   post<'revocation', { code: unknown }, void>('revocation', 'ss/flw/revocation'),
   post('auditProcess', 'ss/flw/workflow'),
-  post('scheduleList', 'ss/meetingCalendar/list'),
-  post('addPersonnelList', 'ss/meetingRole/addOrEdit'),
-  post('delConferenceAffairsGroup', 'ss/meetingRole/delete'),
-  post('personnelList', 'ss/meetingRole/list'),
-  post('addScheduleList', 'ss/meetingRoleUser/addOrEdit'),
-  post('delConferenceAffairsUser', 'ss/meetingRoleUser/delete'),
-  post('getPersonnelList', 'ss/meetingRoleUser/list'),
-  post('shooseScheduleList', 'ss/meetingRoleUser/selectUser'),
-  post('cancelReservation', 'ss/meetingRoom/cancelReservation'),
-  post('getReserveDetails', 'ss/meetingRoom/detailByMeetingRoomId'),
-  post('getRoomList', 'ss/meetingRoom/getMeetingRoomList'),
-  post('reserveRoom', 'ss/meetingRoom/getMeetingRoomList', undefined, RESERVE_ROOM_NOTE),
-  post('getMyReserveList', 'ss/meetingRoom/getMyMeetingRoomList'),
-  post('editMeetingSiteStaffConfig', 'ss/meetingSite/editMeetingSiteStaffConfig'),
-  post('getSchedulePersonnelList', 'ss/meetingSite/getMeetingSiteStaffConfig'),
-  post<'addSeal', ReturnType<typeof sealBody>, unknown>('addSeal', 'ss/seal/addSeal'),
-  post('getAllApplications', 'ss/sysMenu/getAllApplications'),
+  post<'scheduleList', { dateStart: string; dateEnd: string }, CalendarEntry[]>('scheduleList', 'ss/meetingCalendar/list'),
+  post<'addPersonnelList', { mrId?: unknown; name: string; isEnable?: string }, void>('addPersonnelList', 'ss/meetingRole/addOrEdit'),
+  post<'delConferenceAffairsGroup', { mrId: unknown }, void>('delConferenceAffairsGroup', 'ss/meetingRole/delete'),
+  post<'personnelList', { pageNo: number; pageSize: number }, PagedAnswer<MeetingRole>>('personnelList', 'ss/meetingRole/list'),
+  post<'addScheduleList', { mrId: string; userId: unknown[] }, void>('addScheduleList', 'ss/meetingRoleUser/addOrEdit'),
+  post<'delConferenceAffairsUser', { mruId: unknown }, void>('delConferenceAffairsUser', 'ss/meetingRoleUser/delete'),
+  post<
+    'getPersonnelList',
+    { pageNo: number; pageSize: number; param: { mrId: unknown; searchKeywords?: string; courseOpenId?: unknown } },
+    PagedAnswer<RoleMember>
+  >('getPersonnelList', 'ss/meetingRoleUser/list'),
+  post<
+    'shooseScheduleList',
+    { pageNo: number; pageSize: number; param: { mrId: unknown; searchKeywords: string } },
+    PagedAnswer<StaffCandidate>
+  >('shooseScheduleList', 'ss/meetingRoleUser/selectUser'),
+  post<'cancelReservation', { applyMeetingRoomId: number | string }, void>('cancelReservation', 'ss/meetingRoom/cancelReservation'),
+  post<'getReserveDetails', { selectTime: string; meetingRoomId: number | string }, Booking[]>(
+    'getReserveDetails',
+    'ss/meetingRoom/detailByMeetingRoomId',
+  ),
+  post<'getRoomList', { page: number; param: { selectTime: string; appId: unknown } }, PagedAnswer<RoomAnswer>>(
+    'getRoomList',
+    'ss/meetingRoom/getMeetingRoomList',
+  ),
+  post<'reserveRoom', { oaMeetingRoomId: number | string } & ReturnType<typeof bookingTimes>, Booking>(
+    'reserveRoom',
+    'ss/meetingRoom/getMeetingRoomList',
+    undefined,
+    RESERVE_ROOM_NOTE,
+  ),
+  post<'getMyReserveList', { page: number }, PagedAnswer<MyBooking>>('getMyReserveList', 'ss/meetingRoom/getMyMeetingRoomList'),
+  post<'editMeetingSiteStaffConfig', StaffChange[], void>('editMeetingSiteStaffConfig', 'ss/meetingSite/editMeetingSiteStaffConfig'),
+  post<'getSchedulePersonnelList', { courseOpenId: string }, StaffConfig[]>(
+    'getSchedulePersonnelList',
+    'ss/meetingSite/getMeetingSiteStaffConfig',
+  ),
+  post<'addSeal', ReturnType<typeof sealBody>, void>('addSeal', 'ss/seal/addSeal'),
+  post<'getAllApplications', { appId: string; roleId: unknown }, Application[]>('getAllApplications', 'ss/sysMenu/getAllApplications'),
   post<'queryVaildMenu', unknown, { loginMenu?: unknown }>('queryVaildMenu', 'ss/sysMenu/queryVaildMenu', menuBody),
   post('plopleDistributionList', 'ss/user/queryUsers'),
   post<'queryUsers', { keyword: string }, StaffRow[]>('queryUsers', 'ss/user/queryUsers'),
-  post('updateCid', 'ss/user/updateCid', sendCid),
+  post<'updateCid', { cid: unknown; platform: unknown } | undefined, void>('updateCid', 'ss/user/updateCid', sendCid),
   post<'getOrganization', OrgRequest, RoleOrgItem[]>('getOrganization', 'ss/userTeam/getOrganization'),
   post<'getRoleOrgList', object, RoleOrgItem[]>('getRoleOrgList', 'ss/userTeam/getRoleOrgList'),
   // crm/ (25): customers and leads, the lead pool, customers' orders and contracts
@@ -190,18 +227,18 @@ export const operations = [
   post('updateMemberInfo', 'crm/userAddMember/update'),
   post('followInfo', 'crm/userFollowing/getFollowInfo'),
   // comm/ (4): configuration, SMS, bank refunds, WeChat Work
-  get<'updateCmbPayStatus', { refundApplyId: unknown }, unknown>('updateCmbPayStatus', 'comm/cmbRefund/updateCmbPayStatus'),
+  get<'updateCmbPayStatus', { refundApplyId: unknown }, void>('updateCmbPayStatus', 'comm/cmbRefund/updateCmbPayStatus'),
   get<'getAppProp', { key: string }, number | string>('getAppProp', 'comm/config/getAppProp'),
-  post('sendVerif', 'comm/sms/sendVerif'),
+  post<'sendVerif', { memberPhone: string }, void>('sendVerif', 'comm/sms/sendVerif'),
   post('buildAuthorizationUrl', '/comm/weChatCp/buildAuthorizationUrl'),
   // ad/ (2): course categories and openings
   post<'getCategoryList', undefined, CatalogueCategory[]>('getCategoryList', 'ad/courseCategory/getCategoryList'),
-  post('editScheduleList', '/ad/courseOpen/getCourseOpenInfo'),
+  post<'editScheduleList', { courseOpenId: number | string }, OpeningFacts>('editScheduleList', '/ad/courseOpen/getCourseOpenInfo'),
   // cms/ (2): questionnaires
   post('userTopicDetail', 'cms/issueExamUser/getDetail'),
   post<'userTopic', unknown, PagedAnswer<unknown>>('userTopic', 'cms/issueExamUser/getList'),
   // impex/ (1): exports
-  post('confirmExport', 'impex/crm/export/confirmExport'),
+  post<'confirmExport', { type: 'Y' | 'N'; newsAboutId: unknown }, void>('confirmExport', 'impex/crm/export/confirmExport'),
   // ea/ (89): sign-in and account, home tab, courses, statistics, invoices, orders and refunds, retraining, favourites, write-off, course openings, on-site deals
   post('getMeApplication', 'ea/appModel/list'),
   post<'getToolPromotion', undefined, PromotionGroup[]>('getToolPromotion', 'ea/appModel/list'),
@@ -210,7 +247,7 @@ export const operations = [
     'delApplicationCollection',
     'ea/applicationCollection/deleteApplicationCollection',
   ),
-  post<'getApplicationCollection', undefined, FavouriteApplication[]>(
+  post<'getApplicationCollection', object | undefined, FavouriteApplication[]>(
     'getApplicationCollection',
     'ea/applicationCollection/getApplicationCollection',
   ),
@@ -237,7 +274,10 @@ export const operations = [
     'ea/course/getUserAllRecentCourses',
   ),
   post<'selectCourseList', { pageNo: number; pageSize: number }, PagedAnswer<Course>>('selectCourseList', 'ea/course/selectCourseList'),
-  post('courseOpenAdvanceNotice', 'ea/courseOpen/getCourseOpenAdvanceNotice'),
+  post<'courseOpenAdvanceNotice', { courseOpenId: string }, NoticeRecord>(
+    'courseOpenAdvanceNotice',
+    'ea/courseOpen/getCourseOpenAdvanceNotice',
+  ),
   post<'joinCourseMember', AttendeeAsk, PagedAnswer<Attendee>>('joinCourseMember', 'ea/courseOpen/joinCourseMember'),
   post<'joinCourseMemberStudy', AttendeeAsk, PagedAnswer<Attendee>>('joinCourseMemberStudy', 'ea/courseOpen/joinCourseMemberStudy'),
   post<'meetingPlace', PagedAsk<object>, PagedAnswer<VenueOpening>>('meetingPlace', 'ea/courseOpen/meetingPlace'),
@@ -297,7 +337,7 @@ export const operations = [
   ),
   get<'revokeInvoiceInfo', { invoiceId: unknown }, void>('revokeInvoiceInfo', 'ea/invoice/revokeInvoiceInfo'),
   post<'saveInvoiceInfo', InvoiceFiling, void>('saveInvoiceInfo', 'ea/invoice/saveInvoiceInfo'),
-  post('accountLogin', 'ea/login'),
+  post<'accountLogin', AccountSignIn | PhoneSignIn, SignedInUser>('accountLogin', 'ea/login'),
   post<'getCollectionMember', StatisticsQuery, MemberProfile>('getCollectionMember', 'ea/member/data/getCollectionMember'),
   post<'getDeliverMember', StatisticsQuery, MemberProfile>('getDeliverMember', 'ea/member/data/getDeliverMember'),
   post<'getMemberData', StatisticsQuery, MemberData>('getMemberData', 'ea/member/data/getMemberData'),
@@ -357,12 +397,15 @@ export const operations = [
     'getWithinGroupDealInfo',
     'ea/spotTransaction/getWithinGroupDealInfo',
   ),
-  post('cancellationAccount', 'ea/user/cancellationAccount'),
-  post('checkVerifyAndUpdatePhone', 'ea/user/checkVerifyAndUpdatePhone'),
-  post('checkCode', 'ea/user/checkVerifyCode'),
-  post('forgetPassword', 'ea/user/forgetPassword'),
-  post('updateUserInfo', 'ea/user/updateUserInfo'),
-  post('updateUserPassword', 'ea/user/updateUserPassword'),
+  post<'cancellationAccount', object, void>('cancellationAccount', 'ea/user/cancellationAccount'),
+  post<'checkVerifyAndUpdatePhone', { verifyCode: string; phone: string }, SignedInUser>(
+    'checkVerifyAndUpdatePhone',
+    'ea/user/checkVerifyAndUpdatePhone',
+  ),
+  post<'checkCode', { phone: string; verifyCode: string }, void>('checkCode', 'ea/user/checkVerifyCode'),
+  post<'forgetPassword', { usersPhone: string; usersPassword: string }, void>('forgetPassword', 'ea/user/forgetPassword'),
+  post<'updateUserInfo', Partial<SignedInUser>, SignedInUser>('updateUserInfo', 'ea/user/updateUserInfo'),
+  post<'updateUserPassword', { usersPassword: string }, void>('updateUserPassword', 'ea/user/updateUserPassword'),
 ] as const
 
 export type OperationName = (typeof operations)[number]['name']

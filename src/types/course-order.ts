@@ -1,6 +1,5 @@
 // The course order records: the learner lists and the invoice chooser, an
 // order's details and signing records, and its refund application.
-import type { ApprovalNode } from './approval'
 
 /** One course with the orders of the chosen tab. */
 export interface OrderGroup {
@@ -76,23 +75,6 @@ export interface CourseOrder {
 export interface RefundForm {
   payApplySplitId?: unknown
   refundApplyId?: unknown
-  [field: string]: unknown
-}
-
-/** A refund application as a record of the approval flow. */
-export interface RefundApplication {
-  code?: string | number
-  /** 1 pending */
-  status?: number | string
-  approver?: string
-  /** "Y" while the applicant may revoke it */
-  isRevoked?: string
-  userId?: string | number
-  userName?: string
-  createTime?: string
-  /** the application's fields: a record, or its JSON text */
-  content?: unknown
-  nodeList?: ApprovalNode[]
   [field: string]: unknown
 }
 

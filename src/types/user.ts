@@ -20,3 +20,20 @@ export interface SignedInUser {
   appId?: string
   [field: string]: unknown
 }
+
+/** A sign-in with staff number and password (`type` 2); the password goes as its digest. */
+export interface AccountSignIn {
+  type: 2
+  account: string
+  pwd: string
+  appId: string
+}
+
+/** A sign-in by SMS code (`type` 1). */
+export interface PhoneSignIn {
+  type: 1
+  account: string
+  phone: string
+  verifyCode: string
+  appId: string
+}

@@ -1,5 +1,6 @@
 // `apis`: the request table every page can reach.
 import { post, upload } from './row'
+import type { UpdateAnswer } from '@/types/update'
 
 export const PICTURE_UPLOAD_PATH = 'comm/obs/uploadPicture'
 
@@ -19,8 +20,8 @@ export const apisRows = [
   upload<'uploadCameraImg', [type?: string, count?: number | string]>('uploadCameraImg', PICTURE_UPLOAD_PATH),
   // uploads a picture the app already holds (a blob or data address, or the blob itself)
   upload<'uploadblobImg', [filePath: string | Blob, type?: string]>('uploadblobImg', PICTURE_UPLOAD_PATH),
-  post('updateCheckApi', 'ss/system/updateCheck'),
-  post(
+  post<'updateCheckApi', [data: object], UpdateAnswer>('updateCheckApi', 'ss/system/updateCheck'),
+  post<'applyLeave', [type: number | string, body: Record<string, unknown>], void>(
     'applyLeave',
     ['ss/leave/saveLeaveApply', 'ss/leave/saveWorkOvertimeApply', 'ss/leave/saveOaReissueCardApply', 'ss/leave/saveOaEvectionApply'],
     {

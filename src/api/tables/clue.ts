@@ -3,6 +3,7 @@ import { sameCode } from '../../service/types'
 import type { PagedAnswer } from '../../service/operations'
 import type { Lead, LeadGroup, LeadKey } from '@/utils/js/leads'
 import type { BirthdayCard } from '@/utils/js/customers'
+import type { ApprovalAnswer, ApprovalNode } from '@/types/approval'
 import { post, get, storedUsersId } from './row'
 import type { PageRequest } from './row'
 import { wxShareBody } from './material'
@@ -16,7 +17,7 @@ type RecordListArgs = [
   pageSize: Id,
   status?: Id | null,
   keyword?: string | null,
-  flwConfigType?: string | null,
+  flwConfigType?: Id | null,
   approvalStatus?: Id | null,
 ]
 
@@ -124,7 +125,7 @@ export const clueRows = [
       body: (_ctx, pageNo, pageSize, param) => ({ pageNo, pageSize: pageSize || 10, param }),
     },
   ),
-  post<'getRecordList', RecordListArgs, PagedAnswer<Fields>>('getRecordList', ['ss/flw/applyList', 'ss/flw/approverlist'], {
+  post<'getRecordList', RecordListArgs, PagedAnswer<ApprovalAnswer>>('getRecordList', ['ss/flw/applyList', 'ss/flw/approverlist'], {
     // status 0 (number or text): the user's own applications; anything else: those to approve
     pathFor: (_ctx, _pageNo, _pageSize, status) => (sameCode(status, 0) ? 'ss/flw/applyList' : 'ss/flw/approverlist'),
     body: (_ctx, pageNo, pageSize, status, keyword, flwConfigType, approvalStatus) => ({
@@ -133,10 +134,10 @@ export const clueRows = [
       param: { status, keyword, flwConfigType, approvalStatus },
     }),
   }),
-  get<'getApplyInfo', [code: Id], Fields>('getApplyInfo', 'ss/flw/getApplyInfo', { body: (_ctx, code) => ({ code }) }),
-  post<'getWorkflow', [code: Id], Fields[]>('getWorkflow', 'ss/flw/workflow', { body: (_ctx, code) => ({ code }) }),
-  post<'revokeApply', [code: Id], unknown>('revokeApply', 'ss/flw/revocation', { body: (_ctx, code) => ({ code }) }),
-  post<'applyAction', [code: Id, status: Id, action?: string, reason?: string], unknown>('applyAction', 'ss/flw/audit', {
+  get<'getApplyInfo', [code: Id], ApprovalAnswer>('getApplyInfo', 'ss/flw/getApplyInfo', { body: (_ctx, code) => ({ code }) }),
+  post<'getWorkflow', [code: Id], ApprovalNode[]>('getWorkflow', 'ss/flw/workflow', { body: (_ctx, code) => ({ code }) }),
+  post<'revokeApply', [code: Id], void>('revokeApply', 'ss/flw/revocation', { body: (_ctx, code) => ({ code }) }),
+  post<'applyAction', [code: Id, status: Id, action?: string, reason?: string], void>('applyAction', 'ss/flw/audit', {
     body: (_ctx, code, status, action, reason) => ({
       flwApplyCode: code,
       status,

@@ -1,14 +1,15 @@
 // The state every notice list page shares: its message type from the query,
 // its title, and the rows of getSomeNotice page after page.
 import { computed, ref } from 'vue'
-import { onPageLoad, setPageTitle, usePageEntry } from '@/platform/router'
+import { onPageLoad, setPageTitle, usePageQuery } from '@/platform/router'
 import { messageApi } from '@/api/message'
 import { whenSettled } from '@/service'
 import { usePagedList, type PageAsk } from '@/components/paged-list'
 import { noticeTitle, typeName } from '@/utils/js/message-format'
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
-export type NoticeRow = Record<string, any>
+import type { NoticeRow } from '@/types/message'
+
+export type { NoticeRow }
 
 export interface NoticeListOptions {
   /** also send the staff user type (the customer-online and temporary notices) */
@@ -17,11 +18,11 @@ export interface NoticeListOptions {
 
 export function useNoticeList(options: NoticeListOptions = {}) {
   // the list asks its first page when it is placed, before the load hook runs
-  const newsType = ref(usePageEntry()?.query.newsType ?? '')
+  const newsType = ref(usePageQuery<'newsType'>().newsType ?? '')
   const recordsList = ref<NoticeRow[]>([])
   const name = computed(() => typeName(newsType.value))
 
-  onPageLoad((query) => {
+  onPageLoad<'newsType'>((query) => {
     newsType.value = query.newsType ?? ''
     setPageTitle(noticeTitle(newsType.value))
   })

@@ -24,17 +24,20 @@ export interface StoredUser {
   usersName?: string
 }
 
+/** What a page hands the sharing popup: a course, or a course-opening notice's record. */
+export type ShareRecord = CourseRecord & CourseOpenShareRecord
+
 export interface ShareContext {
   kind: number
   /** the popup's shareData */
-  record: CourseRecord & CourseOpenShareRecord
+  record: ShareRecord
   poster: PosterData | null
   user: StoredUser
   wechatLink: string
 }
 
 /** What a share is built from at the moment of the tap: the kind and survey link the app holds now, the stored user. */
-export function shareContext(record: ShareContext['record'] | undefined, poster: PosterData | null): ShareContext {
+export function shareContext(record: ShareRecord | undefined, poster: PosterData | null): ShareContext {
   const { globalData } = getApp()
   return {
     kind: globalData.shareType,

@@ -5,20 +5,7 @@
 import { reactive } from 'vue'
 import { api, whenSettled } from '@/service'
 import { shownText } from '@/utils/js/shown'
-
-/** A site staff configuration: the staff on duty in one role at one opening. */
-export interface StaffConfig {
-  mrId?: unknown
-  name?: unknown
-  courseOpenId?: unknown
-  meetingSiteStaffUserIds?: unknown
-  mssCourseByUserVos?: unknown
-}
-
-export interface StaffPerson {
-  usersName?: unknown
-  usersHeahpic?: unknown
-}
+import type { StaffConfig, StaffPerson } from '@/types/conference'
 
 type Phase = 'sending' | 'reloading'
 const changes = reactive(new Map<string, Phase>())

@@ -212,6 +212,14 @@ describe('decision rule', () => {
     ['I am only in a later open step', '1', waitingStep(1, 10200), []],
     ['no step in progress', '1', waitingStep(1).map((n) => ({ ...n, flwNodeStatus: 2 })), []],
     ['no nodes', '1', [], []],
+    [
+      'an entry of the step that is no person is passed over',
+      '1',
+      waitingStep(1).map((n) =>
+        n.flwNodeStatus === 1 ? { ...n, approverList: [null, ...(n.approverList ?? [])] as unknown as ApprovalNode['approverList'] } : n,
+      ),
+      ['refuse', 'agree'],
+    ],
   ])('%s', (_what, origin, nodes, decisions) => {
     expect(detailDecisions(record('leaveApproval', {}), nodes, origin, ME)).toEqual(decisions)
   })

@@ -15,22 +15,15 @@ import {
 import { digitUppercase } from './amount'
 import { shownText } from './shown'
 import { dayjs } from './dayjs'
-import type { ApprovalNode } from '@/types/approval'
+import type { ApprovalAnswer, ApprovalNode } from '@/types/approval'
+import { isRecord, listIn } from './answer'
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
-export type Content = Record<string, any>
+/** An approval's content: the fields of its flow type, each read as text where shown. */
+export type Content = Record<string, unknown>
 
-export interface ApprovalRecord {
-  code: string | number
-  flwConfigType: string
-  status: number | string
-  isRevoked?: string
-  userId?: string | number
-  userName?: string
-  createTime?: string
-  approver?: string
+/** An approval record with its content parsed. */
+export interface ApprovalRecord extends ApprovalAnswer {
   content: Content
-  nodeList?: ApprovalNode[]
   [field: string]: unknown
 }
 
@@ -62,11 +55,11 @@ export type Decision = 'refuse' | 'agree' | 'syncPay'
 
 /** The content as an object: JSON text parsed, anything unreadable an empty record. */
 export function parseContent(content: unknown): Content {
-  if (content && typeof content === 'object' && !Array.isArray(content)) return content as Content
+  if (isRecord(content)) return content
   if (typeof content !== 'string') return {}
   try {
-    const parsed = JSON.parse(content)
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? parsed : {}
+    const parsed: unknown = JSON.parse(content)
+    return isRecord(parsed) ? parsed : {}
   } catch {
     return {}
   }
@@ -74,22 +67,20 @@ export function parseContent(content: unknown): Content {
 
 /** The record with its content parsed; null for anything that is not a record. */
 export function parseRecord(raw: unknown): ApprovalRecord | null {
-  if (!raw || typeof raw !== 'object' || Array.isArray(raw)) return null
-  const record = raw as ApprovalRecord
-  return { ...record, content: parseContent(record.content) }
+  if (!isRecord(raw)) return null
+  return { ...(raw as ApprovalRecord), content: parseContent(raw.content) }
 }
 
-const flowLabel = (type: unknown) => {
-  const label = (FlowType as Record<string, unknown>)[shownText(type)]
-  return typeof label === 'string' ? label : ''
-}
-export { flowLabel }
-
-const nameOf = (table: Record<string, unknown>, code: unknown) => {
-  if (code === undefined || code === null || code === '') return ''
-  const name = table[shownText(code)]
+/** The name a code has in an enumeration; empty when it has none. */
+const named = (table: object, code: unknown) => {
+  const name = (table as Record<string, unknown>)[shownText(code)]
   return typeof name === 'string' ? name : ''
 }
+
+const flowLabel = (type: unknown) => named(FlowType, type)
+export { flowLabel }
+
+const nameOf = (table: object, code: unknown) => (code === undefined || code === null || code === '' ? '' : named(table, code))
 
 function when(value: unknown, format: string): string {
   const t = shownText(value)
@@ -110,14 +101,15 @@ export function capitals(amount: unknown): string {
 /** "待" + approver + "处理" while waiting, else the status name. */
 export function statusText(record: Pick<ApprovalRecord, 'status' | 'approver'>): string {
   if (Number(record.status) === 1) return `待${shownText(record.approver)}处理`
-  const name = (AuditStatus as Record<string, unknown>)[shownText(record.status)]
-  return typeof name === 'string' && Number(record.status) !== 0 && Number(record.status) !== 5 ? name : ''
+  const name = named(AuditStatus, record.status)
+  return Number(record.status) !== 0 && Number(record.status) !== 5 ? name : ''
 }
 
 /** The list badge's colour by status: 1 orange, 2 green, 3 red, 6 purple. */
 export function badgeColour(status: unknown): string {
   // white text on each reads at 4.5:1 or more
-  return ({ 1: '#bf5000', 2: '#177d40', 3: '#d32a2e', 6: '#7a4ae0' } as Record<string, string>)[shownText(status)] ?? '#686b73'
+  const colours: Record<string, string> = { 1: '#bf5000', 2: '#177d40', 3: '#d32a2e', 6: '#7a4ae0' }
+  return colours[shownText(status)] ?? '#686b73'
 }
 
 const ATTENDANCE = ['leaveApproval', 'workOvertimeApproval', 'businessTripApproval', 'abnormalApproval']
@@ -130,7 +122,7 @@ const REASON: Record<string, string> = {
 
 function durationUnit(type: string, c: Content): string {
   if (type === 'leaveApproval') {
-    const unit = nameOf(DurationType as Record<string, unknown>, c.durationType)
+    const unit = nameOf(DurationType, c.durationType)
     return c.durationType === undefined || c.durationType === null || c.durationType === '' ? '天' : unit === '日' ? '天' : unit
   }
   return type === 'businessTripApproval' ? '天' : '小时'
@@ -141,7 +133,7 @@ const plain = (label: string, value: unknown): DetailRow => ({ label, value: sho
 function ownRows(type: string, c: Content): DetailRow[] {
   if (ATTENDANCE.includes(type)) {
     const rows: DetailRow[] = []
-    if (type === 'businessTripApproval') rows.push(plain('出差类型', nameOf(BusinessTravelType as Record<string, unknown>, c.type)))
+    if (type === 'businessTripApproval') rows.push(plain('出差类型', nameOf(BusinessTravelType, c.type)))
     rows.push(plain(REASON[type], shownText(c.reason) || c.remark))
     rows.push(plain('开始时间', fullTime(c.startTime)), plain('结束时间', fullTime(c.endTime)))
     if (shownText(c.startTime)) rows.push(plain(`时长（${durationUnit(type, c)}）`, c.duration))
@@ -172,13 +164,13 @@ function ownRows(type: string, c: Content): DetailRow[] {
         plain('对方单位名称', c.otherCompanyName),
         plain('对方负责人姓名', c.otherPersonChargeName),
         plain('对方负责人电话', c.otherPersonChargePhone),
-        plain('合同类型', nameOf(ContractType as Record<string, unknown>, c.contractType)),
+        plain('合同类型', nameOf(ContractType, c.contractType)),
         plain('合同名称', c.contractName),
         plain('合同内容摘要', c.contractContentAbstract),
-        plain('合同约定生效方式', nameOf(ContractEffectiveWay as Record<string, unknown>, c.contractEffectiveWay)),
-        plain('金额类型', nameOf(MoneyType as Record<string, unknown>, c.moneyType)),
+        plain('合同约定生效方式', nameOf(ContractEffectiveWay, c.contractEffectiveWay)),
+        plain('金额类型', nameOf(MoneyType, c.moneyType)),
         { label: '金额(元)', value: shownText(c.contractAmount), second: `大写: ${capitals(c.contractAmount)}` },
-        plain('发票类型', nameOf(InvoiceType as Record<string, unknown>, c.invoiceType)),
+        plain('发票类型', nameOf(InvoiceType, c.invoiceType)),
       ]
     case 'certBorrowingApproval':
       return [
@@ -261,7 +253,7 @@ export function listLines(record: ApprovalRecord): string[] {
   ]
   switch (record.flwConfigType) {
     case 'leaveApproval':
-      return [`请假类型: ${nameOf(OaApplyType as Record<string, unknown>, c.leaveType)}`, ...times]
+      return [`请假类型: ${nameOf(OaApplyType, c.leaveType)}`, ...times]
     case 'workOvertimeApproval':
       return [`加班原因: ${shownText(c.reason)}`, ...times]
     case 'businessTripApproval':
@@ -335,11 +327,10 @@ export function detailDecisions(
 ): Decision[] {
   if (String(originStatus) !== '1') return []
   const step = nodes.find((n) => Number(n.flwNodeStatus) === 1)
-  const mine = (Array.isArray(step?.approverList) ? step.approverList : []).find((a) => sameId(a.userId, usersId))
+  const mine = (listIn(step?.approverList) ?? []).find((a) => sameId(a.userId, usersId))
   if (!mine || Number(mine.status) !== 1) return []
   return bankState && isRefund(record.flwConfigType) ? payStateDecisions(record.content.cmbPayStatus, 'detail') : ['refuse', 'agree']
 }
-/* eslint-enable @typescript-eslint/no-explicit-any */
 
 declare module '@/platform/events' {
   interface AppEvents {

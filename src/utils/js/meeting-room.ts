@@ -2,6 +2,7 @@
 // booking's body and the split of the user's bookings.
 import { dayjs } from './dayjs'
 import { prefix } from './amount'
+import { recordIn } from './answer'
 
 export interface Slot {
   start: string
@@ -17,6 +18,16 @@ export interface Booking {
   applyMeetingRoomId: string | number
   applyTimePeriod: string
   usersName?: string
+}
+
+/** A meeting room as the room list answers it, with the day's bookings. */
+export interface RoomAnswer {
+  meetingRoomId: string | number
+  meetingRoomName?: string
+  equipmentValue?: string
+  galleryful?: number | string
+  attachmentList?: { url?: string }[]
+  oaApplyMeetingRooms?: Booking[]
 }
 
 export interface Room {
@@ -126,13 +137,13 @@ export function startsBeforeNow(starttime: string, now = Date.now()): boolean {
 
 /** A booking the service confirmed: a record with its id and its period. */
 export function bookingOf(data: unknown): Booking | null {
-  if (!data || typeof data !== 'object' || Array.isArray(data)) return null
-  const d = data as Record<string, unknown>
+  const d = recordIn<Record<string, unknown>>(data)
+  if (!d) return null
   const id = d.applyMeetingRoomId
   const okId = (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '')
   if (!okId || typeof d.applyTimePeriod !== 'string' || !d.applyTimePeriod) return null
   return {
-    applyMeetingRoomId: id as string | number,
+    applyMeetingRoomId: id,
     applyTimePeriod: d.applyTimePeriod,
     usersName: typeof d.usersName === 'string' ? d.usersName : undefined,
   }

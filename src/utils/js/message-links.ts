@@ -4,6 +4,7 @@ import { constant } from '@/constant'
 import type { PageUrl, RoutePath } from '@/platform/router'
 import { webViewerUrl } from './web-viewer'
 import { extractTextUrl } from '@/utils/js/tools'
+import type { NoticeRow } from '@/types/message'
 
 /** The notice list pages, by name: "classNews". */
 export type NoticePage = RoutePath extends infer P ? (P extends `pages/news/${infer Leaf}` ? Leaf : never) : never
@@ -38,9 +39,6 @@ export function noticeListUrl(newsType: unknown): PageUrl | null {
   const page = NOTICE_PAGES[Number(newsType)]
   return page ? `/pages/news/${page}?newsType=${q(newsType)}` : null
 }
-
-/* eslint-disable @typescript-eslint/no-explicit-any */
-type NoticeRow = Record<string, any>
 
 /** "查看详情" on the approval and distribution list: the lead list for a distribution, else the approval record. */
 export function approvalNoticeUrl(row: NoticeRow): PageUrl {

@@ -3,6 +3,7 @@
 import { DurationType, OaApplyType } from '@/enums'
 import { isTabUrl, openPage, prefetchPages, routeUrl, routesReady, showTab, type PageUrl, type RouteUrl } from '@/platform/router'
 import { showToast } from '@/platform/ui'
+import { listIn } from './answer'
 
 export const WORKBENCH_TITLE = '工作台'
 export const MATERIAL_TITLE = '素材库'
@@ -48,12 +49,8 @@ export interface FavouriteApplication {
 /** The application an editor can add: the fields a favourite copies. */
 export type Application = Omit<FavouriteApplication, 'applicationCollectionId'>
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
-
 /** The records of a list from the service; anything but an array reads as null. */
-export function recordsOf<T>(list: unknown): T[] | null {
-  return Array.isArray(list) ? (list.filter(isRecord) as T[]) : null
-}
+export const recordsOf = <T extends object>(list: unknown): T[] | null => listIn<T>(list)
 
 /** The top entries of a menu answer's `loginMenu` that are the workbench. */
 export function workbenchEntries(loginMenu: unknown): WorkMenuEntry[] {

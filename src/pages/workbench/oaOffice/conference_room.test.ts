@@ -69,6 +69,29 @@ describe('the rooms of a day', () => {
     expect(room(app, '洽谈室 A').find('img').attributes('src')).toBe('/static/tx_icon.png')
   })
 
+  it('a booking entry that is no record is left out of a room and of its sheet; the others are marked', async () => {
+    const day = [null, 'x', { applyMeetingRoomId: 9, applyTimePeriod: '09:00-09:30,09:30-10:00', usersName: '王海燕' }]
+    answerWith(LIST, {
+      code: 200,
+      message: 'ok',
+      data: {
+        list: [{ meetingRoomId: 1, meetingRoomName: '启明厅', oaApplyMeetingRooms: day, attachmentList: [null] }],
+        hasNextPage: false,
+      },
+    })
+    const app = await open()
+    expect(shaded(app, '启明厅')).toEqual([0, 1])
+    expect(room(app, '启明厅').find('img').attributes('src')).toBe('/static/tx_icon.png')
+    answerWith(DETAILS, { code: 200, message: 'ok', data: day })
+    await openSheet(app, '启明厅')
+    expect(sheetOpen(app)).toBe(true)
+    expect(
+      slots()
+        .map((s) => s.classList.contains('slot--booked'))
+        .slice(0, 3),
+    ).toEqual([true, true, false])
+  })
+
   it('the first pick of a day reloads, even today; picking the same day again does not', async () => {
     const app = await open()
     const calendar = () => app.top().findComponent({ name: 'van-calendar' })

@@ -5,12 +5,8 @@ import { shownText } from '@/utils/js/shown'
 import type { DayMark } from '@/components/month-calendar/month-grid'
 import type { MonthAnnounce } from '@/components/month-calendar/monthCalendar.vue'
 
-export interface CalendarEntry {
-  courseOpenId?: unknown
-  courseOpenName?: unknown
-  courseOpenTime?: unknown
-  mssCount?: unknown
-}
+import { listIn } from '@/utils/js/answer'
+import type { CalendarEntry } from '@/types/conference'
 
 /** Yellow ("未安排") only for a count of 0 or "0"; anything else, an absent count included, is blue. */
 export const markColor = (mssCount: unknown) => (mssCount === 0 || mssCount === '0' ? '#E6C213' : '#1888FF')
@@ -27,8 +23,7 @@ export function dayMark(entry: CalendarEntry): DayMark {
 }
 
 /** The entries of an answer; anything that is not a list holds none. */
-export const entriesOf = (data: unknown): CalendarEntry[] =>
-  Array.isArray(data) ? data.filter((e): e is CalendarEntry => !!e && typeof e === 'object') : []
+export const entriesOf = (data: unknown): CalendarEntry[] => listIn<CalendarEntry>(data) ?? []
 
 /** The marks of a month answer grouped by day, the days in the order they first occur. */
 export const markDaysOf = (data: unknown): DayMark[][] => arraySorting(entriesOf(data).map(dayMark), 'date', 'v')

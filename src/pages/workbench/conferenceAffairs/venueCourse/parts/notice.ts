@@ -1,5 +1,6 @@
 // The notice's start count-down and its share record.
 import { constant } from '@/constant'
+import type { NoticeRecord } from '@/types/conference'
 
 /**
  * Milliseconds from `now` to the start "YYYY-MM-DD" or "YYYY-MM-DD HH:mm[:ss]",
@@ -14,22 +15,11 @@ export function untilStart(text: unknown, now = Date.now()): number {
   return Math.max(0, start - now)
 }
 
-export interface NoticeRecord {
-  courseOpenName?: string
-  courseOpenTime?: string
-  courseOpenDeadline?: number | string
-  courseOpenPicture?: string
-  courseOpenCover?: string
-  courseOpenShare?: string
-  appointmentsNumber?: number | string
-  courseOpenNoticeList?: { noticeUrl?: string }[]
-}
-
 export interface NoticeShare {
-  usersId: unknown
+  usersId?: number | string
   shareUrl: string
   courseOpenId: string
-  usersName: unknown
+  usersName?: string
   courseOpenName?: string
   courseOpenPicture?: string
   courseOpenCover?: string
@@ -39,7 +29,11 @@ export interface NoticeShare {
 const part = (v: unknown) => encodeURIComponent(v === undefined || v === null ? '' : String(v))
 
 /** The record the sharing popup gets for a notice; the link's values are encoded. */
-export function noticeShare(courseOpenId: string, user: { usersId?: unknown; usersName?: unknown }, notice: NoticeRecord): NoticeShare {
+export function noticeShare(
+  courseOpenId: string,
+  user: { usersId?: number | string; usersName?: string },
+  notice: NoticeRecord,
+): NoticeShare {
   return {
     usersId: user.usersId,
     shareUrl: `${constant.noticeUrl}?courseOpenId=${part(courseOpenId)}&usersId=${part(user.usersId)}`,
