@@ -35,6 +35,8 @@ export interface Lead {
   memberContacts?: { phone?: string }[]
   memberIdcard?: string
   memberBorn?: string
+  /** 1 man, 2 woman */
+  memberSex?: number | string
   memberSexName?: string
   memberWeixin?: string
   memberQq?: string
@@ -43,6 +45,20 @@ export interface Lead {
   personalCity?: string
   personalDistrict?: string
   personalAddress?: string
+  remark?: string
+  /** the exact yearly performance in 万元; 0 or empty when none */
+  yearPerformance?: number | string
+  inTheRent?: number | string
+  storeTradeYear?: number | string
+  storeMath?: string
+  usersMath?: string
+  cashtools?: string
+  /** "N" while the store data is incomplete */
+  personalDataCompletion?: string
+  memberChannelId?: number | string
+  businessSource?: string
+  /** picture addresses, joined by "," or as a list */
+  imgs?: string | string[]
   tags?: unknown
   interestProblemSurvey?: unknown
   clue?: number | string
