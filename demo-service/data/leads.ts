@@ -6,6 +6,7 @@
 import { SITE_CONDITIONS } from './scene-deal'
 import { LEAVE_KINDS } from './oa-office'
 import type { Lead } from '@/utils/js/leads'
+import type { CustomerOrder, FollowRecord, TopicRow } from '@/types/customer'
 
 /** A lead as the demo keeps it: the app's lead record with its owner and the rest of its record apart. */
 export interface DemoLead extends Lead {
@@ -455,7 +456,7 @@ function leaveIncomplete(l: DemoLead, k: number, now: number) {
   if (k % 2 === 0) blank('monthlyPerformance')
 }
 
-export interface DemoFollow {
+export interface DemoFollow extends FollowRecord {
   ufId: number
   userAddMemberId: number
   result: string
@@ -533,7 +534,7 @@ function seedFollows(leads: DemoLead[]): DemoFollow[] {
   return out
 }
 
-export interface DemoOrder {
+export interface DemoOrder extends CustomerOrder {
   memberId: number
   courseName: string
   type: number
@@ -568,7 +569,7 @@ function seedOrders(leads: DemoLead[]): DemoOrder[] {
   return out
 }
 
-export interface DemoTopic {
+export interface DemoTopic extends TopicRow {
   id: number
   memberPhone: string
   issuePaperName: string

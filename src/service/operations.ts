@@ -30,6 +30,8 @@ import type {
 import type { ApprovalDealFacts } from '@/utils/js/approval-record'
 import type { BlacklistRow, IncompleteRow, PhoneHolder } from '@/utils/js/customers'
 import type { Lead, LeadKey } from '@/utils/js/leads'
+// customers and leads
+import type { ContractRow, CustomerOrder, DealHead, FollowRecord, TopicPaper, TopicRow } from '@/types/customer'
 import type { Course, CourseOpening, Learner, RetrainNotice } from '@/utils/js/retraining'
 import type { CustomerSourceAnswer, InvitationRankingAnswer, InvitationRankingAsk } from '@/utils/js/ranking-data'
 import type { InvitedAnswer, InvitedAsk } from '@/utils/js/invited-data'
@@ -155,11 +157,17 @@ export const operations = [
   get<'getApprovalInfo', { receiptOrderApplyId: unknown }, ApprovalDealFacts>('getApprovalInfo', 'crm/leadTransaction/getApprovalInfo'),
   post('monthlyPerformanceMatching', 'crm/member/getMonthlyPerformanceMatching'),
   post('achievementSection', 'crm/member/getMonthlyPerformanceSelect'),
-  post('userContractList', 'crm/memberOrder/getContractSignInfo'),
+  post<'userContractList', { memberId: unknown }, ContractRow[]>('userContractList', 'crm/memberOrder/getContractSignInfo'),
   post('courseOrdersList', 'crm/memberOrder/getCourseOrdersList'),
-  post('getDealAmount', 'crm/memberOrder/getDealAmount'),
-  post('ordersListInfo', 'crm/memberOrder/getOrdersList'),
-  post('currentOrderList', 'crm/memberOrder/getTransactionOrderList'),
+  post<'getDealAmount', { memberId: unknown; courseOpenId: unknown }, DealHead>('getDealAmount', 'crm/memberOrder/getDealAmount'),
+  post<'ordersListInfo', { memberId: unknown; startTime: string; endTime: string }, CustomerOrder[]>(
+    'ordersListInfo',
+    'crm/memberOrder/getOrdersList',
+  ),
+  post<'currentOrderList', { memberId: unknown; courseOpenId: unknown }, CustomerOrder[]>(
+    'currentOrderList',
+    'crm/memberOrder/getTransactionOrderList',
+  ),
   post('createFollowing', 'crm/memberSignInFollowing/createFollowing'),
   post('followingList', 'crm/memberSignInFollowing/getFollowingList'),
   post<'cloudCall', { userAddMemberId: unknown; memberPhone: unknown; userPhone: unknown }, { privacyPhone?: string }>(
@@ -188,7 +196,7 @@ export const operations = [
   ),
   post('recycle', 'crm/userAddMember/recycle'),
   post('updateMemberInfo', 'crm/userAddMember/update'),
-  post('followInfo', 'crm/userFollowing/getFollowInfo'),
+  post<'followInfo', { memberId: unknown }, FollowRecord[]>('followInfo', 'crm/userFollowing/getFollowInfo'),
   // comm/ (4): configuration, SMS, bank refunds, WeChat Work
   get<'updateCmbPayStatus', { refundApplyId: unknown }, unknown>('updateCmbPayStatus', 'comm/cmbRefund/updateCmbPayStatus'),
   get<'getAppProp', { key: string }, number | string>('getAppProp', 'comm/config/getAppProp'),
@@ -198,8 +206,11 @@ export const operations = [
   post<'getCategoryList', undefined, CatalogueCategory[]>('getCategoryList', 'ad/courseCategory/getCategoryList'),
   post('editScheduleList', '/ad/courseOpen/getCourseOpenInfo'),
   // cms/ (2): questionnaires
-  post('userTopicDetail', 'cms/issueExamUser/getDetail'),
-  post<'userTopic', unknown, PagedAnswer<unknown>>('userTopic', 'cms/issueExamUser/getList'),
+  post<'userTopicDetail', { id: number }, TopicPaper>('userTopicDetail', 'cms/issueExamUser/getDetail'),
+  post<'userTopic', { pageNo: number; pageSize: number; param: { memberPhone: unknown } }, PagedAnswer<TopicRow>>(
+    'userTopic',
+    'cms/issueExamUser/getList',
+  ),
   // impex/ (1): exports
   post('confirmExport', 'impex/crm/export/confirmExport'),
   // ea/ (89): sign-in and account, home tab, courses, statistics, invoices, orders and refunds, retraining, favourites, write-off, course openings, on-site deals

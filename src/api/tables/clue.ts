@@ -3,6 +3,7 @@ import { sameCode } from '../../service/types'
 import type { PagedAnswer } from '../../service/operations'
 import type { Lead, LeadGroup, LeadKey } from '@/utils/js/leads'
 import type { BirthdayCard } from '@/utils/js/customers'
+import type { CustomerOrder, FollowRecord } from '@/types/customer'
 import { post, get, storedUsersId } from './row'
 import type { PageRequest } from './row'
 import { wxShareBody } from './material'
@@ -86,8 +87,8 @@ export const clueRows = [
   ),
   post<'deleteGroup', [data: { userGroupId: Id }], unknown>('deleteGroup', 'crm/userGroup/deleteGroup'),
   post<'updateGroup', [data: { userGroupId: Id; groupName: string }], unknown>('updateGroup', 'crm/userGroup/updateGroup'),
-  post<'getFollowInfo', [key: LeadKey], Fields[]>('getFollowInfo', 'crm/userFollowing/getFollowInfo'),
-  post<'getOrderList', [key: Fields], Fields[]>('getOrderList', 'crm/memberOrder/getOrdersList'),
+  post<'getFollowInfo', [key: LeadKey], FollowRecord[]>('getFollowInfo', 'crm/userFollowing/getFollowInfo'),
+  post<'getOrderList', [key: LeadKey], CustomerOrder[]>('getOrderList', 'crm/memberOrder/getOrdersList'),
   post('getUsers', 'crm/userAddMember/getUsers'),
   post<'createUserFollowing', [follow: Fields], { ufId?: Id }>('createUserFollowing', 'crm/userFollowing/createUserFollowing'),
   post<'updateUserFollowing', [follow: Fields], unknown>('updateUserFollowing', 'crm/userFollowing/updateUserFollowing'),

@@ -1,0 +1,79 @@
+// A customer's records besides the lead itself: course orders, follow-ups,
+// contracts and answered questionnaires, as the lead details, the customer
+// profile and the demo service share them.
+
+/** A course order of a customer (getOrdersList, getTransactionOrderList). */
+export interface CustomerOrder {
+  /** "pay_apply_split" (a deal split into orders) or "orders" */
+  orderType?: string
+  /** the order's state code */
+  type?: number | string
+  courseName?: string
+  coursePicture?: string
+  payMoney?: number | string
+  payApplyId?: number | string
+  orderPayTime?: string
+  /** a time stamp in milliseconds (number or digits), or a date text */
+  addTime?: number | string
+  orderCount?: number | string
+  memberId?: number | string
+  courseId?: number | string
+  payApplySplitId?: number | string
+  orderId?: number | string
+  courseOrderStatus?: number | string
+}
+
+/** A follow-up of a customer. */
+export interface FollowRecord {
+  ufId?: number | string
+  createTime?: string
+  result?: string
+  method?: string
+  remark?: string
+  nextTime?: string
+  usersName?: string
+  imgs?: string[]
+  courseId?: string
+  courseName?: string
+}
+
+/** A contract a customer signed. */
+export interface ContractRow {
+  courseName?: string
+  createTime?: string
+  signType?: string
+}
+
+/** A questionnaire a customer answered, and how far (a percentage). */
+export interface TopicRow {
+  id?: number | string
+  memberPhone?: string
+  issuePaperName?: string
+  issuePaperRemark?: string
+  scheduleCount?: number | string
+}
+
+/** One answered questionnaire in full (userTopicDetail). */
+export interface TopicPaper {
+  memberName?: string
+  startTime?: string
+  issuePaperName?: string
+  issuePaperRemark?: string
+  issueExamUserQuestions?: TopicQuestion[]
+}
+export interface TopicQuestion {
+  questionType?: number | string
+  issueQuestion?: { content?: string; issueQuestionResults?: TopicAnswer[] }
+}
+export interface TopicAnswer {
+  content?: string
+  isResult?: number | string
+  result?: string
+}
+
+/** The customer profile head's deal figures at a course opening (getDealAmount). */
+export interface DealHead {
+  dealAmount?: unknown
+  studyAdviser?: string
+  usersHeahpic?: string
+}
