@@ -155,8 +155,8 @@ export const operations = [
   post<'getRoleOrgList', object, RoleOrgItem[]>('getRoleOrgList', 'ss/userTeam/getRoleOrgList'),
   // crm/ (25): customers and leads, the lead pool, customers' orders and contracts
   get<'getApprovalInfo', { receiptOrderApplyId: unknown }, ApprovalDealFacts>('getApprovalInfo', 'crm/leadTransaction/getApprovalInfo'),
-  post('monthlyPerformanceMatching', 'crm/member/getMonthlyPerformanceMatching'),
-  post('achievementSection', 'crm/member/getMonthlyPerformanceSelect'),
+  post<'monthlyPerformanceMatching', { value: string }, string>('monthlyPerformanceMatching', 'crm/member/getMonthlyPerformanceMatching'),
+  post<'achievementSection', object, string[]>('achievementSection', 'crm/member/getMonthlyPerformanceSelect'),
   post<'userContractList', { memberId: unknown }, ContractRow[]>('userContractList', 'crm/memberOrder/getContractSignInfo'),
   post('courseOrdersList', 'crm/memberOrder/getCourseOrdersList'),
   post<'getDealAmount', { memberId: unknown; courseOpenId: unknown }, DealHead>('getDealAmount', 'crm/memberOrder/getDealAmount'),
@@ -195,7 +195,7 @@ export const operations = [
     'crm/userAddMember/getUamList',
   ),
   post('recycle', 'crm/userAddMember/recycle'),
-  post('updateMemberInfo', 'crm/userAddMember/update'),
+  post<'updateMemberInfo', Partial<Lead>, void>('updateMemberInfo', 'crm/userAddMember/update'),
   post<'followInfo', { memberId: unknown }, FollowRecord[]>('followInfo', 'crm/userFollowing/getFollowInfo'),
   // comm/ (4): configuration, SMS, bank refunds, WeChat Work
   get<'updateCmbPayStatus', { refundApplyId: unknown }, unknown>('updateCmbPayStatus', 'comm/cmbRefund/updateCmbPayStatus'),
