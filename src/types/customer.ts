@@ -77,3 +77,26 @@ export interface DealHead {
   studyAdviser?: string
   usersHeahpic?: string
 }
+
+/** A follow-up or a new opportunity as the follow-up form fills it in and sends it (createUserFollowing). */
+export interface FollowDraft {
+  /** the customer; a picked one may come as a text */
+  userAddMemberId?: number | string
+  memberName?: string
+  /** 1: a new opportunity */
+  type?: number
+  method?: string
+  methodName?: string
+  result?: string
+  resultName?: string
+  courseId?: string
+  courseName?: string
+  remark?: string
+  /** the uploaded picture addresses joined by "," */
+  img?: string
+  nextTime?: string
+  /** how long before the next time to remind, in milliseconds */
+  advanceTime?: number
+  advance_label?: string
+  usersId?: unknown
+}
