@@ -32,6 +32,7 @@ import type { BlacklistRow, IncompleteRow, PhoneHolder } from '@/utils/js/custom
 import type { Lead, LeadKey } from '@/utils/js/leads'
 // customers and leads
 import type { ContractRow, CustomerOrder, DealHead, FollowRecord, TopicPaper, TopicRow } from '@/types/customer'
+import type { PoolHolder, PoolLead, PoolPage, PoolParam } from '@/types/lead-pool'
 import type { Course, CourseOpening, Learner, RetrainNotice } from '@/utils/js/retraining'
 import type { CustomerSourceAnswer, InvitationRankingAnswer, InvitationRankingAsk } from '@/utils/js/ranking-data'
 import type { InvitedAnswer, InvitedAsk } from '@/utils/js/invited-data'
@@ -178,11 +179,21 @@ export const operations = [
     'getMemberBlacklist',
     'crm/uamManage/getMemberBlacklist',
   ),
-  post('flowPoolList', 'crm/uamManage/getMobileUamPage'),
-  post('recycleList', 'crm/uamManage/getUamPage'),
-  post('flowRecoveryList', 'crm/user/getUserByPermission'),
-  post('userInsUamList', 'crm/user/getUserInsUam'),
-  post('distributionMember', 'crm/userAddMember/distributionMember'),
+  post<'flowPoolList', PoolPage<PoolParam>, PagedAnswer<PoolLead>>('flowPoolList', 'crm/uamManage/getMobileUamPage'),
+  post<'recycleList', PoolPage<PoolParam>, PagedAnswer<PoolLead>>('recycleList', 'crm/uamManage/getUamPage'),
+  post<
+    'flowRecoveryList',
+    PoolPage<{ usersName: string; allocationTimeStart: string; allocationTimeEnd: string; allocationTimeOrder: string }>,
+    PagedAnswer<PoolHolder>
+  >('flowRecoveryList', 'crm/user/getUserByPermission'),
+  post<'userInsUamList', PoolPage<{ instructorId: string; keyword: string }>, PagedAnswer<PoolLead>>(
+    'userInsUamList',
+    'crm/user/getUserInsUam',
+  ),
+  post<'distributionMember', { userAddMemberIds: unknown[]; itemId: unknown; itemType: unknown }, void>(
+    'distributionMember',
+    'crm/userAddMember/distributionMember',
+  ),
   post('plopleDistribution', 'crm/userAddMember/distributionMember/instructor'),
   post<'getMemberComp', { pageNo: number; pageSize: number; param: { memberName: string } }, PagedAnswer<Learner>>(
     'getMemberComp',
@@ -194,7 +205,7 @@ export const operations = [
     'memberInfoList',
     'crm/userAddMember/getUamList',
   ),
-  post('recycle', 'crm/userAddMember/recycle'),
+  post<'recycle', { memberIds: unknown[] }, void>('recycle', 'crm/userAddMember/recycle'),
   post<'updateMemberInfo', Partial<Lead>, void>('updateMemberInfo', 'crm/userAddMember/update'),
   post<'followInfo', { memberId: unknown }, FollowRecord[]>('followInfo', 'crm/userFollowing/getFollowInfo'),
   // comm/ (4): configuration, SMS, bank refunds, WeChat Work
