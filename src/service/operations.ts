@@ -31,7 +31,7 @@ import type { ApprovalDealFacts } from '@/utils/js/approval-record'
 import type { BlacklistRow, IncompleteRow, PhoneHolder } from '@/utils/js/customers'
 import type { Lead, LeadKey } from '@/utils/js/leads'
 // customers and leads
-import type { ContractRow, CustomerOrder, DealHead, FollowRecord, TopicPaper, TopicRow } from '@/types/customer'
+import type { ContractRow, CustomerOrder, DealHead, FollowRecord, SignInNote, TopicPaper, TopicRow } from '@/types/customer'
 import type { PoolHolder, PoolLead, PoolPage, PoolParam } from '@/types/lead-pool'
 import type { Course, CourseOpening, Learner, RetrainNotice } from '@/utils/js/retraining'
 import type { CustomerSourceAnswer, InvitationRankingAnswer, InvitationRankingAsk } from '@/utils/js/ranking-data'
@@ -169,8 +169,11 @@ export const operations = [
     'currentOrderList',
     'crm/memberOrder/getTransactionOrderList',
   ),
-  post('createFollowing', 'crm/memberSignInFollowing/createFollowing'),
-  post('followingList', 'crm/memberSignInFollowing/getFollowingList'),
+  post<'createFollowing', { orderId: unknown; remark: string }, void>('createFollowing', 'crm/memberSignInFollowing/createFollowing'),
+  post<'followingList', { pageNo: number; pageSize: number; param: { orderId: unknown; remark: string } }, PagedAnswer<SignInNote>>(
+    'followingList',
+    'crm/memberSignInFollowing/getFollowingList',
+  ),
   post<'cloudCall', { userAddMemberId: unknown; memberPhone: unknown; userPhone: unknown }, { privacyPhone?: string }>(
     'cloudCall',
     'crm/phonePrivacy/generatePrivacyPhone',

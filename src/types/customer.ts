@@ -100,3 +100,32 @@ export interface FollowDraft {
   advance_label?: string
   usersId?: unknown
 }
+
+/** An opportunity of the opportunity list (queryOpportunities): a customer and the course it is about. */
+export interface Opportunity {
+  memberName?: string
+  memberPhone?: string
+  usersTradeName?: string
+  courseName?: string
+  userAddMemberId?: number | string
+  memberId?: number | string | null
+  memberType?: number | string
+}
+
+/** A customer whose refund is under review (getRefunding); `writeCard` "0" or empty: no bank card yet. */
+export interface RefundRow {
+  refundApplyId?: number | string
+  memberName?: string
+  memberPhone?: string
+  courseName?: string
+  approver?: string
+  writeCard?: number | string
+}
+
+/** A sign-in note of an attendee's order at a course opening (getFollowingList), newest first. */
+export interface SignInNote {
+  createTime?: string
+  remark?: string
+  userName?: string
+  imgs?: string[]
+}

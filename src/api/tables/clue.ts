@@ -3,7 +3,7 @@ import { sameCode } from '../../service/types'
 import type { PagedAnswer } from '../../service/operations'
 import type { Lead, LeadGroup, LeadKey } from '@/utils/js/leads'
 import type { BirthdayCard } from '@/utils/js/customers'
-import type { CustomerOrder, FollowDraft, FollowRecord } from '@/types/customer'
+import type { CustomerOrder, FollowDraft, FollowRecord, Opportunity, RefundRow } from '@/types/customer'
 import type { ChannelNode } from '@/utils/js/lead-form'
 import type { OrgRequest, RoleOrgItem } from '@/utils/js/org-scope'
 import { post, get, storedUsersId } from './row'
@@ -44,7 +44,7 @@ export interface StageGroups {
 
 /** A page of opportunities with the counts of the whole query. */
 interface OpportunityPage {
-  simpleMemberList?: PagedAnswer<Fields>
+  simpleMemberList?: PagedAnswer<Opportunity>
   opportunityNumber?: Id
   transactionNumber?: Id
 }
@@ -116,13 +116,17 @@ export const clueRows = [
     'cancelMemberBirthday',
     'crm/memberBirthday/cancelMemberBirthday',
   ),
-  post<'getRefunding', [pageNo: Id, pageSize?: Id | null, keywords?: string], unknown>('getRefunding', 'crm/memberInfo/refunding', {
-    body: (ctx, pageNo, pageSize, keywords) => ({
-      pageNo,
-      pageSize: pageSize || 10,
-      param: { usersId: storedUsersId(ctx), keywords },
-    }),
-  }),
+  post<'getRefunding', [pageNo: Id, pageSize?: Id | null, keywords?: string], PagedAnswer<RefundRow>>(
+    'getRefunding',
+    'crm/memberInfo/refunding',
+    {
+      body: (ctx, pageNo, pageSize, keywords) => ({
+        pageNo,
+        pageSize: pageSize || 10,
+        param: { usersId: storedUsersId(ctx), keywords },
+      }),
+    },
+  ),
   post<'queryOpportunities', [pageNo: Id, pageSize?: Id | null, param?: Fields], OpportunityPage>(
     'queryOpportunities',
     'crm/userOpportunities/queryOpportunities',
