@@ -1,7 +1,7 @@
 // The lead and workflow request table.
 import { sameCode } from '../../service/types'
 import type { PagedAnswer } from '../../service/operations'
-import type { Lead, LeadGroup, LeadKey } from '@/utils/js/leads'
+import type { Lead, LeadChoice, LeadGroup, LeadKey } from '@/utils/js/leads'
 import type { BirthdayCard } from '@/utils/js/customers'
 import type { CustomerOrder, FollowDraft, FollowRecord, Opportunity, RefundRow } from '@/types/customer'
 import type { ChannelNode } from '@/utils/js/lead-form'
@@ -98,7 +98,7 @@ export const clueRows = [
     'crm/userFollowing/updateUserFollowing',
   ),
   post<'getCourseList', [data?: Fields], DictEntry[]>('getCourseList', 'crm/course/getCourseSelectList'),
-  post<'getUserAddMemberAll', [page: PageRequest], PagedAnswer<Fields>>('getUserAddMemberAll', 'crm/userAddMember/getUserAddMemberAll'),
+  post<'getUserAddMemberAll', [page: PageRequest], PagedAnswer<LeadChoice>>('getUserAddMemberAll', 'crm/userAddMember/getUserAddMemberAll'),
   post<
     'getBirthDayList',
     [data: { pageNo: number; pageSize: number; param: { instructorId: unknown; month: number } }],

@@ -81,6 +81,9 @@ export interface Lead {
   [field: string]: unknown
 }
 
+/** A customer of the consultant's own as the customer picker lists them (getUserAddMemberAll). */
+export type LeadChoice = Pick<Lead, 'userAddMemberId' | 'memberName' | 'memberPhone'>
+
 /** What names one lead to the service: its id and member type, or (a customer seated at an opening) its member id. */
 export interface LeadKey {
   userAddMemberId?: unknown
@@ -100,7 +103,7 @@ export interface LeadGroup {
 export interface LeadQuery {
   pageNo: number
   pageSize: number
-  param: { memberType: number; instructorGroupId?: number | string }
+  param: { memberType: number | string; instructorGroupId?: number | string }
 }
 
 export const LEAD_PAGE_SIZE = 20
