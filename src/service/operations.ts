@@ -159,7 +159,11 @@ export const operations = [
   post<'monthlyPerformanceMatching', { value: string }, string>('monthlyPerformanceMatching', 'crm/member/getMonthlyPerformanceMatching'),
   post<'achievementSection', object, string[]>('achievementSection', 'crm/member/getMonthlyPerformanceSelect'),
   post<'userContractList', { memberId: unknown }, ContractRow[]>('userContractList', 'crm/memberOrder/getContractSignInfo'),
-  post('courseOrdersList', 'crm/memberOrder/getCourseOrdersList'),
+  post<
+    'courseOrdersList',
+    { pageNo: number; pageSize: number; param: { memberId: unknown; payApplyId: unknown } },
+    PagedAnswer<CustomerOrder>
+  >('courseOrdersList', 'crm/memberOrder/getCourseOrdersList'),
   post<'getDealAmount', { memberId: unknown; courseOpenId: unknown }, DealHead>('getDealAmount', 'crm/memberOrder/getDealAmount'),
   post<'ordersListInfo', { memberId: unknown; startTime: string; endTime: string }, CustomerOrder[]>(
     'ordersListInfo',

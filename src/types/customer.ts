@@ -2,14 +2,20 @@
 // contracts and answered questionnaires, as the lead details, the customer
 // profile and the demo service share them.
 
-/** A course order of a customer (getOrdersList, getTransactionOrderList). */
+/** A course order of a customer (getOrdersList, getTransactionOrderList, and the child orders of getCourseOrdersList). */
 export interface CustomerOrder {
   /** "pay_apply_split" (a deal split into orders) or "orders" */
   orderType?: string
   /** the order's state code */
   type?: number | string
   courseName?: string
+  /** the course of the card a child order was paid with */
+  cardCourseName?: string
   coursePicture?: string
+  memberPhone?: string
+  payType?: number | string
+  /** the payments of a child order: a list, or a text */
+  payList?: unknown
   payMoney?: number | string
   payApplyId?: number | string
   orderPayTime?: string
