@@ -149,7 +149,7 @@ export const operations = [
   post<'addSeal', ReturnType<typeof sealBody>, unknown>('addSeal', 'ss/seal/addSeal'),
   post('getAllApplications', 'ss/sysMenu/getAllApplications'),
   post<'queryVaildMenu', unknown, { loginMenu?: unknown }>('queryVaildMenu', 'ss/sysMenu/queryVaildMenu', menuBody),
-  post('plopleDistributionList', 'ss/user/queryUsers'),
+  post<'plopleDistributionList', { keyword: string }, StaffRow[]>('plopleDistributionList', 'ss/user/queryUsers'),
   post<'queryUsers', { keyword: string }, StaffRow[]>('queryUsers', 'ss/user/queryUsers'),
   post('updateCid', 'ss/user/updateCid', sendCid),
   post<'getOrganization', OrgRequest, RoleOrgItem[]>('getOrganization', 'ss/userTeam/getOrganization'),
@@ -201,7 +201,7 @@ export const operations = [
     'distributionMember',
     'crm/userAddMember/distributionMember',
   ),
-  post('plopleDistribution', 'crm/userAddMember/distributionMember/instructor'),
+  post<'plopleDistribution', unknown, void>('plopleDistribution', 'crm/userAddMember/distributionMember/instructor'),
   post<'getMemberComp', { pageNo: number; pageSize: number; param: { memberName: string } }, PagedAnswer<Learner>>(
     'getMemberComp',
     'crm/userAddMember/getMemberCompleteAndClew',
