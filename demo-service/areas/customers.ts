@@ -3,6 +3,7 @@
 // performance bands, and the deal customers' birthdays with their reminders.
 import { pageOf, route } from '../core'
 import { isRecord } from '../../src/utils/js/answer'
+import type { BirthdayCard, PhoneHolder } from '@/utils/js/customers'
 import { addSeed, type DemoDb } from '../seed'
 import { text } from './auth'
 import { leadState, type DemoLead } from './leads'
@@ -45,8 +46,8 @@ route('POST', 'crm/userAddMember/getPublicUamInfo', ({ req, db }) => {
   if (!keyword) return []
   const own = dealCustomers(db)
     .filter((l) => l.memberPhone === keyword)
-    .map((l) => ({ memberName: l.memberName, memberPhone: l.memberPhone, ...HOLDER }))
-  const others = OTHERS.map((o) => ({
+    .map((l): PhoneHolder => ({ memberName: l.memberName, memberPhone: l.memberPhone, ...HOLDER }))
+  const others = OTHERS.map((o): PhoneHolder => ({
     memberName: o.memberName,
     memberPhone: o.phone ?? sharedPhone(db),
     instructorName: o.instructorName,
@@ -82,7 +83,7 @@ route('POST', 'crm/uamManage/getMemberBlacklist', ({ req, db }) => {
 
 const BORN = /^\d{4}-(\d\d)-(\d\d)$/
 
-function birthdayCard(l: DemoLead) {
+function birthdayCard(l: DemoLead): BirthdayCard {
   return {
     userAddMemberId: l.userAddMemberId,
     memberId: l.memberId,
