@@ -7,6 +7,7 @@ import { SITE_CONDITIONS } from './scene-deal'
 import { LEAVE_KINDS } from './oa-office'
 import type { Lead } from '@/utils/js/leads'
 import type { CustomerOrder, FollowRecord, TopicRow } from '@/types/customer'
+import type { ChannelNode } from '@/utils/js/lead-form'
 
 /** A lead as the demo keeps it: the app's lead record with its owner and the rest of its record apart. */
 export interface DemoLead extends Lead {
@@ -148,7 +149,7 @@ export const LEAD_DICT_FIELDS = [
   'ambience',
 ] as const
 
-interface Channel {
+interface Channel extends ChannelNode {
   label: string
   value: string
   children?: Channel[]
