@@ -2,14 +2,14 @@
 // of other consultants', one number held by two), the blacklist, yearly
 // performance bands, and the deal customers' birthdays with their reminders.
 import { pageOf, route } from '../core'
+import { isRecord } from '../../src/utils/js/answer'
+import type { BirthdayCard, PhoneHolder } from '@/utils/js/customers'
 import { addSeed, type DemoDb } from '../seed'
 import { text } from './auth'
 import { leadState, type DemoLead } from './leads'
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
-const body = (req: { body: unknown }): Record<string, any> =>
-  req.body && typeof req.body === 'object' ? (req.body as Record<string, any>) : {}
-/* eslint-enable @typescript-eslint/no-explicit-any */
+const recordOf = (v: unknown): Record<string, unknown> => (isRecord(v) ? v : {})
+const body = (req: { body: unknown }) => recordOf(req.body)
 
 // ---------------------------------------------------------------- performance bands
 
@@ -46,8 +46,8 @@ route('POST', 'crm/userAddMember/getPublicUamInfo', ({ req, db }) => {
   if (!keyword) return []
   const own = dealCustomers(db)
     .filter((l) => l.memberPhone === keyword)
-    .map((l) => ({ memberName: l.memberName, memberPhone: l.memberPhone, ...HOLDER }))
-  const others = OTHERS.map((o) => ({
+    .map((l): PhoneHolder => ({ memberName: l.memberName, memberPhone: l.memberPhone, ...HOLDER }))
+  const others = OTHERS.map((o): PhoneHolder => ({
     memberName: o.memberName,
     memberPhone: o.phone ?? sharedPhone(db),
     instructorName: o.instructorName,
@@ -74,7 +74,7 @@ const blacklist = addSeed('blacklist', () =>
 // without a page size the service's default applies
 route('POST', 'crm/uamManage/getMemberBlacklist', ({ req, db }) => {
   const b = body(req)
-  const search = text(b.param?.searchCondition).trim()
+  const search = text(recordOf(b.param).searchCondition).trim()
   const rows = blacklist(db).filter((r) => !search || r.blacklistedName.includes(search) || r.blacklistedPhone.includes(search))
   return pageOf(rows, { pageNo: b.pageNo, pageSize: b.pageSize })
 })
@@ -83,7 +83,7 @@ route('POST', 'crm/uamManage/getMemberBlacklist', ({ req, db }) => {
 
 const BORN = /^\d{4}-(\d\d)-(\d\d)$/
 
-function birthdayCard(l: DemoLead) {
+function birthdayCard(l: DemoLead): BirthdayCard {
   return {
     userAddMemberId: l.userAddMemberId,
     memberId: l.memberId,
@@ -108,7 +108,7 @@ function withBirthdays(db: DemoDb, instructorId: number) {
 
 route('POST', 'crm/memberBirthday/memberBirthdayInfo', ({ req, db, user }) => {
   const b = body(req)
-  const month = Number(b.param?.month)
+  const month = Number(recordOf(b.param).month)
   const rows = withBirthdays(db, user.usersId).filter((l) => Number(BORN.exec(text(l.profile.memberBorn))![1]) === month)
   return pageOf(rows.map(birthdayCard), b)
 })

@@ -5,6 +5,7 @@ import { addSeed } from '../seed'
 import { ORG_TREE, SELLERS } from '../data/statistics'
 import { buildFlowLeads, stamp, type FlowLead } from '../data/flow'
 import { lineOf } from './opportunities'
+import type { PoolHolder, PoolLead } from '@/types/lead-pool'
 
 export const flowState = addSeed('flow', () => ({ leads: buildFlowLeads(), turn: 0 }))
 
@@ -58,7 +59,7 @@ route('POST', 'crm/uamManage/getUamPage', ({ db, req }) => {
       'desc',
     )
     return pageOf(
-      rows.map((l) => {
+      rows.map((l): PoolLead => {
         const from = seller(l.recycledFromId)
         return {
           userAddMemberId: l.userAddMemberId,
@@ -76,7 +77,7 @@ route('POST', 'crm/uamManage/getUamPage', ({ db, req }) => {
     (l) => l.holderId === null && matches(l, keyword) && inRange(l.gainDate, textOf(p.gainDateStart), textOf(p.gainDateEnd)),
   )
   return pageOf(
-    byTime(pool, (l) => l.gainDate, p.gainDateOrder).map((l) => ({
+    byTime(pool, (l) => l.gainDate, p.gainDateOrder).map((l): PoolLead => ({
       userAddMemberId: l.userAddMemberId,
       memberName: l.memberName,
       memberPhone: l.memberPhone,
@@ -96,7 +97,7 @@ route('POST', 'crm/uamManage/getMobileUamPage', ({ db, req }) => {
     'desc',
   )
   return pageOf(
-    rows.map((l) => ({
+    rows.map((l): PoolLead => ({
       userAddMemberId: l.userAddMemberId,
       memberName: l.memberName,
       memberPhone: l.memberPhone,
@@ -113,7 +114,7 @@ route('POST', 'crm/user/getUserByPermission', ({ db, req }) => {
   const name = textOf(p.usersName)
   const held = flowState(db).leads.filter((l) => l.holderId !== null)
   const staff = SELLERS.filter((s) => held.some((l) => l.holderId === s.usersId))
-    .map((s) => {
+    .map((s): PoolHolder & { usersName: string; allocationTime: string } => {
       const times = held
         .filter((l) => l.holderId === s.usersId)
         .map((l) => l.allocationTime)
@@ -137,7 +138,7 @@ route('POST', 'crm/user/getUserInsUam', ({ db, req }) => {
   const holder = Number(p.instructorId)
   const rows = flowState(db).leads.filter((l) => l.holderId === holder && matches(l, keyword))
   return pageOf(
-    rows.map((l) => ({
+    rows.map((l): PoolLead => ({
       userAddMemberId: l.userAddMemberId,
       memberName: l.memberName,
       memberPhone: l.memberPhone,

@@ -3,6 +3,7 @@
 // the group editor, moves between groups (a group of another member type moves
 // the lead to that stage), the customer picker, the privacy call and the follow-up records.
 import type { Lead } from '@/utils/js/leads'
+import { isRecord } from '../../src/utils/js/answer'
 import { fail, pageOf, route } from '../core'
 import { addSeed, type DemoDb } from '../seed'
 import { text } from './auth'
@@ -21,7 +22,6 @@ import {
   type DemoLead,
 } from '../data/leads'
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
 export type { DemoGroup, DemoLead } from '../data/leads'
 
 /** Whether a customer's record counts as incomplete: seeded so, until its store data is all there. */
@@ -32,13 +32,14 @@ export function isIncomplete(l: DemoLead): boolean {
 function recheckCompletion(l: DemoLead) {
   if (!isIncomplete(l)) return
   const record = fullRecord(l)
-  if (STORE_FIELDS.every((f) => text((record as Record<string, unknown>)[f]).trim() !== '')) l.profile.personalDataCompletion = 'Y'
+  if (STORE_FIELDS.every((f) => text(record[f]).trim() !== '')) l.profile.personalDataCompletion = 'Y'
 }
 
 export const leadState = addSeed('leads', seedLeads)
 
-const body = (req: { body: unknown }): Record<string, any> =>
-  req.body && typeof req.body === 'object' ? (req.body as Record<string, any>) : {}
+/** A request body, or a part of it, that should be a record; anything else reads as an empty one. */
+const recordOf = (v: unknown): Record<string, unknown> => (isRecord(v) ? v : {})
+const body = (req: { body: unknown }) => recordOf(req.body)
 
 /** A search key that is set: absent, null and the empty text are not. */
 const given = (v: unknown) => v !== undefined && v !== null && String(v) !== ''
@@ -65,7 +66,7 @@ const ORDERS: [string, keyof DemoLead][] = [
 ]
 
 /** The leads a search record picks out of `rows`, in its order. */
-export function searchLeads(rows: DemoLead[], search: Record<string, any>): DemoLead[] {
+export function searchLeads(rows: DemoLead[], search: Record<string, unknown>): DemoLead[] {
   let out = rows.filter((l) => {
     const kw = text(search.searchKeywords).trim()
     if (kw && !l.memberName.includes(kw) && !l.memberPhone.includes(kw)) return false
@@ -115,11 +116,11 @@ route('POST', 'crm/userGroup/getUserGroupAll', ({ db, user }) =>
 
 route('POST', 'crm/userAddMember/getUamList', ({ req, db, user }) => {
   const b = body(req)
-  const param = b.param && typeof b.param === 'object' ? b.param : {}
+  const param = recordOf(b.param)
   const memberType = Number(param.memberType) || 1
   let rows = leadState(db).leads.filter((l) => l.instructorId === user.usersId && l.memberType === memberType)
   if (given(param.instructorGroupId)) rows = rows.filter((l) => l.instructorGroupId === Number(param.instructorGroupId))
-  const search = param.searchUAMParam && typeof param.searchUAMParam === 'object' ? param.searchUAMParam : {}
+  const search = recordOf(param.searchUAMParam)
   if (text(search.personalDataCompletion) === 'N') rows = rows.filter(isIncomplete)
   const page = pageOf(searchLeads(rows, search), b)
   return { ...page, list: page.list.map(listed) }
@@ -204,7 +205,7 @@ route('POST', 'crm/course/getCourseSelectList', () => COURSES)
 
 route('POST', 'crm/userAddMember/getUserAddMemberAll', ({ req, db, user }) => {
   const b = body(req)
-  const name = text(b.param?.memberName).trim()
+  const name = text(recordOf(b.param).memberName).trim()
   const rows = leadState(db)
     .leads.filter((l) => l.instructorId === user.usersId && (!name || l.memberName.includes(name)))
     .map((l) => ({ userAddMemberId: l.userAddMemberId, memberName: l.memberName, memberPhone: l.memberPhone }))
@@ -237,7 +238,7 @@ route(
 
 const MOBILE = /^1[3-9]\d{9}$/
 
-function ownLead(db: DemoDb, instructorId: number, b: Record<string, any>) {
+function ownLead(db: DemoDb, instructorId: number, b: Record<string, unknown>) {
   const leads = leadState(db).leads.filter((l) => l.instructorId === instructorId)
   if (given(b.userAddMemberId)) return leads.find((l) => l.userAddMemberId === Number(b.userAddMemberId))
   if (given(b.memberId)) return leads.find((l) => l.memberId === Number(b.memberId))
@@ -280,7 +281,7 @@ const SERVICE_FIELDS = [
 ]
 
 /** Takes a saved form into a lead: the listed fields, the dictionary names, the rest as sent. */
-function applyForm(l: DemoLead, form: Record<string, any>) {
+function applyForm(l: DemoLead, form: Record<string, unknown>) {
   const skip = new Set([
     'userAddMemberId',
     'uamId',
@@ -294,14 +295,14 @@ function applyForm(l: DemoLead, form: Record<string, any>) {
   ])
   for (const [k, v] of Object.entries(form)) {
     if (skip.has(k)) continue
-    if ((LISTED_KEYS as readonly string[]).includes(k)) (l as any)[k] = text(v)
+    if ((LISTED_KEYS as readonly string[]).includes(k)) l[k] = text(v)
     else l.profile[k] = v
   }
   for (const f of LEAD_DICT_FIELDS) {
     const name = text(form[`${f}Name`])
     if (!name) continue
     l.profile[f] = name
-    if (f === 'businessForm' || f === 'memberPosition' || f === 'monthlyPerformance') (l as any)[f] = name
+    if (f === 'businessForm' || f === 'memberPosition' || f === 'monthlyPerformance') l[f] = name
   }
   if (given(form.memberChannelId)) l.profile.channelPidName = channelPath(form.memberChannelId) || l.profile.channelPidName
   // the form sends the sex as its choice (set by hand or from the ID number); the name goes with it
@@ -438,7 +439,7 @@ route('POST', 'crm/memberOrder/getOrdersList', ({ req, db }) => {
 
 route('POST', 'cms/issueExamUser/getList', ({ req, db }) => {
   const b = body(req)
-  const phone = text(b.param?.memberPhone)
+  const phone = text(recordOf(b.param).memberPhone)
   const seated = memberTopics(db, phone)
   if (seated) return pageOf(seated, b)
   return pageOf(
@@ -483,4 +484,3 @@ route('POST', 'crm/userFollowing/updateUserFollowing', ({ req, db }) => {
   if (b.img !== undefined) follow.imgs = text(b.img).split(',').filter(Boolean)
   return null
 })
-/* eslint-enable @typescript-eslint/no-explicit-any */

@@ -4,6 +4,7 @@
 // 25 openings on the venue list, newest first, the first 12 of them on the recent
 // list; each in the state its days give; some without hotel; opening 7003 has no attendees. The
 // attendees of 7001 hold the four demo tickets (see areas/messages.ts).
+import type { SignInNote as AppSignInNote } from '@/types/customer'
 import { pageOf, route } from '../core'
 import { addSeed, type DemoDb } from '../seed'
 import {
@@ -186,12 +187,7 @@ export function attendeeOrder(db: DemoDb, payApplySplitId: unknown) {
 // Sign-in follow-up notes, newest first: the first learner of an opening has 20
 // (two pages), the second none, the others a few; the newest note of the
 // third, sixth, … learner carries pictures.
-interface SignInNote {
-  createTime: string
-  remark: string
-  userName: string
-  imgs: string[]
-}
+type SignInNote = Required<AppSignInNote>
 
 const NOTE_TEXTS = ['已到场签到，领取学员证', '提醒携带身份证原件', '午休后未回会场，电话已联系', '第二天准时到场', '咨询复训政策，已说明']
 const NOTE_WRITERS = ['林晓雯', '顾晓峰', '秦雅琴']

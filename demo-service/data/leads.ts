@@ -6,6 +6,8 @@
 import { SITE_CONDITIONS } from './scene-deal'
 import { LEAVE_KINDS } from './oa-office'
 import type { Lead } from '@/utils/js/leads'
+import type { CustomerOrder, FollowRecord, TopicRow } from '@/types/customer'
+import type { ChannelNode } from '@/utils/js/lead-form'
 
 /** A lead as the demo keeps it: the app's lead record with its owner and the rest of its record apart. */
 export interface DemoLead extends Lead {
@@ -147,7 +149,7 @@ export const LEAD_DICT_FIELDS = [
   'ambience',
 ] as const
 
-interface Channel {
+interface Channel extends ChannelNode {
   label: string
   value: string
   children?: Channel[]
@@ -455,7 +457,7 @@ function leaveIncomplete(l: DemoLead, k: number, now: number) {
   if (k % 2 === 0) blank('monthlyPerformance')
 }
 
-export interface DemoFollow {
+export interface DemoFollow extends FollowRecord {
   ufId: number
   userAddMemberId: number
   result: string
@@ -533,7 +535,7 @@ function seedFollows(leads: DemoLead[]): DemoFollow[] {
   return out
 }
 
-export interface DemoOrder {
+export interface DemoOrder extends CustomerOrder {
   memberId: number
   courseName: string
   type: number
@@ -568,7 +570,7 @@ function seedOrders(leads: DemoLead[]): DemoOrder[] {
   return out
 }
 
-export interface DemoTopic {
+export interface DemoTopic extends TopicRow {
   id: number
   memberPhone: string
   issuePaperName: string

@@ -6,6 +6,7 @@
 import { ref, type Ref } from 'vue'
 import { api } from '@/service'
 import { shownText } from '@/utils/js/shown'
+import { isRecord } from '@/utils/js/answer'
 
 export interface ChoiceSource {
   /** the record field the chosen label goes to */
@@ -19,7 +20,7 @@ export interface ChoiceSource {
 export const dictionaryChoice = (field: string, type: string): ChoiceSource => ({
   field,
   ask: () => api.queryDict({ type }),
-  label: (e) => shownText((e as { code?: unknown } | null)?.code),
+  label: (e) => shownText(isRecord(e) ? e.code : undefined),
 })
 
 /** The yearly performance bands, each its own label. */
@@ -32,13 +33,18 @@ export interface CustomerChoiceOptions {
   emptyFigure: '' | 0
 }
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
+/** The customer record a form edits: the chosen labels go to its fields, the figure and its band to these two. */
+export interface ChoiceForm {
+  yearPerformance?: number | string
+  monthlyPerformance?: string
+  [field: string]: unknown
+}
+
 export function useCustomerChoices<K extends string>(
-  form: Ref<Record<string, any>>,
+  form: Ref<ChoiceForm>,
   sources: Record<K, ChoiceSource>,
   { emptyFigure }: CustomerChoiceOptions,
 ) {
-  /* eslint-enable @typescript-eslint/no-explicit-any */
   const sign = ref<K | ''>('')
   const choices = ref<{ text: string; value: string }[]>([])
   const choiceOpen = ref(false)

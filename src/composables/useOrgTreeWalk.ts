@@ -17,7 +17,7 @@ export function useOrgTreeWalk(rootName: string | null) {
 
   function listRoots() {
     const mine = ++ask
-    void api.getRoleOrgList({}).then((res: { data?: unknown }) => {
+    void api.getRoleOrgList({}).then((res) => {
       if (mine === ask) rightTree.value = orgItems(res?.data)
     })
   }
@@ -29,7 +29,7 @@ export function useOrgTreeWalk(rootName: string | null) {
       rightTree.value = []
       return
     }
-    void api.getOrganization(body).then((res: { data?: unknown }) => {
+    void api.getOrganization(body).then((res) => {
       if (mine === ask) rightTree.value = orgItems(res?.data)
     })
   }
@@ -79,7 +79,7 @@ export function useOrgSearch() {
       searchList.value = []
       return
     }
-    void api.getOrganization({ itemName: text }).then((res: { data?: unknown }) => {
+    void api.getOrganization({ itemName: text }).then((res) => {
       if (mine === ask) searchList.value = orgItems(res?.data)
     })
   }

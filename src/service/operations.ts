@@ -30,6 +30,9 @@ import type {
 import type { ApprovalDealFacts } from '@/utils/js/approval-record'
 import type { BlacklistRow, IncompleteRow, PhoneHolder } from '@/utils/js/customers'
 import type { Lead, LeadKey } from '@/utils/js/leads'
+// customers and leads
+import type { ContractRow, CustomerOrder, DealHead, FollowRecord, SignInNote, TopicPaper, TopicRow } from '@/types/customer'
+import type { PoolHolder, PoolLead, PoolPage, PoolParam } from '@/types/lead-pool'
 import type { Course, CourseOpening, Learner, RetrainNotice } from '@/utils/js/retraining'
 import type { CustomerSourceAnswer, InvitationRankingAnswer, InvitationRankingAsk } from '@/utils/js/ranking-data'
 import type { InvitedAnswer, InvitedAsk } from '@/utils/js/invited-data'
@@ -183,22 +186,35 @@ export const operations = [
   post<'addSeal', ReturnType<typeof sealBody>, void>('addSeal', 'ss/seal/addSeal'),
   post<'getAllApplications', { appId: string; roleId: unknown }, Application[]>('getAllApplications', 'ss/sysMenu/getAllApplications'),
   post<'queryVaildMenu', unknown, { loginMenu?: unknown }>('queryVaildMenu', 'ss/sysMenu/queryVaildMenu', menuBody),
-  post('plopleDistributionList', 'ss/user/queryUsers'),
+  post<'plopleDistributionList', { keyword: string }, StaffRow[]>('plopleDistributionList', 'ss/user/queryUsers'),
   post<'queryUsers', { keyword: string }, StaffRow[]>('queryUsers', 'ss/user/queryUsers'),
   post<'updateCid', { cid: unknown; platform: unknown } | undefined, void>('updateCid', 'ss/user/updateCid', sendCid),
   post<'getOrganization', OrgRequest, RoleOrgItem[]>('getOrganization', 'ss/userTeam/getOrganization'),
   post<'getRoleOrgList', object, RoleOrgItem[]>('getRoleOrgList', 'ss/userTeam/getRoleOrgList'),
   // crm/ (25): customers and leads, the lead pool, customers' orders and contracts
   get<'getApprovalInfo', { receiptOrderApplyId: unknown }, ApprovalDealFacts>('getApprovalInfo', 'crm/leadTransaction/getApprovalInfo'),
-  post('monthlyPerformanceMatching', 'crm/member/getMonthlyPerformanceMatching'),
-  post('achievementSection', 'crm/member/getMonthlyPerformanceSelect'),
-  post('userContractList', 'crm/memberOrder/getContractSignInfo'),
-  post('courseOrdersList', 'crm/memberOrder/getCourseOrdersList'),
-  post('getDealAmount', 'crm/memberOrder/getDealAmount'),
-  post('ordersListInfo', 'crm/memberOrder/getOrdersList'),
-  post('currentOrderList', 'crm/memberOrder/getTransactionOrderList'),
-  post('createFollowing', 'crm/memberSignInFollowing/createFollowing'),
-  post('followingList', 'crm/memberSignInFollowing/getFollowingList'),
+  post<'monthlyPerformanceMatching', { value: string }, string>('monthlyPerformanceMatching', 'crm/member/getMonthlyPerformanceMatching'),
+  post<'achievementSection', object, string[]>('achievementSection', 'crm/member/getMonthlyPerformanceSelect'),
+  post<'userContractList', { memberId: unknown }, ContractRow[]>('userContractList', 'crm/memberOrder/getContractSignInfo'),
+  post<
+    'courseOrdersList',
+    { pageNo: number; pageSize: number; param: { memberId: unknown; payApplyId: unknown } },
+    PagedAnswer<CustomerOrder>
+  >('courseOrdersList', 'crm/memberOrder/getCourseOrdersList'),
+  post<'getDealAmount', { memberId: unknown; courseOpenId: unknown }, DealHead>('getDealAmount', 'crm/memberOrder/getDealAmount'),
+  post<'ordersListInfo', { memberId: unknown; startTime: string; endTime: string }, CustomerOrder[]>(
+    'ordersListInfo',
+    'crm/memberOrder/getOrdersList',
+  ),
+  post<'currentOrderList', { memberId: unknown; courseOpenId: unknown }, CustomerOrder[]>(
+    'currentOrderList',
+    'crm/memberOrder/getTransactionOrderList',
+  ),
+  post<'createFollowing', { orderId: unknown; remark: string }, void>('createFollowing', 'crm/memberSignInFollowing/createFollowing'),
+  post<'followingList', { pageNo: number; pageSize: number; param: { orderId: unknown; remark: string } }, PagedAnswer<SignInNote>>(
+    'followingList',
+    'crm/memberSignInFollowing/getFollowingList',
+  ),
   post<'cloudCall', { userAddMemberId: unknown; memberPhone: unknown; userPhone: unknown }, { privacyPhone?: string }>(
     'cloudCall',
     'crm/phonePrivacy/generatePrivacyPhone',
@@ -207,12 +223,22 @@ export const operations = [
     'getMemberBlacklist',
     'crm/uamManage/getMemberBlacklist',
   ),
-  post('flowPoolList', 'crm/uamManage/getMobileUamPage'),
-  post('recycleList', 'crm/uamManage/getUamPage'),
-  post('flowRecoveryList', 'crm/user/getUserByPermission'),
-  post('userInsUamList', 'crm/user/getUserInsUam'),
-  post('distributionMember', 'crm/userAddMember/distributionMember'),
-  post('plopleDistribution', 'crm/userAddMember/distributionMember/instructor'),
+  post<'flowPoolList', PoolPage<PoolParam>, PagedAnswer<PoolLead>>('flowPoolList', 'crm/uamManage/getMobileUamPage'),
+  post<'recycleList', PoolPage<PoolParam>, PagedAnswer<PoolLead>>('recycleList', 'crm/uamManage/getUamPage'),
+  post<
+    'flowRecoveryList',
+    PoolPage<{ usersName: string; allocationTimeStart: string; allocationTimeEnd: string; allocationTimeOrder: string }>,
+    PagedAnswer<PoolHolder>
+  >('flowRecoveryList', 'crm/user/getUserByPermission'),
+  post<'userInsUamList', PoolPage<{ instructorId: string; keyword: string }>, PagedAnswer<PoolLead>>(
+    'userInsUamList',
+    'crm/user/getUserInsUam',
+  ),
+  post<'distributionMember', { userAddMemberIds: unknown[]; itemId: unknown; itemType: unknown }, void>(
+    'distributionMember',
+    'crm/userAddMember/distributionMember',
+  ),
+  post<'plopleDistribution', unknown, void>('plopleDistribution', 'crm/userAddMember/distributionMember/instructor'),
   post<'getMemberComp', { pageNo: number; pageSize: number; param: { memberName: string } }, PagedAnswer<Learner>>(
     'getMemberComp',
     'crm/userAddMember/getMemberCompleteAndClew',
@@ -223,9 +249,9 @@ export const operations = [
     'memberInfoList',
     'crm/userAddMember/getUamList',
   ),
-  post('recycle', 'crm/userAddMember/recycle'),
-  post('updateMemberInfo', 'crm/userAddMember/update'),
-  post('followInfo', 'crm/userFollowing/getFollowInfo'),
+  post<'recycle', { memberIds: unknown[] }, void>('recycle', 'crm/userAddMember/recycle'),
+  post<'updateMemberInfo', Partial<Lead>, void>('updateMemberInfo', 'crm/userAddMember/update'),
+  post<'followInfo', { memberId: unknown }, FollowRecord[]>('followInfo', 'crm/userFollowing/getFollowInfo'),
   // comm/ (4): configuration, SMS, bank refunds, WeChat Work
   get<'updateCmbPayStatus', { refundApplyId: unknown }, void>('updateCmbPayStatus', 'comm/cmbRefund/updateCmbPayStatus'),
   get<'getAppProp', { key: string }, number | string>('getAppProp', 'comm/config/getAppProp'),
@@ -235,8 +261,11 @@ export const operations = [
   post<'getCategoryList', undefined, CatalogueCategory[]>('getCategoryList', 'ad/courseCategory/getCategoryList'),
   post<'editScheduleList', { courseOpenId: number | string }, OpeningFacts>('editScheduleList', '/ad/courseOpen/getCourseOpenInfo'),
   // cms/ (2): questionnaires
-  post('userTopicDetail', 'cms/issueExamUser/getDetail'),
-  post<'userTopic', unknown, PagedAnswer<unknown>>('userTopic', 'cms/issueExamUser/getList'),
+  post<'userTopicDetail', { id: number }, TopicPaper>('userTopicDetail', 'cms/issueExamUser/getDetail'),
+  post<'userTopic', { pageNo: number; pageSize: number; param: { memberPhone: unknown } }, PagedAnswer<TopicRow>>(
+    'userTopic',
+    'cms/issueExamUser/getList',
+  ),
   // impex/ (1): exports
   post<'confirmExport', { type: 'Y' | 'N'; newsAboutId: unknown }, void>('confirmExport', 'impex/crm/export/confirmExport'),
   // ea/ (89): sign-in and account, home tab, courses, statistics, invoices, orders and refunds, retraining, favourites, write-off, course openings, on-site deals

@@ -1,9 +1,12 @@
 // The lead and workflow request table.
 import { sameCode } from '../../service/types'
 import type { PagedAnswer } from '../../service/operations'
-import type { Lead, LeadGroup, LeadKey } from '@/utils/js/leads'
+import type { Lead, LeadChoice, LeadGroup, LeadKey } from '@/utils/js/leads'
 import type { BirthdayCard } from '@/utils/js/customers'
 import type { ApprovalAnswer, ApprovalNode } from '@/types/approval'
+import type { CustomerOrder, FollowDraft, FollowRecord, Opportunity, RefundRow } from '@/types/customer'
+import type { ChannelNode } from '@/utils/js/lead-form'
+import type { OrgRequest, RoleOrgItem } from '@/utils/js/org-scope'
 import { post, get, storedUsersId } from './row'
 import type { PageRequest } from './row'
 import { wxShareBody } from './material'
@@ -42,7 +45,7 @@ export interface StageGroups {
 
 /** A page of opportunities with the counts of the whole query. */
 interface OpportunityPage {
-  simpleMemberList?: PagedAnswer<Fields>
+  simpleMemberList?: PagedAnswer<Opportunity>
   opportunityNumber?: Id
   transactionNumber?: Id
 }
@@ -51,15 +54,15 @@ interface OpportunityPage {
 const memberTypeOr1 = (memberType?: Id | null) => (memberType == null || memberType === '' || Number(memberType) === 0 ? 1 : memberType)
 
 export const clueRows = [
-  post<'getCascaderList', [], unknown>('getCascaderList', 'crm/memberChannel/getChannelRoot', { body: () => undefined }),
+  post<'getCascaderList', [], ChannelNode[]>('getCascaderList', 'crm/memberChannel/getChannelRoot', { body: () => undefined }),
   post<'getDictList', [data: { type: string }], DictEntry[]>('getDictList', 'ss/dict/queryDict'),
   post<'getDictLists', [types: string | string[], prefix?: string], Record<string, unknown>>('getDictLists', 'ss/dict/queryDicts', {
     pathFor: (_ctx, _types, prefix) => `${prefix ?? ''}ss/dict/queryDicts`,
     body: (_ctx, types) => ({ type: Array.isArray(types) ? types.join(',') : types }),
   }),
-  post<'updateInfo', [lead: Fields], unknown>('updateInfo', 'crm/userAddMember/update'),
-  post<'updateMemberInfo', [lead: Fields], unknown>('updateMemberInfo', 'crm/userAddMember/update'),
-  post<'addWaitMemberByIns', [lead: Fields], unknown>('addWaitMemberByIns', 'crm/userAddMember/addWaitMemberByIns'),
+  post<'updateInfo', [lead: Fields], void>('updateInfo', 'crm/userAddMember/update'),
+  post<'updateMemberInfo', [lead: Fields], void>('updateMemberInfo', 'crm/userAddMember/update'),
+  post<'addWaitMemberByIns', [lead: Fields], void>('addWaitMemberByIns', 'crm/userAddMember/addWaitMemberByIns'),
   post<'getUserGroup', [memberType?: Id | null], LeadGroup[]>('getUserGroup', 'crm/userGroup/getUserGroup', {
     body: (ctx, memberType?: Id | null) => ({ instructorId: storedUsersId(ctx), memberType: memberTypeOr1(memberType) }),
   }),
@@ -75,25 +78,28 @@ export const clueRows = [
       },
     },
   ),
-  post<'createGroup', [groupName: string, memberType?: Id | null], unknown>('createGroup', 'crm/userGroup/createGroup', {
+  post<'createGroup', [groupName: string, memberType?: Id | null], LeadGroup>('createGroup', 'crm/userGroup/createGroup', {
     body: (ctx, groupName, memberType) => ({ groupName, memberType: memberType || 1, usersId: storedUsersId(ctx) }),
   }),
   post<'getUserGroupAll', [ignored?: unknown], StageGroups[]>('getUserGroupAll', 'crm/userGroup/getUserGroupAll', {
     body: (ctx) => ({ instructorId: storedUsersId(ctx) }),
   }),
-  post<'updateUserGroup', [data: { userAddMemberIds: number[]; instructorGroupId: Id }], unknown>(
+  post<'updateUserGroup', [data: { userAddMemberIds: number[]; instructorGroupId: Id }], void>(
     'updateUserGroup',
     'crm/userGroup/updateUserGroup',
   ),
-  post<'deleteGroup', [data: { userGroupId: Id }], unknown>('deleteGroup', 'crm/userGroup/deleteGroup'),
-  post<'updateGroup', [data: { userGroupId: Id; groupName: string }], unknown>('updateGroup', 'crm/userGroup/updateGroup'),
-  post<'getFollowInfo', [key: LeadKey], Fields[]>('getFollowInfo', 'crm/userFollowing/getFollowInfo'),
-  post<'getOrderList', [key: Fields], Fields[]>('getOrderList', 'crm/memberOrder/getOrdersList'),
+  post<'deleteGroup', [data: { userGroupId: Id }], void>('deleteGroup', 'crm/userGroup/deleteGroup'),
+  post<'updateGroup', [data: { userGroupId: Id; groupName: string }], void>('updateGroup', 'crm/userGroup/updateGroup'),
+  post<'getFollowInfo', [key: LeadKey], FollowRecord[]>('getFollowInfo', 'crm/userFollowing/getFollowInfo'),
+  post<'getOrderList', [key: LeadKey], CustomerOrder[]>('getOrderList', 'crm/memberOrder/getOrdersList'),
   post('getUsers', 'crm/userAddMember/getUsers'),
-  post<'createUserFollowing', [follow: Fields], { ufId?: Id }>('createUserFollowing', 'crm/userFollowing/createUserFollowing'),
-  post<'updateUserFollowing', [follow: Fields], unknown>('updateUserFollowing', 'crm/userFollowing/updateUserFollowing'),
+  post<'createUserFollowing', [follow: FollowDraft], { ufId?: Id }>('createUserFollowing', 'crm/userFollowing/createUserFollowing'),
+  post<'updateUserFollowing', [follow: { ufId: Id; remark: string; img: string }], void>(
+    'updateUserFollowing',
+    'crm/userFollowing/updateUserFollowing',
+  ),
   post<'getCourseList', [data?: Fields], DictEntry[]>('getCourseList', 'crm/course/getCourseSelectList'),
-  post<'getUserAddMemberAll', [page: PageRequest], PagedAnswer<Fields>>('getUserAddMemberAll', 'crm/userAddMember/getUserAddMemberAll'),
+  post<'getUserAddMemberAll', [page: PageRequest], PagedAnswer<LeadChoice>>('getUserAddMemberAll', 'crm/userAddMember/getUserAddMemberAll'),
   post<
     'getBirthDayList',
     [data: { pageNo: number; pageSize: number; param: { instructorId: unknown; month: number } }],
@@ -103,21 +109,25 @@ export const clueRows = [
     'bindMemberBirthdayInfo',
     'crm/memberBirthday/bindMemberBirthdayInfo',
   ),
-  post<'bindMemberBirthday', [data: { userAddMemberId: unknown; instructionId?: unknown }], unknown>(
+  post<'bindMemberBirthday', [data: { userAddMemberId: unknown; instructionId?: unknown }], void>(
     'bindMemberBirthday',
     'crm/memberBirthday/bindMemberBirthday',
   ),
-  post<'cancelMemberBirthday', [data: { userAddMemberId: unknown; instructionId?: unknown }], unknown>(
+  post<'cancelMemberBirthday', [data: { userAddMemberId: unknown; instructionId?: unknown }], void>(
     'cancelMemberBirthday',
     'crm/memberBirthday/cancelMemberBirthday',
   ),
-  post<'getRefunding', [pageNo: Id, pageSize?: Id | null, keywords?: string], unknown>('getRefunding', 'crm/memberInfo/refunding', {
-    body: (ctx, pageNo, pageSize, keywords) => ({
-      pageNo,
-      pageSize: pageSize || 10,
-      param: { usersId: storedUsersId(ctx), keywords },
-    }),
-  }),
+  post<'getRefunding', [pageNo: Id, pageSize?: Id | null, keywords?: string], PagedAnswer<RefundRow>>(
+    'getRefunding',
+    'crm/memberInfo/refunding',
+    {
+      body: (ctx, pageNo, pageSize, keywords) => ({
+        pageNo,
+        pageSize: pageSize || 10,
+        param: { usersId: storedUsersId(ctx), keywords },
+      }),
+    },
+  ),
   post<'queryOpportunities', [pageNo: Id, pageSize?: Id | null, param?: Fields], OpportunityPage>(
     'queryOpportunities',
     'crm/userOpportunities/queryOpportunities',
@@ -144,10 +154,10 @@ export const clueRows = [
       ...(action === 'refuse' ? { suggestion: reason } : {}),
     }),
   }),
-  post<'addMember', [data: { userAddMemberId: unknown; deleteCause: string }], unknown>('addMember', 'crm/memberInvalid/addMember'),
-  post<'recordViewPhone', [data: { viewPhone: unknown }], unknown>('recordViewPhone', 'ss/read/recordViewPhone'),
-  post<'createShowPhone', [data: { uamId: unknown; phone: unknown }], unknown>('createShowPhone', 'crm/userFollowing/createShowPhone'),
-  post('getRoleOrgList', 'ss/userTeam/getRoleOrgList'),
-  post('getOrganization', 'ss/userTeam/getOrganization'),
+  post<'addMember', [data: { userAddMemberId: unknown; deleteCause: string }], void>('addMember', 'crm/memberInvalid/addMember'),
+  post<'recordViewPhone', [data: { viewPhone: unknown }], void>('recordViewPhone', 'ss/read/recordViewPhone'),
+  post<'createShowPhone', [data: { uamId: unknown; phone: unknown }], void>('createShowPhone', 'crm/userFollowing/createShowPhone'),
+  post<'getRoleOrgList', [data?: object], RoleOrgItem[]>('getRoleOrgList', 'ss/userTeam/getRoleOrgList'),
+  post<'getOrganization', [data: OrgRequest], RoleOrgItem[]>('getOrganization', 'ss/userTeam/getOrganization'),
   post<'wxShare', [data?: unknown], Fields>('wxShare', 'comm/weChat/wxShare', { body: (ctx) => wxShareBody(ctx) }),
 ] as const

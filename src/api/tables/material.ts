@@ -23,7 +23,7 @@ export const materialRows = [
   get('downloadFile', 'comm/obs/download'),
   post('downloadFiles', 'comm/obs/batchDownload'),
   // the next three are the namesakes of the lead and workflow table; screens call those
-  post('recordViewPhone', 'ss/read/recordViewPhone'),
-  post('createShowPhone', 'crm/userFollowing/createShowPhone'),
+  post<'recordViewPhone', [data: { viewPhone: unknown }], void>('recordViewPhone', 'ss/read/recordViewPhone'),
+  post<'createShowPhone', [data: { uamId: unknown; phone: unknown }], void>('createShowPhone', 'crm/userFollowing/createShowPhone'),
   post('wxShare', 'comm/weChat/wxShare', { body: (ctx) => wxShareBody(ctx) }),
 ] as const

@@ -1,33 +1,7 @@
-// What the customer profile reads and works out: its records, the periods of
+// What the customer profile works out: the periods of
 // the order history, the order status words and the follow-up remark rule.
 import { orderStates } from '@/constant/order-states'
-
-export interface CustomerOrder {
-  orderType?: string
-  type?: number | string
-  courseName?: string
-  coursePicture?: string
-  payMoney?: number | string
-  payApplyId?: number | string
-  orderPayTime?: string
-  addTime?: string
-  orderCount?: number | string
-  memberId?: number | string
-  courseId?: number | string
-  payApplySplitId?: number | string
-  orderId?: number | string
-  courseOrderStatus?: number | string
-}
-
-export interface FollowRecord {
-  createTime?: string
-  result?: string
-  method?: string
-  remark?: string
-  nextTime?: string
-  usersName?: string
-  imgs?: string[]
-}
+import type { FollowRecord } from '@/types/customer'
 
 const STATUS = orderStates([2, 4, 5, 6, 7, 8, 9, 13, 10, 11])
 

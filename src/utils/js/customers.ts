@@ -3,34 +3,36 @@
 
 /** Who holds a phone number: a deal customer and the consultant who has them. */
 export interface PhoneHolder {
-  memberName?: unknown
-  memberPhone?: unknown
-  instructorName?: unknown
-  instructorHeahpic?: unknown
+  memberName?: string
+  memberPhone?: string
+  instructorName?: string
+  instructorHeahpic?: string
 }
 
 export interface BlacklistRow {
-  blacklistedName?: unknown
-  blacklistedPhone?: unknown
+  blacklistId?: number | string
+  blacklistedName?: string
+  blacklistedPhone?: string
 }
 
 /** A row of the incomplete-customer list. */
 export interface IncompleteRow {
-  memberId?: unknown
-  memberName?: unknown
-  memberPhone?: unknown
+  memberId?: number | string | null
+  memberName?: string
+  memberPhone?: string
 }
 
-/** A customer on the birthday pages. `bindId` is set while a birthday reminder is. */
+/** A customer on the birthday pages. `bindId` is set while a birthday reminder is (the page marks it `true`). */
 export interface BirthdayCard {
-  userAddMemberId?: unknown
-  memberId?: unknown
-  memberName?: unknown
-  memberPhone?: unknown
-  memberBorn?: unknown
-  usersTradeName?: unknown
-  money?: unknown
-  bindId?: unknown
+  userAddMemberId?: number | string
+  memberId?: number | string | null
+  memberName?: string
+  memberPhone?: string
+  /** "YYYY-MM-DD" */
+  memberBorn?: string
+  usersTradeName?: string
+  money?: number | string
+  bindId?: string | boolean
 }
 
 /** The cards of one birthday: `time` is its month and day, "MM-DD". */

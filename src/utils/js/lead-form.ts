@@ -10,6 +10,13 @@ export interface SourceNode {
   children?: SourceNode[]
 }
 
+/** A lead source as the service lists them (getChannelRoot), each with the sources under it. */
+export interface ChannelNode {
+  label?: string | number
+  value?: string | number
+  children?: ChannelNode[]
+}
+
 const blankNode = (): SourceNode => ({ label: '', value: '' })
 
 function node(raw: unknown): SourceNode | null {

@@ -35,6 +35,8 @@ export interface Lead {
   memberContacts?: { phone?: string }[]
   memberIdcard?: string
   memberBorn?: string
+  /** 1 man, 2 woman */
+  memberSex?: number | string
   memberSexName?: string
   memberWeixin?: string
   memberQq?: string
@@ -43,6 +45,20 @@ export interface Lead {
   personalCity?: string
   personalDistrict?: string
   personalAddress?: string
+  remark?: string
+  /** the exact yearly performance in 万元; 0 or empty when none */
+  yearPerformance?: number | string
+  inTheRent?: number | string
+  storeTradeYear?: number | string
+  storeMath?: string
+  usersMath?: string
+  cashtools?: string
+  /** "N" while the store data is incomplete */
+  personalDataCompletion?: string
+  memberChannelId?: number | string
+  businessSource?: string
+  /** picture addresses, joined by "," or as a list */
+  imgs?: string | string[]
   tags?: unknown
   interestProblemSurvey?: unknown
   clue?: number | string
@@ -65,6 +81,9 @@ export interface Lead {
   [field: string]: unknown
 }
 
+/** A customer of the consultant's own as the customer picker lists them (getUserAddMemberAll). */
+export type LeadChoice = Pick<Lead, 'userAddMemberId' | 'memberName' | 'memberPhone'>
+
 /** What names one lead to the service: its id and member type, or (a customer seated at an opening) its member id. */
 export interface LeadKey {
   userAddMemberId?: unknown
@@ -84,7 +103,7 @@ export interface LeadGroup {
 export interface LeadQuery {
   pageNo: number
   pageSize: number
-  param: { memberType: number; instructorGroupId?: number | string }
+  param: { memberType: number | string; instructorGroupId?: number | string }
 }
 
 export const LEAD_PAGE_SIZE = 20

@@ -5,7 +5,7 @@ import { whenSettled } from '@/service'
 import { clueApi } from '@/api/clue'
 import { showToast } from '@/platform/ui'
 import { useSubmit } from '@/composables/useSubmit'
-import type { LeadGroup } from '@/utils/js/leads'
+import { recordIn } from '@/utils/js/answer'
 import type { Group, useLeadLists } from './lead-lists'
 
 export function useGroupEditing(lists: ReturnType<typeof useLeadLists>, memberType: () => number | string) {
@@ -33,8 +33,8 @@ export function useGroupEditing(lists: ReturnType<typeof useLeadLists>, memberTy
       })
     }
     return clueApi.createGroup(groupName.value, memberType()).then((res) => {
-      const group = res.data
-      if (group && typeof group === 'object' && !Array.isArray(group)) groupList.value.push(makeGroup(group as LeadGroup))
+      const group = recordIn(res.data)
+      if (group) groupList.value.push(makeGroup(group))
       addzuShow.value = false
       groupName.value = ''
     })

@@ -50,7 +50,7 @@ export function useLeadActions(type: Ref<string>) {
     if (calling) return
     calling = true
     const user = getApp().globalData.userInfo
-    const userPhone = user && typeof user === 'object' ? (user as { usersPhone?: unknown }).usersPhone : undefined
+    const userPhone = user && typeof user === 'object' ? user.usersPhone : undefined
     const call = api.cloudCall({ userAddMemberId: lead.userAddMemberId, memberPhone: lead.memberPhone, userPhone }).then((res) => {
       const number = res.data?.privacyPhone
       if (typeof number === 'string' && DIALLABLE.test(number.trim())) makePhoneCall(number.trim())

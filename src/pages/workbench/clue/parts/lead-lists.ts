@@ -107,10 +107,7 @@ export function useLeadLists(memberType: () => number | string, queryform: () =>
   }
 
   function makeGroup(g: LeadGroup): Group {
-    return newList(
-      { instructorGroupId: g.userGroupId, memberType: memberType() as number },
-      { ...g, isDownFill: false, show: false, armed: true },
-    )
+    return newList({ instructorGroupId: g.userGroupId, memberType: memberType() }, { ...g, isDownFill: false, show: false, armed: true })
   }
 
   /** Page 1 of a list again; `opts` go with that first ask only. */
@@ -205,7 +202,7 @@ export function useLeadLists(memberType: () => number | string, queryform: () =>
 
   function flatSearch() {
     const mine = ++era
-    const next: LeadList = newList({ memberType: memberType() as number }, {})
+    const next: LeadList = newList({ memberType: memberType() }, {})
     startLeads(next, {
       accept: () => {
         if (mine === era) flat.value = next
