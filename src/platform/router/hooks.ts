@@ -30,10 +30,10 @@ function register<A>(hook: HookName, fn: (arg: A) => unknown) {
 export type PageQuery<K extends string = string> = { readonly [P in K]?: string }
 
 /** `onPageLoad<'id' | 'type'>((query) => ...)`: the page's query arrives once, before its first frame. */
-export const onPageLoad = <K extends string = string>(fn: (query: PageQuery<K>) => void) => register('load', fn as (query: Query) => void)
+export const onPageLoad = <K extends string = never>(fn: (query: PageQuery<K>) => void) => register('load', fn as (query: Query) => void)
 
 /** The query the page was opened with, outside `onPageLoad` (empty outside the page stack). */
-export function usePageQuery<K extends string = string>(): PageQuery<K> {
+export function usePageQuery<K extends string = never>(): PageQuery<K> {
   return (usePageEntry()?.query ?? {}) as PageQuery<K>
 }
 export const onPageShow = (fn: () => void) => register('show', fn)
