@@ -116,7 +116,7 @@ const get = row('GET')
 const sendCid = (data: unknown, ctx: CallContext) => {
   if (data != null) return data
   const g = ctx.globalData()
-  return { cid: g.cid, platform: g.systemInfo?.platform }
+  return { cid: g.cid, platform: (g.systemInfo || undefined)?.platform }
 }
 
 /** Without data: the application identifier and the stored user's role. */

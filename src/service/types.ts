@@ -2,6 +2,7 @@
 // the table files import nothing at run time, so the demo service can read the
 // tables too.
 import type { SignedInUser } from '@/types/user'
+import type { SystemInfo } from '@/platform/device'
 
 /** Every answer of the service. `code` 200 is success; codes may come as text. */
 export interface ServiceAnswer<T = unknown> {
@@ -17,7 +18,7 @@ export interface CallContext {
   /** the signed-in user record stored under `staffUserinfo`, or null */
   storedUser(): SignedInUser | null
   /** the application-wide state */
-  globalData(): { cid?: string; systemInfo?: any; userInfo?: any } // eslint-disable-line @typescript-eslint/no-explicit-any
+  globalData(): { cid?: string; systemInfo?: SystemInfo | ''; userInfo?: Partial<SignedInUser> | '' | null }
   /** the application identifier */
   appId: string
   /** the address of the web page the app runs in */

@@ -28,7 +28,8 @@ export const apisRows = [
       pathFor: (_ctx, type: number | string) => leavePath(type),
       body: (ctx, type: number | string, body: Record<string, unknown>) => ({
         ...body,
-        usersId: ctx.globalData().userInfo?.usersId,
+        // the copy of the sign-in is '' until one is stored
+        usersId: (ctx.globalData().userInfo || undefined)?.usersId,
         ...(Number(type) < 100 ? { leaveType: type } : {}),
       }),
     },
