@@ -91,7 +91,7 @@ export interface PagedList {
    * out), or null for a replaced ask; anything but an array (an object, null,
    * a text, a missing field) is a failed page with its retry, and null.
    */
-  pageAnswered<T = Record<string, any>>(rows: unknown, hasNext: unknown, page: PageAsk): T[] | null // eslint-disable-line @typescript-eslint/no-explicit-any
+  pageAnswered<T = Record<string, unknown>>(rows: unknown, hasNext: unknown, page: PageAsk): T[] | null
   /**
    * The service's page object as it came (`{ list, hasNextPage }`, or `{ list, pages }` / `{ list, lastPage }`
    * counting the pages): read like `pageAnswered`; another page follows when `hasNextPage` is true, or (without
