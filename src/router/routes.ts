@@ -3,6 +3,7 @@
 import type { Component } from 'vue'
 import type { RouteDef } from '@/platform/router'
 import { PENDING_ROUTES } from './pending'
+import { leadListAsks } from '@/pages/workbench/clue/parts/first-asks'
 import { TAB_ROUTES, TAB_ROWS, bottom, buildRoutes, own, type PathOf, type Row, type Settings } from './tabs'
 
 // route files only: a page's own parts sit in a parts/ folder beside it
@@ -56,7 +57,7 @@ const ROWS = [
   ['pages/workbench/birthday', 'birthday', '客户生日', own()],
   ['pages/workbench/birthday', 'warnBirthday', '客户生日提醒'],
 
-  ['pages/workbench/clue', 'clue', '', own()],
+  ['pages/workbench/clue', 'clue', '', own({ firstAsks: leadListAsks })],
   ['pages/workbench/clue', 'addClue', '新增线索客户'],
   ['pages/workbench/clue', 'moveGrouping', '移动分组'],
   ['pages/workbench/clue', 'changeStatus', '更改状态'],
