@@ -4,6 +4,8 @@ import type { Component } from 'vue'
 import type { RouteDef } from '@/platform/router'
 import { PENDING_ROUTES } from './pending'
 import { leadListAsks } from '@/pages/workbench/clue/parts/first-asks'
+import { approvalAsks } from '@/pages/workbench/approve/parts/first-asks'
+import { courseOrderAsks } from '@/pages/workbench/course/parts/first-asks'
 import { TAB_ROUTES, TAB_ROWS, bottom, buildRoutes, own, type PathOf, type Row, type Settings } from './tabs'
 
 // route files only: a page's own parts sit in a parts/ folder beside it
@@ -69,7 +71,7 @@ const ROWS = [
 
   ['pages/workbench/course', 'courseList', '课程列表', bottom(50)],
   ['pages/workbench/course', 'startCourse', '近期开课', BLUE_BAR],
-  ['pages/workbench/course', 'courseOrder', '', own()],
+  ['pages/workbench/course', 'courseOrder', '', own({ firstAsks: courseOrderAsks })],
   ['pages/workbench/course', 'courseOrderDetails', '订单详情'],
   ['pages/workbench/course', 'courseApplyRefund', '申请退款'],
   ['pages/workbench/course', 'courseApplyRefundExamine', '退款审核'],
@@ -97,7 +99,7 @@ const ROWS = [
   ['pages/workbench/oaOffice', 'my_reservation', '预定记录'],
   ['pages/workbench/oaOffice', 'search', '经办人'],
 
-  ['pages/workbench/approve', 'applicationRecord', 'OA审批', { titleButton: { text: '筛选', width: 60 } }],
+  ['pages/workbench/approve', 'applicationRecord', 'OA审批', { titleButton: { text: '筛选', width: 60 }, firstAsks: approvalAsks }],
   ['pages/workbench/approve', 'recordDetails', '审批详情'],
 
   ['pages/workbench/business', 'seach_corporation', '用户搜索', own()],
