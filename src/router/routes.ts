@@ -4,8 +4,8 @@ import type { Component } from 'vue'
 import type { RouteDef } from '@/platform/router'
 import { PENDING_ROUTES } from './pending'
 import { leadListAsks } from '@/pages/workbench/clue/parts/first-asks'
-import { approvalAsks } from '@/pages/workbench/approve/parts/first-asks'
-import { courseOrderAsks } from '@/pages/workbench/course/parts/first-asks'
+import { approvalAsks } from '@/components/courseItem/first-asks'
+import { courseOrderAsks } from '@/components/course-order-item/first-asks'
 import { TAB_ROUTES, TAB_ROWS, bottom, buildRoutes, own, type PathOf, type Row, type Settings } from './tabs'
 
 // route files only: a page's own parts sit in a parts/ folder beside it

@@ -8,13 +8,13 @@ type GroupId = LeadGroup['userGroupId']
 type LeadsCall = ReturnType<typeof clueApi.searchMemberInfo>
 
 /** The member type the page asks with, from the type of its query. */
-export function leadMemberType(type: string | undefined): number | string {
+function leadMemberType(type: string | undefined): number | string {
   const t = memberTypeOf(type)
   return Number(t) || t
 }
 
 /** Page 1 of a group as the group view asks it. */
-export const groupQuery = (instructorGroupId: GroupId, memberType: number | string): LeadQuery => ({
+const groupQuery = (instructorGroupId: GroupId, memberType: number | string): LeadQuery => ({
   pageNo: 1,
   pageSize: LEAD_PAGE_SIZE,
   param: { instructorGroupId, memberType: memberType as number },

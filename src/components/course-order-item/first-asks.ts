@@ -2,7 +2,7 @@
 // page): page 1 of the first orders tab (待支付, its registration fees), as that tab asks it.
 import { api } from '@/service'
 import type { FirstAsksLoader } from '@/platform/router'
-import { PAGE_SIZE } from '@/components/course-order-item/types'
+import { PAGE_SIZE } from './types'
 
 /** Page `pageNo` of an orders tab. */
 export const orderPage = (pageNo: number, tab: number, keywords: string, fee: number) =>
