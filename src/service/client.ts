@@ -2,7 +2,7 @@
 // service base address; signed with the stored user; the loading text after
 // 700 ms; answers judged by the response hook.
 import type { AxiosInstance } from 'axios'
-import { loadAxios } from './axios'
+import { loadAxios, timeLimit } from './axios'
 import { constant } from '@/constant'
 import { createCall, ServiceRefusal, silenceRefusals, type ServiceCall } from './call'
 import { createReloginSlot } from './relogin'
@@ -93,11 +93,14 @@ export function send(method: HttpMethod, path: string, data?: unknown): ServiceC
   const { call, resolve, refuse } = createCall<ServiceAnswer>()
   const loaded = watchLoading()
   const url = joinPath(constant.qherpoaHTTP, path)
-  const request = method === 'GET' ? { method, url, params: data ?? undefined } : { method, url, data: data ?? {} }
+  const limit = timeLimit(TIMEOUT)
+  const { signal } = limit
+  const request = method === 'GET' ? { method, url, params: data ?? undefined, signal } : { method, url, data: data ?? {}, signal }
   // once the client is in, the request leaves before the caller's task ends: an ask made at a tap
   // is on its way while the page it opens is drawn
   ;(made ? made.request<unknown, unknown>(request) : client().then((http) => http.request<unknown, unknown>(request))).then(
     (answer) => {
+      limit.done()
       loaded()
       try {
         resolve(responseHook(answer))
@@ -106,6 +109,7 @@ export function send(method: HttpMethod, path: string, data?: unknown): ServiceC
       }
     },
     (error: unknown) => {
+      limit.done()
       loaded()
       refuse(new ServiceRefusal('transport', undefined, error))
     },

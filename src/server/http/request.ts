@@ -3,7 +3,7 @@
 // removes the stored user, and calls left pending when the service reports a
 // failure (the toast says what went wrong; `whenSettled` says it is over).
 import type { AxiosInstance } from 'axios'
-import { loadAxios } from '@/service/axios'
+import { loadAxios, timeLimit } from '@/service/axios'
 import { removeStorageSync } from '@/platform/storage'
 import { constant } from '@/constant'
 import { createCall, ServiceRefusal, silenceRefusals } from '@/service/call'
@@ -44,9 +44,11 @@ export function requestHTTP<T = unknown>(method: HttpMethod, path: string, data?
   const { call, resolve, refuse, leave } = createCall<ServiceAnswer<T>>()
   const url = apiUrl + path.replace(/^\/+/, '')
   const { token, appId } = signingHeaders()
+  const limit = timeLimit(TIMEOUT)
   const request = {
     method,
     url,
+    signal: limit.signal,
     headers: { 'Content-type': 'application/json', appId, token },
     ...(method === 'GET' ? { params: data ?? undefined } : { data }),
   }
@@ -54,6 +56,7 @@ export function requestHTTP<T = unknown>(method: HttpMethod, path: string, data?
   // is on its way while the page it opens is drawn
   ;(made ? made.request(request) : client().then((h) => h.request(request))).then(
     (response) => {
+      limit.done()
       const answer = response.data as Partial<ServiceAnswer> | string | null
       const a = answer && typeof answer === 'object' ? answer : {}
       if (path === SIGN_IN_PATH || sameCode(a.code, 200)) return resolve(answer as ServiceAnswer<T>)
@@ -69,6 +72,7 @@ export function requestHTTP<T = unknown>(method: HttpMethod, path: string, data?
       leave()
     },
     (error: unknown) => {
+      limit.done()
       showServiceToast({ title: '请求超时,请稍后重新', icon: 'none' })
       refuse(new ServiceRefusal('transport', undefined, error))
     },
