@@ -193,6 +193,27 @@ describe('the first screen asked at the tap', () => {
     expect(app.ui.state.loading).toBe(false)
   })
 
+  it("asks the menus' dictionaries only once the first rows are drawn; a tap on the menus before that opens the menu tapped", async () => {
+    const app = await openOver('/pages/me/setting')
+    const home = groupsOf(1)[0]
+    const leads = holdAnswer(LIST, demoAnswer({ pageNo: 1, pageSize: 20, param: { instructorGroupId: home.userGroupId, memberType: 1 } }))
+    void openPage('/pages/workbench/clue/clue')
+    await settle(app)
+    await drawFrames(app)
+    expect(leads.bodies).toHaveLength(1)
+    expect(sent('ss/dict/queryDict')).toEqual([])
+    await app.top().findAll('.van-dropdown-menu__item')[2].trigger('click')
+    await settle(app)
+    await drawFrames(app)
+    expect(app.top().find('.clue__filter').isVisible()).toBe(true)
+
+    leads.release()
+    await settle(app)
+    await drawFrames(app)
+    expect(rows(app).length).toBeGreaterThan(0)
+    expect(sent('ss/dict/queryDict')).toEqual([{ type: 'businessForm' }, { type: 'memberPosition' }, { type: 'monthlyPerformance' }])
+  })
+
   it.each([
     ['an answer that is no list', { code: 200, message: 'ok', data: { list: [] } }, true],
     ['a refusal', { code: 500, message: '服务繁忙', data: null }, false],
