@@ -3,6 +3,9 @@
 import type { Component } from 'vue'
 import type { RouteDef } from '@/platform/router'
 import { PENDING_ROUTES } from './pending'
+import { leadListAsks } from '@/pages/workbench/clue/parts/first-asks'
+import { approvalAsks } from '@/components/courseItem/first-asks'
+import { courseOrderAsks } from '@/components/course-order-item/first-asks'
 import { TAB_ROUTES, TAB_ROWS, bottom, buildRoutes, own, type PathOf, type Row, type Settings } from './tabs'
 
 // route files only: a page's own parts sit in a parts/ folder beside it
@@ -56,7 +59,7 @@ const ROWS = [
   ['pages/workbench/birthday', 'birthday', '客户生日', own()],
   ['pages/workbench/birthday', 'warnBirthday', '客户生日提醒'],
 
-  ['pages/workbench/clue', 'clue', '', own()],
+  ['pages/workbench/clue', 'clue', '', own({ firstAsks: leadListAsks })],
   ['pages/workbench/clue', 'addClue', '新增线索客户'],
   ['pages/workbench/clue', 'moveGrouping', '移动分组'],
   ['pages/workbench/clue', 'changeStatus', '更改状态'],
@@ -68,7 +71,7 @@ const ROWS = [
 
   ['pages/workbench/course', 'courseList', '课程列表', bottom(50)],
   ['pages/workbench/course', 'startCourse', '近期开课', BLUE_BAR],
-  ['pages/workbench/course', 'courseOrder', '', own()],
+  ['pages/workbench/course', 'courseOrder', '', own({ firstAsks: courseOrderAsks })],
   ['pages/workbench/course', 'courseOrderDetails', '订单详情'],
   ['pages/workbench/course', 'courseApplyRefund', '申请退款'],
   ['pages/workbench/course', 'courseApplyRefundExamine', '退款审核'],
@@ -96,7 +99,7 @@ const ROWS = [
   ['pages/workbench/oaOffice', 'my_reservation', '预定记录'],
   ['pages/workbench/oaOffice', 'search', '经办人'],
 
-  ['pages/workbench/approve', 'applicationRecord', 'OA审批', { titleButton: { text: '筛选', width: 60 } }],
+  ['pages/workbench/approve', 'applicationRecord', 'OA审批', { titleButton: { text: '筛选', width: 60 }, firstAsks: approvalAsks }],
   ['pages/workbench/approve', 'recordDetails', '审批详情'],
 
   ['pages/workbench/business', 'seach_corporation', '用户搜索', own()],

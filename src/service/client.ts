@@ -2,7 +2,7 @@
 // service base address; signed with the stored user; the loading text after
 // 700 ms; answers judged by the response hook.
 import type { AxiosInstance } from 'axios'
-import { loadAxios } from './axios'
+import { loadAxios, timeLimit } from './axios'
 import { constant } from '@/constant'
 import { createCall, ServiceRefusal, silenceRefusals, type ServiceCall } from './call'
 import { createReloginSlot } from './relogin'
@@ -30,14 +30,19 @@ export function installService() {
   silenceRefusals()
 }
 
+let made: AxiosInstance | null = null
 function client(): Promise<AxiosInstance> {
   return (http ??= loadAxios().then((axios) => {
-    const h = axios.create()
+    const h = (made = axios.create())
     h.defaults.timeout = TIMEOUT
     h.defaults.headers.common['content-type'] = 'application/json'
     h.defaults.validateStatus = (status) => status === 200
     h.defaults.paramsSerializer = { serialize: (p) => queryText(p) }
-    h.interceptors.request.use(requestHook)
+    // the service signs with token and appId alone; reading a cookie for a header it never asks for
+    // would hold every request back until the browser has answered that read
+    h.defaults.withXSRFToken = false
+    // the signing hook is synchronous: the request leaves within the call, not some microtasks later
+    h.interceptors.request.use(requestHook, undefined, { synchronous: true })
     h.interceptors.response.use((response) => response.data)
     return h
   }))
@@ -88,22 +93,26 @@ export function send(method: HttpMethod, path: string, data?: unknown): ServiceC
   const { call, resolve, refuse } = createCall<ServiceAnswer>()
   const loaded = watchLoading()
   const url = joinPath(constant.qherpoaHTTP, path)
-  const request = method === 'GET' ? { method, url, params: data ?? undefined } : { method, url, data: data ?? {} }
-  client()
-    .then((http) => http.request<unknown, unknown>(request))
-    .then(
-      (answer) => {
-        loaded()
-        try {
-          resolve(responseHook(answer))
-        } catch (e) {
-          refuse(e as ServiceRefusal)
-        }
-      },
-      (error: unknown) => {
-        loaded()
-        refuse(new ServiceRefusal('transport', undefined, error))
-      },
-    )
+  const limit = timeLimit(TIMEOUT)
+  const { signal } = limit
+  const request = method === 'GET' ? { method, url, params: data ?? undefined, signal } : { method, url, data: data ?? {}, signal }
+  // once the client is in, the request leaves before the caller's task ends: an ask made at a tap
+  // is on its way while the page it opens is drawn
+  ;(made ? made.request<unknown, unknown>(request) : client().then((http) => http.request<unknown, unknown>(request))).then(
+    (answer) => {
+      limit.done()
+      loaded()
+      try {
+        resolve(responseHook(answer))
+      } catch (e) {
+        refuse(e as ServiceRefusal)
+      }
+    },
+    (error: unknown) => {
+      limit.done()
+      loaded()
+      refuse(new ServiceRefusal('transport', undefined, error))
+    },
+  )
   return call
 }

@@ -62,6 +62,8 @@ export {
   usePageQuery,
 } from './hooks'
 export type { PageQuery } from './hooks'
+export { useFirstAsks } from './first-asks'
+export type { FirstAsks, FirstAsksLoader } from './first-asks'
 export { parseUrl, resolveUrl, queryJSON, queryText } from './url'
 export { installHistory, noteFrameLoad } from './history'
 export type { RouteDef, TabBarStyle, TabDef, PageRecord, Query, RouteTable, RoutePath, TabPath, PageUrl, TabUrl, RouteUrl } from './types'

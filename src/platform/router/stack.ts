@@ -3,6 +3,7 @@ import type { HookName, PageEntry, PageRecord, Query, RouteDef, TabBarStyle, Tab
 import { parseUrl, resolveUrl } from './url'
 import { quitApp } from '../device'
 import { forgetCode, loadCode, readyCode } from './code'
+import { dropFirstAsks, startFirstAsks } from './first-asks'
 import { pageGone, trackPageOnTop } from '../ui'
 
 type TabRoute = RouteDef & { tab: TabDef }
@@ -129,6 +130,7 @@ function requestAnimationFrameSafe(fn: () => void) {
 function unload(e: PageEntry | null) {
   if (!e) return
   if (e.mounted) fire(e, 'unload')
+  dropFirstAsks(e)
   e.hooks = {}
   pageGone(e)
 }
@@ -159,6 +161,8 @@ function makeEntry(url: string, route: RouteDef): PageEntry {
     scrollTop: 0,
     el: null,
   }) as PageEntry
+  // the first screen's asks go out now, beside the page's code
+  startFirstAsks(entry, route.firstAsks)
   if (!entry.component) {
     loading.set(
       entry,

@@ -28,6 +28,8 @@ export interface RouteDef {
   reachBottom?: number
   tab?: TabDef
   load: () => Promise<Component | { default: Component }>
+  /** the asks of the page's first screen, started when a navigation opens it (see first-asks.ts) */
+  firstAsks?: (query: Query, page: { open(): boolean }) => Record<string, unknown>
 }
 
 export type HookName = 'load' | 'show' | 'hide' | 'ready' | 'unload' | 'reachBottom' | 'scroll' | 'titleButton' | 'back'

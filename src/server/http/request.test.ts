@@ -172,3 +172,27 @@ describe('requestHTTP: requests', () => {
     expect(rec.last()).toMatchObject({ method: 'POST', body: '' })
   })
 })
+
+describe('requests leave within the call', () => {
+  it.each([
+    ['requestHTTP', () => requestHTTP('POST', 'crm/userGroup/getUserGroup', { memberType: 1 })],
+    ['the main client', () => api.getBannerList()],
+  ])('%s: once the client is in, the request is signed and sent before the caller goes on, with no XSRF header', async (_, call) => {
+    rec.reply({ code: 200, message: '', data: null })
+    track(call())
+    await flush()
+    document.cookie = 'XSRF-TOKEN=from-a-cookie'
+    // the headers are set on the request just before it is sent
+    const headers = vi.spyOn(XMLHttpRequest.prototype, 'setRequestHeader')
+    try {
+      track(call())
+      const names = headers.mock.calls.map(([name]) => name.toLowerCase())
+      expect(names).toContain('token')
+      expect(names).not.toContain('x-xsrf-token')
+      await flush()
+      expect(headers.mock.calls.map(([name]) => name.toLowerCase())).not.toContain('x-xsrf-token')
+    } finally {
+      document.cookie = 'XSRF-TOKEN=; expires=Thu, 01 Jan 1970 00:00:00 GMT'
+    }
+  })
+})

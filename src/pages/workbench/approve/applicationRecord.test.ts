@@ -6,7 +6,7 @@ import { approvals } from '@demo/areas/approvals'
 import { mountApp } from '@/test/mount-app'
 import { ROUTES } from '@/router/routes'
 import { getApp } from '@/app'
-import { goBack, restartOn } from '@/platform/router'
+import { findRoute, goBack, openPage, restartOn, routerState } from '@/platform/router'
 import { holdAnswer, sent, settle, signedInRecord, tap, useDemoService, type App } from '@/test/page-kit'
 
 vi.mock('@/composables/update', () => ({ startCheck: vi.fn(), check: vi.fn() }))
@@ -94,6 +94,34 @@ describe('approval lists: tabs and the pending count', () => {
     expect(countAsks).toHaveLength(counts)
     expect(tabTexts(app)[0]).toBe(`待处理(${waitingForMe().length})`)
   })
+
+  it.each([
+    [undefined, APPROVER, '1'],
+    ['0', APPLY, '0'],
+    ['5', APPROVER, '5'],
+  ])(
+    'opened with status %j, page 1 of its tab goes out at the tap, before the page code has arrived, and only once',
+    async (status, path, c) => {
+      await Promise.all(ROUTES.filter((r) => r.path.startsWith('pages/workbench/approve/')).map((r) => r.load()))
+      const app = await mountApp({ url: '/pages/tabbar/workbench', signedIn: signedInRecord() })
+      await settle(app)
+      const route = findRoute('pages/workbench/approve/applicationRecord')!
+      let arrive!: () => void
+      const held = new Promise<void>((resolve) => (arrive = resolve))
+      routerState.routes.set(route.path, { ...route, load: () => held.then(route.load) })
+      void openPage(
+        status === undefined ? '/pages/workbench/approve/applicationRecord' : `/pages/workbench/approve/applicationRecord?status=${status}`,
+      )
+      await settle(app)
+      const tabAsks = () => firstPages(path).filter((b) => b.param.status === c)
+      expect(tabAsks()).toEqual([{ pageNo: 1, pageSize: 10, param: { status: c, keyword: '', flwConfigType: null, approvalStatus: null } }])
+      expect(rows(app)).toHaveLength(0)
+      arrive()
+      await settle(app)
+      expect(rows(app).length).toBeGreaterThan(0)
+      expect(tabAsks()).toHaveLength(1)
+    },
+  )
 
   it('builds the list of the tab it shows in its first frame, the lists beside it in the next', async () => {
     await Promise.all(ROUTES.filter((r) => r.path.startsWith('pages/workbench/approve/')).map((r) => r.load()))

@@ -8,7 +8,7 @@ import { getApp } from '@/app'
 import { constant } from '@/constant'
 import { emit } from '@/platform/events'
 import { fakePhone, usePhoneDriver } from '@/platform/phone'
-import { goBack, openPage, pageStack, queryJSON } from '@/platform/router'
+import { findRoute, goBack, openPage, pageStack, queryJSON, routerState } from '@/platform/router'
 import { fire, topEntry } from '@/platform/router/stack'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { holdAnswer, sent, settle, tap, useDemoService, type App } from '@/test/page-kit'
@@ -130,6 +130,112 @@ describe('opening the list', () => {
     app = await open()
     await tap(app, '加载失败，点击重新加载')
     await settle(app)
+    expect(heads(app).length).toBeGreaterThan(0)
+  })
+})
+
+describe('the first screen asked at the tap', () => {
+  const GROUPS = 'crm/userGroup/getUserGroup'
+  /** The lead list's code held back until `arrive()`, as on a first opening that fetches it. */
+  function holdPageCode() {
+    const route = findRoute('pages/workbench/clue/clue')!
+    let arrive!: () => void
+    const held = new Promise<void>((resolve) => (arrive = resolve))
+    routerState.routes.set(route.path, { ...route, load: () => held.then(route.load) })
+    return { arrive }
+  }
+  async function drawFrames(app: App) {
+    for (let i = 0; i < 2; i++) {
+      await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()))
+      await settle(app, 16)
+    }
+  }
+
+  it("sends the groups, then the default group's leads, while the page's code is on its way; the page asks neither again", async () => {
+    const app = await openOver('/pages/me/setting')
+    const code = holdPageCode()
+    void openPage('/pages/workbench/clue/clue')
+    await settle(app)
+    const home = groupsOf(1)[0]
+    expect(sent(GROUPS)).toEqual([{ instructorId: 10086, memberType: 1 }])
+    expect(asked()).toEqual([
+      { pageNo: 1, pageSize: 20, param: { instructorGroupId: home.userGroupId, memberType: 1, searchUAMParam: {} } },
+    ])
+    expect(rows(app)).toHaveLength(0)
+
+    code.arrive()
+    await settle(app)
+    await drawFrames(app)
+    expect(names(app)).toEqual(
+      leadsIn(home)
+        .slice(0, 20)
+        .map((l) => l.memberName),
+    )
+    expect(sent(GROUPS)).toHaveLength(1)
+    expect(asked()).toHaveLength(1)
+    expect(app.ui.loadings).toEqual([{ title: '加载中' }])
+    expect(app.ui.state.loading).toBe(false)
+  })
+
+  it('a groups answer that comes after the page was left asks no leads', async () => {
+    const app = await openOver('/pages/me/setting')
+    const code = holdPageCode()
+    const groups = holdAnswer(GROUPS, { code: 200, message: 'ok', data: groupsOf(1).map((g) => ({ ...g, count: leadsIn(g).length })) })
+    void openPage('/pages/workbench/clue/clue')
+    await settle(app)
+    expect(groups.bodies).toHaveLength(1)
+    void goBack()
+    groups.release()
+    code.arrive()
+    await settle(app, 100)
+    expect(pageStack().at(-1)?.route).toBe('pages/me/setting')
+    expect(asked()).toEqual([])
+    expect(app.ui.state.loading).toBe(false)
+  })
+
+  it("asks the menus' dictionaries only once the first rows are drawn; a tap on the menus before that opens the menu tapped", async () => {
+    const app = await openOver('/pages/me/setting')
+    const home = groupsOf(1)[0]
+    const leads = holdAnswer(LIST, demoAnswer({ pageNo: 1, pageSize: 20, param: { instructorGroupId: home.userGroupId, memberType: 1 } }))
+    void openPage('/pages/workbench/clue/clue')
+    await settle(app)
+    await drawFrames(app)
+    expect(leads.bodies).toHaveLength(1)
+    expect(sent('ss/dict/queryDict')).toEqual([])
+    await app.top().findAll('.van-dropdown-menu__item')[2].trigger('click')
+    await settle(app)
+    await drawFrames(app)
+    expect(app.top().find('.clue__filter').isVisible()).toBe(true)
+
+    leads.release()
+    await settle(app)
+    await drawFrames(app)
+    expect(rows(app).length).toBeGreaterThan(0)
+    expect(sent('ss/dict/queryDict')).toEqual([{ type: 'businessForm' }, { type: 'memberPosition' }, { type: 'monthlyPerformance' }])
+  })
+
+  it.each([
+    ['an answer that is no list', { code: 200, message: 'ok', data: { list: [] } }, true],
+    ['a refusal', { code: 500, message: '服务繁忙', data: null }, false],
+  ])('a first ask answered with %s shows what the page shows for it; the retry asks again', async (_name, answer, retry) => {
+    const app = await openOver('/pages/me/setting')
+    const code = holdPageCode()
+    demoServer.use(http.post(/getUserGroup$/, () => HttpResponse.json(answer), { once: true }))
+    void openPage('/pages/workbench/clue/clue')
+    await settle(app)
+    code.arrive()
+    await settle(app)
+    await drawFrames(app)
+    expect(rows(app)).toHaveLength(0)
+    expect(asked()).toEqual([])
+    expect(app.top().text().includes('加载失败，点击重新加载')).toBe(retry)
+    if (!retry) {
+      expect(app.ui.toasts.map((t) => t.title)).toContain('服务繁忙')
+      return
+    }
+    await tap(app, '加载失败，点击重新加载')
+    await settle(app)
+    expect(sent(GROUPS)).toHaveLength(1)
     expect(heads(app).length).toBeGreaterThan(0)
   })
 })

@@ -5,12 +5,13 @@
 import { computed, markRaw, reactive, ref } from 'vue'
 import { whenSettled } from '@/service'
 import { clueApi } from '@/api/clue'
-import { onPageReachBottom, onPageUnload } from '@/platform/router'
+import { onPageReachBottom, onPageUnload, useFirstAsks } from '@/platform/router'
 import { afterNextFrame } from '@/platform/idle'
 import { hideLoading, showLoading } from '@/platform/ui'
 import { usePagedList, type PageAsk, type PagedListController } from '@/components/paged-list'
 import { LEAD_PAGE_SIZE, sortedGroups, type Lead, type LeadGroup, type LeadQuery } from '@/utils/js/leads'
 import type { SearchRecord } from './lead-filter'
+import type { LeadListAsks } from './first-asks'
 
 /** A list of leads and where its paging stands. */
 export interface LeadList {
@@ -63,6 +64,9 @@ export function useLeadLists(memberType: () => number | string, queryform: () =>
   let era = 0
   let masks = 0
   let gone = false
+  // the opening's own asks, sent at the tap: the first load of the groups takes them over
+  const firstAsk = useFirstAsks<LeadListAsks>()
+  let earlyLeads: LeadListAsks['leads'] | undefined
 
   onPageUnload(() => {
     gone = true
@@ -88,7 +92,9 @@ export function useLeadLists(memberType: () => number | string, queryform: () =>
     flat.value = null
     // the default group's leads need its key from this answer: the one ask that waits for another
     let leadsAsked = false
-    const call = clueApi.getUserGroup(memberType()).then((res) => {
+    const early = firstAsk('groups')
+    earlyLeads = early && firstAsk('leads')
+    const call = (early ?? clueApi.getUserGroup(memberType())).then((res) => {
       if (gone || mine !== era) return
       const groups = sortedGroups<LeadGroup>(res.data)
       groupsFailed.value = !groups
@@ -100,6 +106,7 @@ export function useLeadLists(memberType: () => number | string, queryform: () =>
         leadsAsked = true
         startLeads(first, { mask: true })
       }
+      earlyLeads = undefined
     })
     void whenSettled(call).then(() => {
       if (!leadsAsked) afterNextFrame(drawn)
@@ -126,7 +133,10 @@ export function useLeadLists(memberType: () => number | string, queryform: () =>
     const mine = era
     const search = target === defaultGroup.value ? {} : queryform()
     const query = { ...target.queryForm, pageNo: page.num, param: { ...target.queryForm.param } }
-    const call = clueApi.searchMemberInfo(query, { ...search }).then((res) => {
+    const group = target === defaultGroup.value && page.num === 1 ? target.queryForm.param.instructorGroupId : undefined
+    const ahead = group === undefined ? undefined : earlyLeads?.(group)
+    earlyLeads = undefined
+    const call = (ahead ?? clueApi.searchMemberInfo(query, { ...search })).then((res) => {
       if (mine !== era) return
       if ('isDownFill' in target && !groupList.value.includes(target as Group)) return
       // the service decides where the list ends: the end of the rows asks on past its last page
