@@ -13,10 +13,36 @@ import { compileHints } from './scripts/compile-hints.ts'
 
 const src = (path: string) => fileURLToPath(new URL('./' + path, import.meta.url))
 
+// a page that draws one of the kit's popups brings the app's popup rules with it (src/platform/ui/kit-patches.ts)
+const POPUP_KIT = new Set([
+  'Popup',
+  'ActionSheet',
+  'Calendar',
+  'Dialog',
+  'DropdownItem',
+  'ImagePreview',
+  'Notify',
+  'Popover',
+  'ShareSheet',
+  'Toast',
+  'AddressEdit',
+])
+function kitResolver() {
+  const vant = VantResolver()
+  return {
+    type: 'component' as const,
+    resolve(name: string) {
+      const found = vant.resolve(name)
+      if (!found || !name.startsWith('Van') || !POPUP_KIT.has(name.slice(3))) return found
+      return { ...found, sideEffects: [found.sideEffects ?? [], '@/platform/ui/kit-patches'].flat() }
+    },
+  }
+}
+
 export default defineConfig({
   plugins: [
     vue(),
-    Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
+    Components({ resolvers: [kitResolver()], dts: false, dirs: [] }),
     demoServicePlugin(),
     preloadFirstPage('src/pages/tabbar/home.vue'),
     iconFontFile(),

@@ -10,7 +10,6 @@ import { installShared, installSharedAfterStartup } from './shared'
 import { createAppObject } from './app'
 import { installService } from '@/service'
 import { afterFrameIdle } from '@/platform/idle'
-import { closePopupsOnBack } from '@/platform/ui/popup-back'
 import { installKitA11y } from '@/platform/ui/kit-a11y'
 
 async function main() {
@@ -31,7 +30,6 @@ async function main() {
   installService()
   appObject.onLaunch()
   installHistory()
-  closePopupsOnBack()
   await startApp()
   vueApp.mount('#app')
   afterFrameIdle(() => void routesReady().catch(() => {}))

@@ -1,6 +1,7 @@
 // Media in a browser: pictures are picked with a file input (the camera where
 // the phone offers it), previewed with Vant's image preview; saving to the album
 // is a download, and a document opens in a new tab.
+import '@/platform/ui/kit-patches'
 import { showImagePreview } from 'vant'
 import 'vant/es/image-preview/style'
 import { fetchFile, resolveAddress, saveAsDownload } from './download'

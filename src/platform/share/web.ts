@@ -4,6 +4,7 @@
 // a toast. A mini-program card has no browser form: its fallback web page is
 // shared. "weixin" is offered where Web Share exists and in the demo build, so
 // that the sharing popups can be tried on a desktop.
+import '@/platform/ui/kit-patches'
 import { h } from 'vue'
 import { ShareSheet } from 'vant'
 import 'vant/es/share-sheet/style'

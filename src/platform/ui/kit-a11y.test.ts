@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { h, nextTick } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { Popup } from 'vant'
-import { installKitA11y, pressOnKey } from './kit-a11y'
+import { pressOnKey } from './kit-a11y'
 
 let w: VueWrapper | undefined
 afterEach(() => {
@@ -56,7 +56,7 @@ describe('keys on tap-only rows', () => {
 })
 
 it("takes the button role off a popup's overlay and keeps its tap", async () => {
-  installKitA11y()
+  await import('./kit-patches')
   const closed = vi.fn()
   w = mount(
     { render: () => h(Popup, { show: true, closeOnClickOverlay: true, 'onUpdate:show': closed }, () => '内容') },

@@ -1,16 +1,3 @@
-import { Popup } from 'vant'
-
-/**
- * The kit makes a popup's overlay a focusable button with no name when a tap on it
- * closes the popup; screen readers then announce an empty button over every page.
- * The tap stays; the overlay is left out of the reading order (the popup itself
- * is the dialog). A popup that passes its own `overlay-props` keeps them.
- */
-function quietOverlays() {
-  const props = Popup.props as unknown as Record<string, unknown>
-  props.overlayProps = { type: Object, default: () => ({ role: undefined, tabindex: undefined }) }
-}
-
 const NATIVE = 'button, a[href], input, select, textarea, summary'
 
 /**
@@ -31,6 +18,5 @@ export function pressOnKey(e: KeyboardEvent) {
 }
 
 export function installKitA11y() {
-  quietOverlays()
   document.addEventListener('keydown', pressOnKey)
 }

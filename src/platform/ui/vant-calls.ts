@@ -1,5 +1,6 @@
 // Vant's function-call components need their styles by hand (the resolver only
 // covers components used in templates).
+import './kit-patches'
 import { showToast, closeToast, showLoadingToast, showDialog, showConfirmDialog, closeDialog } from 'vant'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'

@@ -1,6 +1,7 @@
 // In a browser the app cannot install anything. A package is fetched with
 // progress and handed to the browser as a download, which the user opens; a
 // store page opens in a new tab. Nothing downloaded is run by the app itself.
+import '@/platform/ui/kit-patches'
 import { h, ref } from 'vue'
 import { Loading, Popup } from 'vant'
 import 'vant/es/popup/style'
