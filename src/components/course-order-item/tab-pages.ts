@@ -1,8 +1,12 @@
-import { onMounted, ref, watch, type Ref } from 'vue'
+import { computed, onMounted, ref, watch, type Ref } from 'vue'
 import { whenSettled } from '@/service'
 import { usePagedList, type PageAsk } from '@/components/paged-list'
 import { PAGE_SIZE } from './types'
 import { recordIn } from '@/utils/js/answer'
+import { useScreenfulFirst } from '@/components/paged-list/screenful'
+
+// order groups that fill the first screen of an 812 px phone
+const FIRST_SCREEN = 7
 
 /**
  * The rows of one tab of the course order page, ten a page. The tab asks its
@@ -13,6 +17,9 @@ export function useTabPages<T>(
   ask: (page: PageAsk) => PromiseLike<{ data?: { list?: unknown; hasNextPage?: unknown } | null }>,
 ) {
   const rows = ref([]) as Ref<T[]>
+  const screen = useScreenfulFirst(FIRST_SCREEN)
+  /** the rows to draw now: a screenful in the first frame after page 1, then all */
+  const shown = computed(() => screen.shown(rows.value))
   const list = usePagedList({ upCallback: loadPage, size: PAGE_SIZE, auto: false })
 
   function loadPage(page: PageAsk) {
@@ -23,6 +30,7 @@ export function useTabPages<T>(
       if (!got) return
       if (page.num === 1) rows.value = []
       rows.value.push(...got)
+      if (page.num === 1) screen.firstPage(rows.value.length)
     })
     return whenSettled(call)
   }
@@ -35,5 +43,5 @@ export function useTabPages<T>(
   onMounted(loadWhenCurrent)
   watch(() => props.index, loadWhenCurrent)
 
-  return { rows, list, reload }
+  return { shown, list, reload }
 }

@@ -137,6 +137,19 @@ describe('approval lists: tabs and the pending count', () => {
     expect(activeTab(app)).toContain('已发起')
   })
 
+  it('draws the cards of the first screen in the first frame after the answer and the rest in the next', async () => {
+    await Promise.all(ROUTES.filter((r) => r.path.startsWith('pages/workbench/approve/')).map((r) => r.load()))
+    const app = await mountApp({ url: '/pages/workbench/approve/applicationRecord', signedIn: signedInRecord() })
+    const drawn = () => app.wrapper.findAll('[data-route="pages/workbench/approve/applicationRecord"] [data-test="record"]').length
+    // the answer comes while the clock stands: the next frame's work waits for it
+    for (let i = 0; i < 50 && !drawn(); i++) await app.flush()
+    expect(drawn()).toBe(4)
+    await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()))
+    await settle(app)
+    // all of page 1 (the list may have asked page 2 by itself since)
+    expect(rows(app).length).toBeGreaterThanOrEqual(10)
+  })
+
   it('a count answer that comes after the waiting list has loaded does not replace its total', async () => {
     let release!: () => void
     const held = new Promise<void>((r) => (release = r))

@@ -3,6 +3,8 @@ import { mountApp } from '@/test/mount-app'
 import { goBack, queryJSON, topEntry } from '@/platform/router'
 import { sent, settle, signedInRecord, type, useDemoService, type App } from '@/test/page-kit'
 import { answer } from '@/test/home-kit'
+import { http, HttpResponse } from 'msw'
+import { demoServer } from '@demo/msw'
 
 vi.mock('@/composables/update', () => ({ startCheck: vi.fn() }))
 
@@ -61,6 +63,26 @@ describe('course orders', () => {
     expect(params(GROUPS).at(-1)).toEqual({ queryCourseOrderType: 1, keywords: '', labelType: 1 })
     await click(app, '.van-tab', '待支付')
     expect(sent(GROUPS)).toHaveLength(2)
+  })
+
+  it('draws the order groups of the first screen in the first frame after the answer and the rest in the next', async () => {
+    const group = (k: number) => ({ payApplyId: k, courseName: `课程${k}`, memberName: `学员${k}`, payApplyStatus: 1 })
+    demoServer.use(
+      http.post(new RegExp(`/server/${GROUPS}$`), () =>
+        HttpResponse.json({
+          code: 200,
+          message: 'ok',
+          data: { list: Array.from({ length: 10 }, (_, k) => group(k + 1)), hasNextPage: false },
+        }),
+      ),
+    )
+    const app = await mountApp({ url: '/pages/workbench/course/courseOrder', signedIn: signedInRecord() })
+    const drawn = () => visible(app, '[data-test="group"]').length
+    for (let i = 0; i < 50 && !drawn(); i++) await app.flush()
+    expect(drawn()).toBe(7)
+    await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()))
+    await settle(app)
+    expect(visible(app, '[data-test="group"]')).toHaveLength(10)
   })
 
   it('the conference-fee sub-tab reloads with labelType 2 and shows the conference fee', async () => {
