@@ -44,7 +44,9 @@ vi.mock('@/platform/idle', () => ({
     step('deferred')
     run.deferred.push(fn)
   },
+  afterNetworkQuiet: (fn: () => void) => step('deferred until quiet: ' + fn.name),
 }))
+vi.mock('@/platform/ui', () => ({ preloadUi: function preloadUi() {} }))
 
 const STARTED = [
   'tab routes installed',
@@ -58,6 +60,7 @@ const STARTED = [
   'mounted on #app',
   'deferred',
   'shared objects asked for',
+  'deferred until quiet: preloadUi',
   'deferred',
 ]
 

@@ -9,7 +9,8 @@ import { TAB_BAR, TAB_ROUTES } from '@/router/tabs'
 import { installShared, installSharedAfterStartup } from './shared'
 import { createAppObject } from './app'
 import { installService } from '@/service'
-import { afterFrameIdle } from '@/platform/idle'
+import { afterFrameIdle, afterNetworkQuiet } from '@/platform/idle'
+import { preloadUi } from '@/platform/ui'
 import { installKitA11y } from '@/platform/ui/kit-a11y'
 
 async function main() {
@@ -34,6 +35,8 @@ async function main() {
   vueApp.mount('#app')
   afterFrameIdle(() => void routesReady().catch(() => {}))
   void installSharedAfterStartup(vueApp)
+  // toasts and loading indicators: their code is there before a page first shows one
+  afterNetworkQuiet(preloadUi)
   // the kit's icon font is its own file, fetched once start-up is over so that a page's icons are there when it opens
   afterFrameIdle(() => void document.fonts?.load('1em vant-icon').catch(() => {}))
 }

@@ -8,7 +8,16 @@ export function lazyDriver<D>(load: () => Promise<D>) {
   return {
     /** the driver already at hand, or null while the browser one is not loaded */
     now: (): D | null => driver,
-    get: async (): Promise<D> => driver ?? (loading ??= load().then((d) => (driver ??= d))),
+    get: async (): Promise<D> =>
+      driver ??
+      (loading ??= load().then(
+        (d) => (driver ??= d),
+        (e: unknown) => {
+          // a chunk that failed to arrive (a dropped connection) is asked again on the next use
+          loading = null
+          throw e
+        },
+      )),
     use: (d: D | null) => {
       driver = d
     },

@@ -17,6 +17,11 @@ export function useUiDriver(d: UiDriver) {
   driver.use(d)
 }
 
+/** Fetches the browser driver ahead, so that a page's first toast or loading indicator does not wait for its code. */
+export function preloadUi() {
+  void driver.get().catch(() => {})
+}
+
 // A toast that blocks taps or spins, and a loading indicator, belong to the page
 // on top when they were shown: they end when that page goes, so that nothing
 // started by a page that is gone stays over the next one.
