@@ -5,7 +5,7 @@ import { ref } from 'vue'
 import dayjs from 'dayjs'
 import { api } from '@/service'
 import { getApp } from '@/app'
-import { onPageShow } from '@/platform/router'
+import { onPageShowFromSetup } from '@/platform/router'
 import { useRankedPanel, type RankedPanelConfig } from './ranked-panel'
 import { readScope } from './scope'
 import { WHOLE_COMPANY } from '@/utils/js/org-scope'
@@ -132,7 +132,8 @@ export function useReportPage(config: ReportConfig) {
     changeSectionTabs(sectionTabsCurrent.value)
     monthlyAndYearBtn(0)
   }
-  onPageShow(onShow)
+  // the first show's asks leave while the page is set up, not once it is built
+  onPageShowFromSetup(onShow)
 
   return {
     ...panel,

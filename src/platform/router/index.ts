@@ -62,6 +62,7 @@ export {
   usePageQuery,
 } from './hooks'
 export type { PageQuery } from './hooks'
+export { onPageShowFromSetup } from './early-show'
 export { useFirstAsks } from './first-asks'
 export type { FirstAsks, FirstAsksLoader } from './first-asks'
 export { parseUrl, resolveUrl, queryJSON, queryText } from './url'

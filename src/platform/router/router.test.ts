@@ -11,6 +11,7 @@ import {
   onPageLoad,
   onPageReachBottom,
   onPageShow,
+  onPageShowFromSetup,
   onPageUnload,
   onPageBack,
   pageStack,
@@ -47,6 +48,16 @@ function page(name: string) {
   })
 }
 
+// shows from its setup on: what it logs before its first render is its setup's
+const earlyPage = defineComponent({
+  name: 'Report',
+  setup() {
+    onPageShowFromSetup(() => log.push('report:show'))
+    log.push('report:set up')
+    return () => (log.push('report:render'), h('div', { class: 'content' }, 'report'))
+  },
+})
+
 const tab = (index: number, text: string) => ({ index, text, icon: '', selectedIcon: '' })
 const routes: RouteDef[] = [
   { path: 'pages/tabbar/home', title: '首页', ownBar: true, tab: tab(0, '首页'), load: async () => page('home') },
@@ -54,6 +65,7 @@ const routes: RouteDef[] = [
   { path: 'pages/a/list', title: '列表', reachBottom: 100, load: async () => page('list') },
   { path: 'pages/a/detail', title: '详情', load: async () => page('detail') },
   { path: 'pages/a/picker', title: '选择', load: async () => page('picker') },
+  { path: 'pages/a/report', title: '报表', load: async () => earlyPage },
   { path: 'pages/login/login', title: '', ownBar: true, load: async () => page('login') },
 ]
 
@@ -116,6 +128,18 @@ describe('page stack', () => {
       'detail:unload',
       'list:show',
     ])
+  })
+
+  it('runs an early first show while the page is set up, once, and every later show as usual', async () => {
+    await openPage('/pages/a/report')
+    await flushPromises()
+    expect(log.slice(2)).toEqual(['home:hide', 'report:show', 'report:set up', 'report:render'])
+    log.length = 0
+    await openPage('/pages/a/detail')
+    await flushPromises()
+    goBack()
+    await flushPromises()
+    expect(log.filter((l) => l.startsWith('report'))).toEqual(['report:show'])
   })
 
   it('lets the page above write the exposed state of the page below', async () => {
