@@ -15,9 +15,11 @@ const FIRST_SCREEN = 7
 export function useTabPages<T>(
   props: Readonly<{ i: number; index: number }>,
   ask: (page: PageAsk) => PromiseLike<{ data?: { list?: unknown; hasNextPage?: unknown } | null }>,
+  /** once, when a first page is on the screen in full */
+  onDrawn: () => void = () => {},
 ) {
   const rows = ref([]) as Ref<T[]>
-  const screen = useScreenfulFirst(FIRST_SCREEN)
+  const screen = useScreenfulFirst(FIRST_SCREEN, onDrawn)
   /** the rows to draw now: a screenful in the first frame after page 1, then all */
   const shown = computed(() => screen.shown(rows.value))
   const list = usePagedList({ upCallback: loadPage, size: PAGE_SIZE, auto: false })
@@ -43,5 +45,5 @@ export function useTabPages<T>(
   onMounted(loadWhenCurrent)
   watch(() => props.index, loadWhenCurrent)
 
-  return { shown, list, reload }
+  return { shown, partial: screen.partial, list, reload }
 }
